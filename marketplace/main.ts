@@ -1,0 +1,8 @@
+import { join } from 'node:path';
+import { startMarketplace } from './server';
+
+const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
+const distDir = join(import.meta.dirname, '..', 'dist');
+
+const marketplace = await startMarketplace({ port, distDir, log: (line) => console.log(line) });
+console.log(`Marketplace stand-in and app: ${marketplace.url}/`);

@@ -1,0 +1,177 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { HttpError, sendErrors, sendXml } from './http';
+
+const HERE = import.meta.dirname;
+
+export type ApiHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  params: Record<string, string>,
+) => Promise<void> | void;
+
+interface ApiRoute {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: ApiHandler;
+}
+
+export interface MarketplaceOptions {
+  port?: number;
+  /** The built web app; when absent only documents and the API are served. */
+  distDir?: string;
+  fixturesDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface Marketplace {
+  url: string;
+  server: Server;
+  /** Adds a JSON:API route under /api, e.g. route('GET', '/users/:id', handler). */
+  route(method: string, path: string, handler: ApiHandler): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+// Document paths are plain segments: nothing a request sends can leave the fixtures folder.
+const DOCUMENT_PATH = /^\/worker_app(\/[a-z0-9_-]+)+$/;
+
+function compile(path: string): { pattern: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  const source = path
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        keys.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}/?$`), keys };
+}
+
+function inside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root + sep);
+}
+
+export async function startMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
+  const fixturesDir = resolve(options.fixturesDir ?? join(HERE, 'fixtures'));
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const log = options.log ?? (() => {});
+  const routes: ApiRoute[] = [];
+
+  async function serveDocument(res: ServerResponse, pathname: string): Promise<boolean> {
+    if (!DOCUMENT_PATH.test(pathname)) return false;
+    const file = normalize(join(fixturesDir, `${pathname}.xml`));
+    if (!inside(fixturesDir, file)) return false;
+    try {
+      const xml = await readFile(file, 'utf8');
+      sendXml(res, xml);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async function serveStatic(res: ServerResponse, pathname: string): Promise<boolean> {
+    if (!distDir) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      throw new HttpError(400, 'Bad Request', 'Malformed path.');
+    }
+    let file = normalize(join(distDir, decoded));
+    if (!inside(distDir, file)) return false;
+    const info = await stat(file).catch(() => undefined);
+    if (!info || info.isDirectory()) {
+      // Anything that is not a file is the app itself.
+      if (extname(decoded) !== '') return false;
+      file = join(distDir, 'index.html');
+    }
+    const body = await readFile(file).catch(() => undefined);
+    if (!body) return false;
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+    return true;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+      const path = url.pathname.slice(4) || '/';
+      let methodMismatch = false;
+      for (const route of routes) {
+        const match = route.pattern.exec(path);
+        if (!match) continue;
+        if (route.method !== method) {
+          methodMismatch = true;
+          continue;
+        }
+        const params: Record<string, string> = {};
+        route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1])));
+        await route.handler(req, res, url, params);
+        return;
+      }
+      if (methodMismatch) throw new HttpError(405, 'Method Not Allowed');
+      throw new HttpError(404, 'Not Found', `No resource at ${path}.`);
+    }
+    if (method === 'GET' || method === 'HEAD') {
+      if (url.pathname.startsWith('/worker_app/')) {
+        if (await serveDocument(res, url.pathname)) return;
+        throw new HttpError(404, 'Not Found', `No document at ${url.pathname}.`);
+      }
+      if (await serveStatic(res, url.pathname)) return;
+    }
+    throw new HttpError(404, 'Not Found', `Nothing at ${url.pathname}.`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      const title = error instanceof HttpError ? error.title : 'Internal Server Error';
+      const detail = error instanceof HttpError ? error.detail : undefined;
+      if (status >= 500) log(`error: ${req.method} ${req.url}: ${String(error)}`);
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      sendErrors(res, status, [{ status: String(status), title, ...(detail ? { detail } : {}) }]);
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => done());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    server,
+    route(method, path, handler) {
+      routes.push({ method: method.toUpperCase(), ...compile(path), handler });
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The code imports `react-native` like any React Native app; the browser build renders it
+// through react-native-web.
+export const sharedConfig = {
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    mainFields: ['module', 'main'],
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  ...sharedConfig,
+  root: 'web',
+  publicDir: false,
+  plugins: [react()],
+  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  build: { outDir: '../dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+}));

@@ -1,0 +1,41 @@
+import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './vite.config.ts';
+
+export default defineConfig({
+  ...sharedConfig,
+  define: { __DEV__: 'true' },
+  test: {
+    projects: [
+      {
+        ...sharedConfig,
+        define: { __DEV__: 'true' },
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['./vitest.setup.ts'],
+          // The alias and web extensions must reach these packages too.
+          server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
+        },
+      },
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['marketplace/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.test.ts'],
+          globalSetup: ['./e2e/global-setup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
