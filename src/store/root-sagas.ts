@@ -1,0 +1,16 @@
+import type { Saga } from 'redux-saga';
+import toastSaga from '../core/modules/toast/saga';
+
+// Each module's root flow, started in this order (add a flow at its place): modules/app,
+// modules/auth-flow, core/modules/bot-protection/saga, modules/confettis, modules/contacts,
+// modules/debit-card, modules/geo-availability, modules/gig-certificates-add,
+// modules/gig-position-experiences, modules/gig-position-references, modules/gigs-record-video,
+// modules/sorvex-events, modules/location-search, core/modules/messages,
+// modules/phone-verification, modules/profile-account-tax-id, modules/profile-attire-list,
+// modules/profile-attire-upload, modules/profile-certificate-add,
+// modules/profile-certificate-upload, modules/profile-education-history-edit,
+// modules/profile-work-references, modules/refer-contacts, modules/reference, modules/referrals,
+// modules/signup-referral-code, core/modules/toast/saga, modules/vehicle-info.
+const rootSagas: Saga[] = [toastSaga];
+
+export default rootSagas;
