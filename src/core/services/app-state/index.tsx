@@ -65,8 +65,8 @@ export interface AppStateListenerProps {
 }
 
 export function withAppStateListener() {
-  return function wrap<P extends AppStateListenerProps>(WrappedComponent?: ComponentType<P>) {
-    return class ComponentWithAppStateListener extends PureComponent<P> {
+  return function wrap<P extends object>(WrappedComponent?: ComponentType<P & AppStateListenerProps>) {
+    return class ComponentWithAppStateListener extends PureComponent<P & AppStateListenerProps> {
       private unsubscribe: (() => void) | undefined;
 
       componentDidMount(): void {

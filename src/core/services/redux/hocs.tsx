@@ -14,7 +14,10 @@ type BoundProps<P, S extends SelectorMap, C extends CreatorMap> = Omit<P, keyof 
 // navigationOptions, ...) stays on the bound one.
 type Statics<T> = Omit<T, keyof ComponentType | 'prototype' | 'contextType' | 'displayName' | 'defaultProps'>;
 
-export type BoundComponent<T extends ComponentType<never>, S extends SelectorMap, C extends CreatorMap> = ComponentType<
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+export type BoundComponent<T extends AnyComponent, S extends SelectorMap, C extends CreatorMap> = ComponentType<
   BoundProps<ComponentProps<T>, S, C>
 > &
   Statics<T>;
@@ -34,7 +37,7 @@ export function withRedux<S extends SelectorMap = SelectorMap, C extends Creator
         }
       : null;
   const connector = connect(mapState, creators ?? {});
-  return function bind<T extends ComponentType<never>>(Component: T): BoundComponent<T, S, C> {
+  return function bind<T extends AnyComponent>(Component: T): BoundComponent<T, S, C> {
     return connector(Component as never) as unknown as BoundComponent<T, S, C>;
   };
 }

@@ -61,14 +61,15 @@ export const actionLogMiddleware: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-export function withReset<S, A extends Action>(reducer: Reducer<S, A, Partial<S>>): Reducer<S, A, Partial<S>> {
+export function withReset<S, A extends Action, P = S>(reducer: Reducer<S, A, P>): Reducer<S, A, P> {
   return (state, action) => reducer(action.type === RESET_ACTION_TYPE ? undefined : state, action);
 }
 
 export function createStore<M extends ReducersMapObject>(
   reducers: M,
 ): Store<StateFromReducersMapObject<M>, UnknownAction> {
-  const root = withReset(combineReducers(reducers) as Reducer<StateFromReducersMapObject<M>, UnknownAction, Partial<StateFromReducersMapObject<M>>>);
+  type State = StateFromReducersMapObject<M>;
+  const root = withReset(combineReducers(reducers) as unknown as Reducer<State, UnknownAction, Partial<State>>);
   // The flow runner comes first, so flows see the state that already includes the action.
   return legacy_createStore(root, applyMiddleware(sagaMiddleware, actionLogMiddleware));
 }

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { RESET_ACTION_TYPE, withReset } from '../../core/services/redux';
+import reducer, {
+  INITIAL_STATE,
+  NETWORK_OFFLINE,
+  NETWORK_ONLINE,
+  becomeReadyBegin,
+  becomeReadyEnd,
+  becomeReadyError,
+  getNativeScreenSorvexUrl,
+  getSorvexUrl,
+  isLoading,
+  isSorvexNavigationEnabled,
+  load,
+  loadEnd,
+  loadError,
+  setAppOutdated,
+  setAppState,
+  type AppSliceState,
+} from './reducer';
+
+const run = (...actions: { type: string; payload?: unknown }[]) =>
+  actions.reduce<AppSliceState>((state, action) => reducer(state, action), INITIAL_STATE);
+
+describe('app slice', () => {
+  it('starts online, not loaded, with the app state read at load', () => {
+    expect(INITIAL_STATE).toEqual({
+      appOutdated: false,
+      appState: 'active',
+      becomingReady: false,
+      loaded: false,
+      loadFailed: false,
+      online: true,
+    });
+  });
+
+  it.each([
+    ['load end', [loadEnd()], { loaded: true }],
+    ['load error', [loadEnd(), loadError(new Error('x'))], { loaded: false, loadFailed: true }],
+    ['load begin while loaded', [loadEnd(), load()], { loaded: false, loadFailed: false }],
+    ['retry after a failure', [loadError(new Error('x')), load()], { loaded: false, loadFailed: false }],
+    ['becoming ready', [becomeReadyBegin()], { becomingReady: true }],
+    ['ready', [becomeReadyBegin(), becomeReadyEnd()], { becomingReady: false }],
+    ['ready failed', [becomeReadyBegin(), becomeReadyError(new Error('x'))], { becomingReady: false }],
+    ['app state', [setAppState('background')], { appState: 'background' }],
+    ['offline', [{ type: NETWORK_OFFLINE }], { online: false }],
+    ['back online', [{ type: NETWORK_OFFLINE }, { type: NETWORK_ONLINE }], { online: true }],
+    ['outdated', [setAppOutdated(true)], { appOutdated: true }],
+    ['outdated without a flag', [setAppOutdated(true), setAppOutdated()], { appOutdated: false }],
+  ])('%s', (_, actions, change) => {
+    expect(run(...actions)).toEqual({ ...INITIAL_STATE, ...change });
+  });
+
+  it('never changes the old state and keeps it for other actions', () => {
+    const before = run(loadEnd());
+    const frozen = Object.freeze({ ...before });
+    expect(reducer(frozen, load())).not.toBe(frozen);
+    expect(reducer(frozen, { type: 'OTHER/THING' })).toBe(frozen);
+  });
+
+  it('makes isLoading true again on a new load', () => {
+    const loaded = run(loadEnd());
+    expect(isLoading({ app: loaded })).toBe(false);
+    expect(isLoading({ app: reducer(loaded, load({ isFirstView: true })) })).toBe(true);
+  });
+
+  it('returns to the app state read at load on reset, not the current one', () => {
+    const reset = withReset(reducer);
+    const later = run(setAppState('background'), setAppOutdated(true), loadEnd());
+    expect(reset(later, { type: RESET_ACTION_TYPE })).toEqual(INITIAL_STATE);
+  });
+});
+
+interface Records {
+  token?: boolean;
+  configuration?: Record<string, unknown>;
+  appConfig?: Record<string, unknown>;
+}
+
+const tree = ({ token = false, configuration = {}, appConfig = {} }: Records) => ({
+  resources: {
+    resources: {
+      ...(token
+        ? {
+            auth_token: {
+              all: {
+                '7': {
+                  type: 'auth_token',
+                  id: '7',
+                  attributes: {},
+                  relationships: { configuration: { data: { type: 'configuration', id: 'c1' } } },
+                },
+              },
+            },
+          }
+        : {}),
+      configuration: { all: { c1: { type: 'configuration', id: 'c1', attributes: configuration } } },
+      app_config: { all: { 'applicant-1.0.0-ios': { type: 'app_config', id: 'applicant-1.0.0-ios', attributes: appConfig } } },
+    },
+  },
+});
+
+describe('entry documents', () => {
+  it.each([
+    ['logged out: the app configuration, even with a configuration stored', { token: false, configuration: { app_sorvex_url: '/in' }, appConfig: { app_sorvex_url: '/out' } }, '/out'],
+    ['logged in: the configuration', { token: true, configuration: { app_sorvex_url: '/in' }, appConfig: { app_sorvex_url: '/out' } }, '/in'],
+    ['logged in without a configuration URL', { token: true, configuration: {}, appConfig: { app_sorvex_url: '/out' } }, undefined],
+  ])('%s', (_, records, url) => {
+    expect(getSorvexUrl(tree(records))).toBe(url);
+  });
+
+  it.each([
+    ['both: the app configuration', { native_screen_sorvex_url: '/native-in' }, { native_screen_sorvex_url: '/native-out' }, '/native-out', true],
+    ['only the configuration', { native_screen_sorvex_url: '/native-in' }, {}, '/native-in', true],
+    ['neither', {}, {}, undefined, false],
+    ['an empty URL', {}, { native_screen_sorvex_url: '' }, '', false],
+  ])('native screen, %s', (_, configuration, appConfig, url, enabled) => {
+    const state = tree({ token: true, configuration, appConfig });
+    expect(getNativeScreenSorvexUrl(state)).toBe(url);
+    expect(isSorvexNavigationEnabled(state)).toBe(enabled);
+  });
+
+  it('recomputes only when what it reads changes', () => {
+    const state = tree({ token: true, configuration: { app_sorvex_url: '/in' } });
+    getSorvexUrl(state);
+    const before = getSorvexUrl.recomputations();
+    const unrelated = { ...state, app: INITIAL_STATE };
+    getSorvexUrl(unrelated);
+    expect(getSorvexUrl.recomputations()).toBe(before);
+    getSorvexUrl(tree({ token: false, configuration: { app_sorvex_url: '/in' } }));
+    expect(getSorvexUrl.recomputations()).toBe(before + 1);
+  });
+});
