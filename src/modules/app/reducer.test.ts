@@ -95,22 +95,44 @@ const tree = ({ token = false, configuration = {}, appConfig = {} }: Records) =>
           }
         : {}),
       configuration: { all: { c1: { type: 'configuration', id: 'c1', attributes: configuration } } },
-      app_config: { all: { 'applicant-1.0.0-ios': { type: 'app_config', id: 'applicant-1.0.0-ios', attributes: appConfig } } },
+      app_config: {
+        all: {
+          'applicant-1.0.0-ios': { type: 'app_config', id: 'applicant-1.0.0-ios', attributes: appConfig },
+        },
+      },
     },
   },
 });
 
 describe('entry documents', () => {
   it.each([
-    ['logged out: the app configuration, even with a configuration stored', { token: false, configuration: { app_sorvex_url: '/in' }, appConfig: { app_sorvex_url: '/out' } }, '/out'],
-    ['logged in: the configuration', { token: true, configuration: { app_sorvex_url: '/in' }, appConfig: { app_sorvex_url: '/out' } }, '/in'],
-    ['logged in without a configuration URL', { token: true, configuration: {}, appConfig: { app_sorvex_url: '/out' } }, undefined],
+    [
+      'logged out: the app configuration, even with a configuration stored',
+      { token: false, configuration: { app_sorvex_url: '/in' }, appConfig: { app_sorvex_url: '/out' } },
+      '/out',
+    ],
+    [
+      'logged in: the configuration',
+      { token: true, configuration: { app_sorvex_url: '/in' }, appConfig: { app_sorvex_url: '/out' } },
+      '/in',
+    ],
+    [
+      'logged in without a configuration URL',
+      { token: true, configuration: {}, appConfig: { app_sorvex_url: '/out' } },
+      undefined,
+    ],
   ])('%s', (_, records, url) => {
     expect(getSorvexUrl(tree(records))).toBe(url);
   });
 
   it.each([
-    ['both: the app configuration', { native_screen_sorvex_url: '/native-in' }, { native_screen_sorvex_url: '/native-out' }, '/native-out', true],
+    [
+      'both: the app configuration',
+      { native_screen_sorvex_url: '/native-in' },
+      { native_screen_sorvex_url: '/native-out' },
+      '/native-out',
+      true,
+    ],
     ['only the configuration', { native_screen_sorvex_url: '/native-in' }, {}, '/native-in', true],
     ['neither', {}, {}, undefined, false],
     ['an empty URL', {}, { native_screen_sorvex_url: '' }, '', false],

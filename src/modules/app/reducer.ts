@@ -65,12 +65,21 @@ export const becomeReadyError = (error: unknown) => ({ type: ACTIONS.BECOME_READ
 export const becomesActive = () => ({ type: ACTIONS.BECOMES_ACTIVE });
 export const becomesInactive = () => ({ type: ACTIONS.BECOMES_INACTIVE });
 export const goHome = (payload: GoHomePayload) => ({ type: ACTIONS.GO_HOME, payload });
-export const load = (payload: false | { isFirstView: true } = false) => ({ type: ACTIONS.LOAD_BEGIN, payload });
+export const load = (payload: false | { isFirstView: true } = false) => ({
+  type: ACTIONS.LOAD_BEGIN,
+  payload,
+});
 export const loadEnd = () => ({ type: ACTIONS.LOAD_END });
 export const loadError = (error: unknown) => ({ type: ACTIONS.LOAD_ERROR, payload: error });
-export const reportPermissions = (force: boolean) => ({ type: ACTIONS.REPORT_PERMISSIONS_BEGIN, payload: force });
+export const reportPermissions = (force: boolean) => ({
+  type: ACTIONS.REPORT_PERMISSIONS_BEGIN,
+  payload: force,
+});
 export const reportPermissionsEnd = () => ({ type: ACTIONS.REPORT_PERMISSIONS_END });
-export const reportPermissionsError = (error: unknown) => ({ type: ACTIONS.REPORT_PERMISSIONS_ERROR, payload: error });
+export const reportPermissionsError = (error: unknown) => ({
+  type: ACTIONS.REPORT_PERMISSIONS_ERROR,
+  payload: error,
+});
 export const reset = () => ({ type: ACTIONS.RESET });
 export const setAppState = (state: string) => ({ type: ACTIONS.SET_APP_STATE, payload: state });
 export const updateAppState = (state: string) => ({ type: ACTIONS.UPDATE_APP_STATE, payload: state });
@@ -127,4 +136,5 @@ export const getNativeScreenSorvexUrl = createSelector(
   (appConfigUrl, configurationUrl) => appConfigUrl ?? configurationUrl,
 );
 
-export const isSorvexNavigationEnabled = (state: StateWithResources): boolean => Boolean(getNativeScreenSorvexUrl(state));
+export const isSorvexNavigationEnabled = (state: StateWithResources): boolean =>
+  Boolean(getNativeScreenSorvexUrl(state));

@@ -7,7 +7,10 @@ interface Resource {
   type: string;
   id: string;
   attributes?: Record<string, unknown>;
-  relationships?: Record<string, { data?: { type: string; id: string } | { type: string; id: string }[] | null }>;
+  relationships?: Record<
+    string,
+    { data?: { type: string; id: string } | { type: string; id: string }[] | null }
+  >;
 }
 
 interface TypeEntry {

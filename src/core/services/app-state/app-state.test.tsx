@@ -1,7 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppState, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentState, onAppForeground, useAppState, waitActive, waitBackground, withAppStateListener } from '.';
+import {
+  getCurrentState,
+  onAppForeground,
+  useAppState,
+  waitActive,
+  waitBackground,
+  withAppStateListener,
+} from '.';
 
 // The browser build reports the page's visibility as the app state.
 function moveTo(state: 'active' | 'background') {
@@ -82,7 +89,11 @@ describe('withAppStateListener', () => {
     const onUpdateAppState = vi.fn();
     const retryOnForegroundApp = vi.fn();
     const { unmount } = render(
-      <Listening title="app" onUpdateAppState={onUpdateAppState} retryOnForegroundApp={retryOnForegroundApp} />,
+      <Listening
+        title="app"
+        onUpdateAppState={onUpdateAppState}
+        retryOnForegroundApp={retryOnForegroundApp}
+      />,
     );
     expect(screen.getByTestId('inner').textContent).toBe('app');
 

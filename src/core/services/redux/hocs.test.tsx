@@ -90,7 +90,10 @@ describe('dispatch', () => {
   it('lets a bound component dispatch a raw action unchanged', () => {
     const store = start();
     let send: Props['dispatchReduxAction'] = () => {};
-    const Capture = withRedux({}, { dispatchReduxAction: dispatch })((props: Pick<Props, 'dispatchReduxAction'>) => {
+    const Capture = withRedux(
+      {},
+      { dispatchReduxAction: dispatch },
+    )((props: Pick<Props, 'dispatchReduxAction'>) => {
       send = props.dispatchReduxAction;
       return null;
     });

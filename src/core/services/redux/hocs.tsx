@@ -17,10 +17,11 @@ type Statics<T> = Omit<T, keyof ComponentType | 'prototype' | 'contextType' | 'd
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-export type BoundComponent<T extends AnyComponent, S extends SelectorMap, C extends CreatorMap> = ComponentType<
-  BoundProps<ComponentProps<T>, S, C>
-> &
-  Statics<T>;
+export type BoundComponent<
+  T extends AnyComponent,
+  S extends SelectorMap,
+  C extends CreatorMap,
+> = ComponentType<BoundProps<ComponentProps<T>, S, C>> & Statics<T>;
 
 // Own properties first, then the selected values, then the bound creators: a later name wins.
 export function withRedux<S extends SelectorMap = SelectorMap, C extends CreatorMap = CreatorMap>(

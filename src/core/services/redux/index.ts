@@ -20,7 +20,11 @@ import {
 } from 'redux-saga/effects';
 import { getLogger } from '../logging';
 
-export { PLReduxActionPayloadError, PLReduxMalformedStateError, PLReduxSelectorMissingStateError } from './errors';
+export {
+  PLReduxActionPayloadError,
+  PLReduxMalformedStateError,
+  PLReduxSelectorMissingStateError,
+} from './errors';
 
 const logger = getLogger('core/services/redux');
 
@@ -69,7 +73,9 @@ export function createStore<M extends ReducersMapObject>(
   reducers: M,
 ): Store<StateFromReducersMapObject<M>, UnknownAction> {
   type State = StateFromReducersMapObject<M>;
-  const root = withReset(combineReducers(reducers) as unknown as Reducer<State, UnknownAction, Partial<State>>);
+  const root = withReset(
+    combineReducers(reducers) as unknown as Reducer<State, UnknownAction, Partial<State>>,
+  );
   // The flow runner comes first, so flows see the state that already includes the action.
   return legacy_createStore(root, applyMiddleware(sagaMiddleware, actionLogMiddleware));
 }

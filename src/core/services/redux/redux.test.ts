@@ -101,7 +101,9 @@ describe('flows', () => {
     test.store.dispatch({ type: 'LOAD/BEGIN', payload: 2 });
     await vi.advanceTimersByTimeAsync(200);
 
-    expect(reduxLines().filter((line) => line.includes('LOAD/END'))).toEqual(['info | Action dispatched: LOAD/END']);
+    expect(reduxLines().filter((line) => line.includes('LOAD/END'))).toEqual([
+      'info | Action dispatched: LOAD/END',
+    ]);
   });
 
   it('keep watching after a handler fails, and write the failure at ERROR', () => {
@@ -152,7 +154,10 @@ describe('store errors', () => {
   }
 
   it.each([
-    [new PLReduxSelectorMissingStateError(getUser, ['1'], 'Expected user to exist'), 'getUser - Expected user to exist'],
+    [
+      new PLReduxSelectorMissingStateError(getUser, ['1'], 'Expected user to exist'),
+      'getUser - Expected user to exist',
+    ],
     [new PLReduxSelectorMissingStateError(getUser, []), 'getUser'],
     [new PLReduxMalformedStateError({ id: '1' }, 'relationships.settings'), 'Malformed redux state'],
     [new PLReduxActionPayloadError('APP/GO_HOME', undefined), 'APP/GO_HOME'],
