@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import * as Sorvex from './index';
+
+// The whole public surface of the engine; anything else stays inside it.
+const PUBLIC = [
+  'default',
+  'ACTIONS',
+  'LOCAL_NAME',
+  'NODE_TYPE',
+  'Namespaces',
+  'SxBaseError',
+  'Events',
+  'Logging',
+  'Parser',
+  'getUrlFromHref',
+  'getBehaviorElements',
+  'getFirstTag',
+  'createStylesheets',
+  'SxElement',
+  'renderElement',
+  'renderChildren',
+  'createProps',
+  'createStyleProp',
+  'createTestProps',
+  'createEventHandler',
+  'getAncestorByTagName',
+  'shallowCloneToRoot',
+  'useScrollContext',
+];
+
+describe('engine index', () => {
+  it('exposes only the public names, each defined', () => {
+    for (const [name, value] of Object.entries(Sorvex)) {
+      expect(PUBLIC).toContain(name);
+      expect(value).toBeDefined();
+    }
+  });
+});
