@@ -1,6 +1,67 @@
 import { LEVEL, type LoggingConfiguration } from '../core/services/logging';
+import { getBuildConfigPort } from '../platform/build-config';
 
-export type BuildConfig = Record<string, unknown>;
+export type BuildConfig = {
+  AMPLITUDE_KEY: string;
+  ANDROID_APP_ID: string;
+  BRANCH_APP_LINK: string;
+  BRANCH_KEY: string;
+  BUILD_FLAVOR: string | undefined;
+  EVENT_LOGGING_BATCH_SIZE: number;
+  EVENT_LOGGING_ENDPOINT: string;
+  EVENT_LOGGING_INTERVAL: number;
+  PLOVARA_URL: string;
+  IOS_APP_ID: string;
+  ITERABLE_KEY: string;
+  LOCATION_API_BASE_URL: string;
+  LOCATION_API_KEY: string;
+  PRIVACY_URL: string;
+  REFERRALS_URL: string;
+  SPRIG_ENV_ID: string;
+  TERMS_URL: string;
+};
+
+const TEXT_KEYS = [
+  'AMPLITUDE_KEY',
+  'ANDROID_APP_ID',
+  'BRANCH_APP_LINK',
+  'BRANCH_KEY',
+  'EVENT_LOGGING_ENDPOINT',
+  'PLOVARA_URL',
+  'IOS_APP_ID',
+  'ITERABLE_KEY',
+  'LOCATION_API_BASE_URL',
+  'LOCATION_API_KEY',
+  'PRIVACY_URL',
+  'REFERRALS_URL',
+  'SPRIG_ENV_ID',
+  'TERMS_URL',
+] as const;
+
+// The base-10 integer at the start of the text; no digits there gives 0.
+function readInteger(text: string | undefined): number {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+export function get(): BuildConfig {
+  const port = getBuildConfigPort();
+  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, port.get(key) || ''])) as Record<
+    (typeof TEXT_KEYS)[number],
+    string
+  >;
+  return {
+    ...texts,
+    BUILD_FLAVOR: port.get('BUILD_FLAVOR') || undefined,
+    EVENT_LOGGING_BATCH_SIZE: readInteger(port.get('EVENT_LOGGING_BATCH_SIZE')),
+    EVENT_LOGGING_INTERVAL: readInteger(port.get('EVENT_LOGGING_INTERVAL')),
+  };
+}
+
+// The error-reporting project's address is a build setting like the keys above, never a literal.
+export function getErrorReportingDsn(): string {
+  return getBuildConfigPort().get('ERROR_REPORTING_DSN') || '';
+}
 
 // Builds other than "debug" write no line anywhere; INFO and above still reach error reporting.
 export function getLogging(): LoggingConfiguration {

@@ -28,7 +28,6 @@ export class PLLocalValidationFailedError extends PLBaseError {
   override name = 'PLLocalValidationFailedError';
 }
 
-
 export class PLHTTPError extends PLBaseError {
   override name = 'PLHTTPError';
   readonly status: number | null | undefined;

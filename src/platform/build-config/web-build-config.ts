@@ -1,0 +1,40 @@
+import type { BuildConfigPort } from './build-config-port';
+
+// Vite replaces each `import.meta.env.VITE_…` at build time, so each key is written out in full.
+// See .env.example at the root of the project.
+function fromEnvironment(): Record<string, string | undefined> {
+  const env = import.meta.env;
+  return {
+    AMPLITUDE_KEY: env.VITE_AMPLITUDE_KEY,
+    ANDROID_APP_ID: env.VITE_ANDROID_APP_ID,
+    BRANCH_APP_LINK: env.VITE_BRANCH_APP_LINK,
+    BRANCH_KEY: env.VITE_BRANCH_KEY,
+    BUILD_FLAVOR: env.VITE_BUILD_FLAVOR,
+    ERROR_REPORTING_DSN: env.VITE_ERROR_REPORTING_DSN,
+    EVENT_LOGGING_BATCH_SIZE: env.VITE_EVENT_LOGGING_BATCH_SIZE,
+    EVENT_LOGGING_ENDPOINT: env.VITE_EVENT_LOGGING_ENDPOINT,
+    EVENT_LOGGING_INTERVAL: env.VITE_EVENT_LOGGING_INTERVAL,
+    PLOVARA_URL: env.VITE_PLOVARA_URL,
+    IOS_APP_ID: env.VITE_IOS_APP_ID,
+    ITERABLE_KEY: env.VITE_ITERABLE_KEY,
+    LOCATION_API_BASE_URL: env.VITE_LOCATION_API_BASE_URL,
+    LOCATION_API_KEY: env.VITE_LOCATION_API_KEY,
+    PRIVACY_URL: env.VITE_PRIVACY_URL,
+    REFERRALS_URL: env.VITE_REFERRALS_URL,
+    SPRIG_ENV_ID: env.VITE_SPRIG_ENV_ID,
+    TERMS_URL: env.VITE_TERMS_URL,
+  };
+}
+
+// The web build runs against the local marketplace stand-in that serves it: without a value of
+// its own it talks to the page's origin and behaves as a developer build.
+function standInDefaults(): Record<string, string | undefined> {
+  const origin = typeof window !== 'undefined' ? window.location.origin : undefined;
+  return { BUILD_FLAVOR: 'debug', PLOVARA_URL: origin && origin !== 'null' ? origin : undefined };
+}
+
+export function createWebBuildConfig(): BuildConfigPort {
+  const values = fromEnvironment();
+  const defaults = standInDefaults();
+  return { get: (key) => values[key]?.trim() || defaults[key] };
+}
