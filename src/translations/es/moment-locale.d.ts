@@ -1,0 +1,2 @@
+// The date library's locale files register themselves and export nothing.
+declare module 'moment/locale/es-us';

@@ -1,0 +1,2 @@
+// Deployment setting: the address that workers write to when an account needs recovering.
+export const SUPPORT_EMAIL = 'support@plovara.com';
