@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildConfigPort } from '../platform/build-config';
 
 // The configuration module reads the build once when it loads, so each case loads it afresh
@@ -16,6 +16,10 @@ async function loadConfig(values: Record<string, string | undefined>, { withLoca
   const storage = await import('./plovara/storage');
   return { config, logging, storage, read };
 }
+
+// The first load transforms the whole module graph (react-native-web included); do it once, with
+// time to spare on a busy machine.
+beforeAll(() => loadConfig({}), 60_000);
 
 beforeEach(() => window.localStorage.clear());
 
