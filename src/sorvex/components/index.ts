@@ -1,0 +1,3 @@
+// The engine's built-in element components. The component registry takes them from here in its
+// own fixed order; each element's module adds its one export line.
+export {};

@@ -1,0 +1,92 @@
+import * as BuiltIns from '../components';
+import { LOCAL_NAME, type DomElement, type SxComponent } from '../types';
+import { getAncestorByTagName } from './tree';
+import { SxFormData } from './form-data';
+
+// The fourteen built-in elements, in the order that decides both lookups and the order of form
+// values. Each is exported from ../components under the name listed here.
+export const BUILT_IN_COMPONENT_NAMES = [
+  'SxDateField',
+  'SxList',
+  'SxOption',
+  'SxPickerField',
+  'SxSectionList',
+  'SxSelectMultiple',
+  'SxSelectSingle',
+  'SxSpinner',
+  'SxSwitch',
+  'SxText',
+  'SxTextField',
+  'SxImage',
+  'SxView',
+  'SxWebView',
+] as const;
+
+const builtIns = BuiltIns as Partial<Record<string, SxComponent>>;
+
+export const BUILT_IN_COMPONENTS: readonly SxComponent[] = BUILT_IN_COMPONENT_NAMES.flatMap(
+  (name) => builtIns[name] ?? [],
+);
+
+// Only a component's own operation counts: one inherited from another class is not asked.
+function ownFormInputValues(component: SxComponent) {
+  return Object.prototype.hasOwnProperty.call(component, 'getFormInputValues')
+    ? component.getFormInputValues
+    : undefined;
+}
+
+export class Registry {
+  readonly components: readonly SxComponent[];
+
+  private readonly lookups = new Map<string, SxComponent | undefined>();
+
+  constructor(components: readonly SxComponent[] = []) {
+    this.components = [...BUILT_IN_COMPONENTS, ...components];
+  }
+
+  // The first match wins, so the host cannot take over a built-in's name.
+  getComponent(namespaceURI: string, localName: string): SxComponent | undefined {
+    const key = `${namespaceURI} ${localName}`;
+    if (!this.lookups.has(key)) {
+      this.lookups.set(
+        key,
+        this.components.find(
+          (component) =>
+            component.namespaceURI === namespaceURI &&
+            (component.localName === localName || (component.localNameAliases?.includes(localName) ?? false)),
+        ),
+      );
+    }
+    return this.lookups.get(key);
+  }
+
+  hasComponent(namespaceURI: string, localName: string): boolean {
+    return this.getComponent(namespaceURI, localName) !== undefined;
+  }
+
+  // The values of the form that holds the element: by component in registry order, then in
+  // document order within one component.
+  getFormData(element: DomElement): SxFormData | null {
+    const form =
+      element.tagName === LOCAL_NAME.FORM ? element : getAncestorByTagName(element, LOCAL_NAME.FORM);
+    if (!form) return null;
+    const formData = new SxFormData();
+    let count = 0;
+    for (const component of this.components) {
+      const getFormInputValues = ownFormInputValues(component);
+      if (typeof getFormInputValues !== 'function') continue;
+      for (const name of [component.localName, ...(component.localNameAliases ?? [])]) {
+        const fields = form.getElementsByTagNameNS(component.namespaceURI, name);
+        for (let i = 0; i < fields.length; i += 1) {
+          for (const [fieldName, value] of getFormInputValues.call(component, fields[i])) {
+            formData.append(fieldName, value);
+            count += 1;
+          }
+        }
+      }
+    }
+    return count > 0 ? formData : null;
+  }
+}
+
+export default Registry;

@@ -1,0 +1,19 @@
+// The HTTP client's multipart form data, with the part listing that the loader and app elements
+// read back (`getParts`, as the phone's HTTP client offers it).
+export interface SxFormDataPart {
+  fieldName: string;
+  string?: string;
+  file?: Blob;
+}
+
+export class SxFormData extends FormData {
+  getParts(): SxFormDataPart[] {
+    const parts: SxFormDataPart[] = [];
+    this.forEach((value, fieldName) => {
+      parts.push(typeof value === 'string' ? { fieldName, string: value } : { fieldName, file: value });
+    });
+    return parts;
+  }
+}
+
+export default SxFormData;
