@@ -12,6 +12,11 @@ export { Parser } from './services/dom/parser';
 export { getUrlFromHref } from './services/url';
 export { getBehaviorElements, getFirstTag } from './services/dom/helpers';
 
+// Styles, rendering and events
+export { createStylesheets } from './services/stylesheets';
+export { SxElement, renderElement, renderChildren } from './services/render';
+export { Events } from './services/events';
+
 // Element helpers
 export { createProps, createStyleProp, createTestProps, createEventHandler } from './services/props';
 export { getAncestorByTagName, shallowCloneToRoot } from './services/tree';

@@ -118,6 +118,18 @@ export function isRenderableElement(
   }
 }
 
+// Each text node looks up its own entry; the positions are indexed once per context.
+const positions = new WeakMap<SxInlineFormattingContext, Map<DomNode, number>>();
+
+function positionIn(context: SxInlineFormattingContext, node: DomNode): number | undefined {
+  let index = positions.get(context);
+  if (!index) {
+    index = new Map(context[0].map((textNode, i) => [textNode, i]));
+    positions.set(context, index);
+  }
+  return index.get(node);
+}
+
 function SxElementView({ element, onUpdate, options, stylesheets }: SxElementProps): ReactNode {
   const incomingContext = options.inlineFormattingContext;
   const { preformatted } = options;
@@ -173,8 +185,8 @@ function SxElementView({ element, onUpdate, options, stylesheets }: SxElementPro
   if (element.nodeType === NODE_TYPE.TEXT_NODE) {
     if (preformatted) return element.nodeValue;
     if (!context) return null;
-    const index = context[0].indexOf(element);
-    return index === -1 ? null : context[1][index];
+    const index = positionIn(context, element);
+    return index === undefined ? null : context[1][index];
   }
 
   if (element.nodeType === NODE_TYPE.CDATA_SECTION_NODE) {
