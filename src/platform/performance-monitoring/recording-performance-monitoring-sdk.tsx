@@ -14,7 +14,20 @@ import type {
   SdkConfiguration,
 } from './performance-monitoring-sdk';
 
-export type RecordedView = { op: 'start' | 'stop'; key: string; name?: string; context: Context; timestamp: number };
+function createProvider(mount: (configuration: ProviderConfiguration, onInitialization: () => void) => void) {
+  return function RecordingProvider({ configuration, onInitialization, children }: ProviderProps) {
+    useEffect(() => mount(configuration, onInitialization), [configuration, onInitialization]);
+    return <>{children}</>;
+  };
+}
+
+export type RecordedView = {
+  op: 'start' | 'stop';
+  key: string;
+  name?: string;
+  context: Context;
+  timestamp: number;
+};
 
 // No monitoring vendor is reachable here: what the SDK would upload is kept in memory, after
 // the mappers of the mounted provider have had their say, as the vendor's SDK does.
@@ -29,15 +42,12 @@ export class RecordingPerformanceMonitoringSdk implements PerformanceMonitoringS
   private logEventMapper: LogEventMapper | undefined;
   private onInitialization: (() => void) | undefined;
 
-  Provider = ({ configuration, onInitialization, children }: ProviderProps) => {
-    useEffect(() => {
-      this.providerConfiguration = configuration;
-      this.actionEventMapper = configuration.actionEventMapper;
-      this.logEventMapper = configuration.logEventMapper;
-      this.onInitialization = onInitialization;
-    }, [configuration, onInitialization]);
-    return <>{children}</>;
-  };
+  readonly Provider = createProvider((configuration, onInitialization) => {
+    this.providerConfiguration = configuration;
+    this.actionEventMapper = configuration.actionEventMapper;
+    this.logEventMapper = configuration.logEventMapper;
+    this.onInitialization = onInitialization;
+  });
 
   async initialize(configuration: SdkConfiguration): Promise<void> {
     this.configuration = configuration;

@@ -3,7 +3,10 @@ import { MemoryDeviceInfoLibrary, type DeviceInfoValues } from '../../../platfor
 
 // The service caches the fixed values when it loads, so each test loads it afresh over its own
 // library.
-async function load(values: Partial<DeviceInfoValues> = {}, notch?: MemoryDeviceInfoLibrary['devicesWithNotch']) {
+async function load(
+  values: Partial<DeviceInfoValues> = {},
+  notch?: MemoryDeviceInfoLibrary['devicesWithNotch'],
+) {
   vi.resetModules();
   const library = new MemoryDeviceInfoLibrary(values);
   if (notch) library.devicesWithNotch = notch;
@@ -22,13 +25,22 @@ describe('device information', () => {
   });
 
   it('reports an emulator as fully charged without asking for the power state', async () => {
-    const { library, service } = await load({ emulator: true, powerState: { batteryLevel: 0.2, lowPowerMode: true } });
-    expect(await service.getPerformanceReportMetaData()).toEqual({ batteryLevel: '1', lowPowerMode: 'false' });
+    const { library, service } = await load({
+      emulator: true,
+      powerState: { batteryLevel: 0.2, lowPowerMode: true },
+    });
+    expect(await service.getPerformanceReportMetaData()).toEqual({
+      batteryLevel: '1',
+      lowPowerMode: 'false',
+    });
     expect(library.calls).not.toContain('getPowerState');
   });
 
   it.each([
-    [{ batteryLevel: 0.42, lowPowerMode: true }, { batteryLevel: '0.42', lowPowerMode: 'true' }],
+    [
+      { batteryLevel: 0.42, lowPowerMode: true },
+      { batteryLevel: '0.42', lowPowerMode: 'true' },
+    ],
     [{}, { batteryLevel: '0', lowPowerMode: 'false' }],
   ])('turns the power state %o into %o', async (powerState, expected) => {
     const { service } = await load({ powerState });
@@ -38,8 +50,16 @@ describe('device information', () => {
   it.each([
     ['brand in another letter case', { brand: 'apple', model: 'iPhone 8', deviceId: 'iPhone10,3' }, true],
     ['identifier of the entry', { brand: 'Apple', model: 'whatever', deviceId: 'IPHONE10,3' }, true],
-    ['model only, while the entry has an identifier', { brand: 'Apple', model: 'iPhone X', deviceId: 'iPhone9,1' }, false],
-    ['model of an entry without identifier', { brand: 'Google', model: 'pixel 3 xl', deviceId: 'crosshatch' }, true],
+    [
+      'model only, while the entry has an identifier',
+      { brand: 'Apple', model: 'iPhone X', deviceId: 'iPhone9,1' },
+      false,
+    ],
+    [
+      'model of an entry without identifier',
+      { brand: 'Google', model: 'pixel 3 xl', deviceId: 'crosshatch' },
+      true,
+    ],
     ['another brand', { brand: 'Samsung', model: 'iPhone X', deviceId: 'iPhone10,3' }, false],
   ])('tells a notch by the %s', async (_, device, expected) => {
     const { service } = await load(device, [

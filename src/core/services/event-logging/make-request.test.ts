@@ -36,7 +36,11 @@ describe('makeRequest', () => {
     ['hmac-sha256', 'José at Café Ñandú 🎉'],
     ['hmac-sha512', 'José at Café Ñandú 🎉'],
   ])('signs a batch with %s that the collector verifies (%s)', async (algorithm, name) => {
-    const batch = new EventBatch([event(name, { place: name })], { app_version: '1.2.3' }, { logger_type: 'memory' });
+    const batch = new EventBatch(
+      [event(name, { place: name })],
+      { app_version: '1.2.3' },
+      { logger_type: 'memory' },
+    );
     const response = await makeRequest(batch, configuration(algorithm));
     const request = await server.nextRequest();
 
@@ -47,7 +51,9 @@ describe('makeRequest', () => {
     expect(request.body.events[0].event_name).toBe(name);
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['content-type']).toBe('application/json');
-    expect(request.headers.date).toMatch(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d\d [A-Z][a-z]{2} \d{4} \d\d:\d\d:\d\d GMT$/);
+    expect(request.headers.date).toMatch(
+      /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d\d [A-Z][a-z]{2} \d{4} \d\d:\d\d:\d\d GMT$/,
+    );
     expect(request.headers.authorization).toMatch(
       new RegExp(
         `^Signature keyId="key-1",algorithm="${algorithm}",` +
@@ -57,7 +63,10 @@ describe('makeRequest', () => {
   });
 
   it('is refused by a collector that holds another secret', async () => {
-    await makeRequest(new EventBatch([event('x')]), { ...configuration('hmac-sha256'), httpsignSecret: 'wrong' });
+    await makeRequest(new EventBatch([event('x')]), {
+      ...configuration('hmac-sha256'),
+      httpsignSecret: 'wrong',
+    });
     expect((await server.nextRequest()).failure).toBe('signature');
   });
 

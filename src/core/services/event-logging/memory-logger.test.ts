@@ -23,8 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  server.requests.length = 0;
-  server.answers.length = 0;
+  server.reset();
   errors.mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -42,12 +41,10 @@ function makeLogger(): { logger: MemoryLogger; next: () => Promise<EventRecord[]
     maxQueueSize: 100,
     maxRetries: 4,
   };
-  let seen = server.requests.length;
   return {
     logger: new MemoryLogger(configuration, { logger_type: 'memory' }),
     next: async () => {
-      const request = await (seen < server.requests.length ? server.requests[seen] : server.nextRequest());
-      seen += 1;
+      const request = await server.nextRequest();
       expect(request.failure).toBeUndefined();
       return request.body.events as EventRecord[];
     },

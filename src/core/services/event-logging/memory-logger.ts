@@ -50,7 +50,10 @@ export class MemoryLogger {
     try {
       logger.log('Logging batch:', this.batch.toJSON());
       const { endpoint } = this.configuration;
-      const response = await makeRequest(this.batch, { ...this.configuration, maxRetries: TRANSPORT_RETRIES });
+      const response = await makeRequest(this.batch, {
+        ...this.configuration,
+        maxRetries: TRANSPORT_RETRIES,
+      });
       const body = await response.text();
       const error = errorForStatus(endpoint, body, response);
       if (error) throw error;

@@ -21,8 +21,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await deviceStorage.clear();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  server.requests.length = 0;
-  server.answers.length = 0;
+  server.reset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -74,7 +73,10 @@ describe('OfflineLogger', () => {
     await logger.logEvent(event('101st'));
     const events = JSON.parse((await deviceStorage.get(QUEUE_STORAGE_KEY))!) as EventRecord[];
     expect(events).toHaveLength(100);
-    expect(events[99]).toMatchObject({ event_name: '100th', props: { city: 'San José', _maxEventsInQueue: 'true' } });
+    expect(events[99]).toMatchObject({
+      event_name: '100th',
+      props: { city: 'San José', _maxEventsInQueue: 'true' },
+    });
   });
 
   it('replaces the pending 3 s send by an immediate one when the batch fills', async () => {
@@ -137,9 +139,8 @@ describe('OfflineLogger', () => {
     expect(server.requests).toHaveLength(1);
     await secondRun.logEvent(event('c'));
     await vi.advanceTimersByTimeAsync(0);
-    const request = await server.nextRequest();
-    await server.nextRequest();
-    expect(request).toBe(server.requests[0]);
+    await settle();
+    expect(server.requests).toHaveLength(2);
     expect(server.requests[1].failure).toBeUndefined();
     expect(server.requests[1].body.events.map((e) => e.event_name)).toEqual(['a', 'b', 'c']);
     await settle();

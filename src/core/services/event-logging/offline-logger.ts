@@ -111,7 +111,12 @@ export class OfflineLogger {
     const response = await makeRequest(batch, { ...this.configuration, maxRetries: 1 });
     const body = await response.text().catch(() => '');
     if (!response.ok) {
-      throw new PLHTTPError(this.configuration.endpoint, body, response.status, headersToObject(response.headers));
+      throw new PLHTTPError(
+        this.configuration.endpoint,
+        body,
+        response.status,
+        headersToObject(response.headers),
+      );
     }
   }
 

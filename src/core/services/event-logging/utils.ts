@@ -18,7 +18,9 @@ function toText(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
-export function convertToStringOnlyKeyValueObject(map?: Record<string, unknown> | null): StringKeyValueObject {
+export function convertToStringOnlyKeyValueObject(
+  map?: Record<string, unknown> | null,
+): StringKeyValueObject {
   const result: StringKeyValueObject = {};
   for (const [key, value] of Object.entries(map ?? {})) {
     if (value !== undefined) result[key] = toText(value);

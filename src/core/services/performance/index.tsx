@@ -35,7 +35,11 @@ export type MonitoringConfiguration = {
   resource_tracing_sampling_rate?: number | null;
 };
 
-export type Route = { key: string; name?: string; params?: Record<string, unknown> & { url?: string; id?: string } };
+export type Route = {
+  key: string;
+  name?: string;
+  params?: Record<string, unknown> & { url?: string; id?: string };
+};
 
 type FirstViewState = 'none' | 'running' | 'completed';
 type HeldAction = [RumActionType, string, Context, number];
@@ -167,7 +171,8 @@ export async function initialize(
   connected: boolean,
 ): Promise<void> {
   configured = Boolean(record);
-  const { client_token, application_id, session_sampling_rate, resource_tracing_sampling_rate } = record ?? {};
+  const { client_token, application_id, session_sampling_rate, resource_tracing_sampling_rate } =
+    record ?? {};
   if (!client_token || !application_id || !session_sampling_rate || !resource_tracing_sampling_rate) {
     logger.log('Missing DataDog configuration');
     return;

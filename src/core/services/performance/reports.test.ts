@@ -26,9 +26,29 @@ const interval = (start: number, end: number) => ({ getStartTime: () => start, g
 describe('getFetchDuration', () => {
   it.each([
     [[], 0],
-    [[[0, 10], [5, 20], [30, 40]], 30],
-    [[[0, 10], [10, 15]], 15],
-    [[[0, 50], [10, 20], [60, 70]], 60],
+    [
+      [
+        [0, 10],
+        [5, 20],
+        [30, 40],
+      ],
+      30,
+    ],
+    [
+      [
+        [0, 10],
+        [10, 15],
+      ],
+      15,
+    ],
+    [
+      [
+        [0, 50],
+        [10, 20],
+        [60, 70],
+      ],
+      60,
+    ],
   ])('of %j is %i', (spans, expected) => {
     expect(getFetchDuration(spans.map(([start, end]) => interval(start, end)))).toBe(expected);
   });
@@ -108,8 +128,12 @@ describe('the registry', () => {
 
   it('times requests into the reports running when they start, whether they succeed or fail', async () => {
     const report = registry.startReport('metric-a');
-    const slow = (ms: number, fail = false) => () =>
-      new Promise((resolve, reject) => setTimeout(() => (fail ? reject(new Error('offline')) : resolve('ok')), ms));
+    const slow =
+      (ms: number, fail = false) =>
+      () =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => (fail ? reject(new Error('offline')) : resolve('ok')), ms),
+        );
     const first = fetchDurationMiddleware('req-1', slow(100));
     await vi.advanceTimersByTimeAsync(50);
     const second = fetchDurationMiddleware('req-2', slow(100, true)).catch((error: Error) => error.message);

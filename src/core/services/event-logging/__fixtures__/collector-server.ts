@@ -6,7 +6,11 @@ export type CollectedRequest = {
   path: string;
   headers: IncomingHttpHeaders;
   rawBody: string;
-  body: { client_props: Record<string, string>; events: Array<Record<string, unknown>>; meta: Record<string, string> };
+  body: {
+    client_props: Record<string, string>;
+    events: Array<Record<string, unknown>>;
+    meta: Record<string, string>;
+  };
   // Why the signature did not verify; absent when it did.
   failure?: string;
 };
@@ -23,7 +27,12 @@ function parseAuthorization(header: string | undefined): Record<string, string> 
 }
 
 // Checks a request the way the event collector does, with Node's own crypto.
-function verify(path: string, headers: IncomingHttpHeaders, raw: Buffer, secrets: Record<string, string>): string | undefined {
+function verify(
+  path: string,
+  headers: IncomingHttpHeaders,
+  raw: Buffer,
+  secrets: Record<string, string>,
+): string | undefined {
   const auth = parseAuthorization(headers.authorization);
   if (!auth) return 'no signature';
   const secret = secrets[auth.keyId];
@@ -51,10 +60,14 @@ export type CollectorServer = {
   requests: CollectedRequest[];
   answers: Answer[];
   nextRequest(): Promise<CollectedRequest>;
+  reset(): void;
   close(): Promise<void>;
 };
 
-export async function startCollector(secrets: Record<string, string>, path = '/collect'): Promise<CollectorServer> {
+export async function startCollector(
+  secrets: Record<string, string>,
+  path = '/collect',
+): Promise<CollectorServer> {
   const requests: CollectedRequest[] = [];
   const answers: Answer[] = [];
   const waiters: Array<(request: CollectedRequest) => void> = [];
@@ -93,6 +106,12 @@ export async function startCollector(secrets: Record<string, string>, path = '/c
       const index = seen++;
       if (requests[index]) return Promise.resolve(requests[index]);
       return new Promise((resolve) => waiters.push(resolve));
+    },
+    reset() {
+      requests.length = 0;
+      answers.length = 0;
+      waiters.length = 0;
+      seen = 0;
     },
     close: () =>
       new Promise<void>((resolve) => {
