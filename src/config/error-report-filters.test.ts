@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createReportFilter } from '../core/services/error-reporting';
+import { PLBaseError, PLHTTPServerError } from '../core/errors';
+import { createReportFilter, initialize, resetErrorReporting } from '../core/services/error-reporting';
+import { getLogger } from '../core/services/logging';
+import { RecordingErrorReportSdk, setErrorReportSdk } from '../platform/error-report';
 import { getErrorReportFilters } from './error-report-filters';
 
 describe('getErrorReportFilters', () => {
@@ -26,5 +29,37 @@ describe('getErrorReportFilters', () => {
     );
     expect(drops(named('PLResourcesServiceServerError', 'https://x/api/users'))).toBe(false);
     expect(drops('Failed to load the app')).toBe(false);
+  });
+});
+
+describe('errors logged through the app', () => {
+  it('reach the recorder with fingerprint and extra context, less what the joined lists drop', () => {
+    class PLResourcesServiceClientError extends PLBaseError {
+      override name = 'PLResourcesServiceClientError';
+    }
+    const sdk = new RecordingErrorReportSdk();
+    setErrorReportSdk(sdk);
+    initialize({
+      appVersion: '2.234.1',
+      buildNumber: '1',
+      bundleId: 'app',
+      dsn: '',
+      environment: 'debug',
+      filters: getErrorReportFilters(),
+    });
+    const logger = getLogger('core/services/resources');
+    logger.info('Action dispatched: APP/LOAD_BEGIN');
+    logger.warn(new PLResourcesServiceClientError('https://x/api/users'));
+    logger.warn(new PLHTTPServerError('https://x/api/users', 'oops'));
+    expect(sdk.reports).toHaveLength(1);
+    expect(sdk.reports[0]).toMatchObject({
+      kind: 'exception',
+      scope: {
+        fingerprint: ['PLHTTPServerError', 'https://x/api/users'],
+        extras: { body: 'oops', status: '500', headers: 'undefined' },
+      },
+      breadcrumbs: [{ category: 'core/services/resources', message: 'Action dispatched: APP/LOAD_BEGIN' }],
+    });
+    resetErrorReporting();
   });
 });
