@@ -22,10 +22,10 @@ export const BUILT_IN_COMPONENT_NAMES = [
   'SxWebView',
 ] as const;
 
-const builtIns = BuiltIns as Partial<Record<string, SxComponent>>;
+const builtIns = new Map(Object.entries(BuiltIns as Record<string, SxComponent>));
 
 export const BUILT_IN_COMPONENTS: readonly SxComponent[] = BUILT_IN_COMPONENT_NAMES.flatMap(
-  (name) => builtIns[name] ?? [],
+  (name) => builtIns.get(name) ?? [],
 );
 
 // Only a component's own operation counts: one inherited from another class is not asked.
