@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 import { startMarketplace } from './server';
+import { registerCoreApi } from './api/core';
 
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
 const distDir = join(import.meta.dirname, '..', 'dist');
 
 const marketplace = await startMarketplace({ port, distDir, log: (line) => console.log(line) });
+registerCoreApi(marketplace);
 console.log(`Marketplace stand-in and app: ${marketplace.url}/`);

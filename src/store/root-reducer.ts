@@ -1,4 +1,6 @@
 import app from '../modules/app/reducer';
+import botProtection from '../core/modules/bot-protection';
+import resources from '../core/modules/resources';
 import toast from '../core/modules/toast';
 
 // One slice per state key. Keys keep this order (add a slice at its place): app, authFlow,
@@ -10,6 +12,8 @@ import toast from '../core/modules/toast';
 // reference, referrals, resources, signupPhone, swipeable, toast, vehicleInfo.
 const rootReducer = {
   app,
+  botProtection,
+  resources,
   toast,
 };
 

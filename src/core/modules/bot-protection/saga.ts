@@ -1,0 +1,12 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, takeLatest } from 'redux-saga/effects';
+import { set } from '../../storage/bot-protection';
+import { ACTIONS, type SetChallengeResultAction } from './index';
+
+export function* onSetChallengeResult(action: SetChallengeResultAction): SagaIterator {
+  yield call(set, action.payload);
+}
+
+export default function* botProtectionSaga(): SagaIterator {
+  yield takeLatest(ACTIONS.SET_CHALLENGE_RESULT, onSetChallengeResult);
+}

@@ -1,0 +1,198 @@
+import { PLHTTPDataError, PLHTTPError, PLHTTPNetworkError, PLHTTPServerError } from '../../errors';
+import { onChallengeResolved } from '../../modules/bot-protection/challenge';
+import { CHALLENGE_REQUEST_HEADER, CHALLENGE_URL_HEADER, requireChallenge } from '../../modules/bot-protection';
+import { mergePayload, networkLoading, removeResource } from '../../modules/resources/actions';
+import { getLocale, getTimezone } from '../localization';
+import { getLogger } from '../logging';
+import { fetch as offlineModeFetch } from '../offline-mode';
+import { PLResourcesServiceClientError, PLResourceURLError } from './errors';
+import { requireOptions, setOptions, type ResourcesServiceOptions } from './service-options';
+import type { ExtraHeaders, RequestOptions, RequestTarget, ResourceDocument } from './types';
+
+const logger = getLogger('core/services/resources');
+
+export const HTTPMethod = {
+  DELETE: 'DELETE',
+  GET: 'GET',
+  PATCH: 'PATCH',
+  POST: 'POST',
+  PUT: 'PUT',
+} as const;
+
+export type HTTPMethodName = (typeof HTTPMethod)[keyof typeof HTTPMethod];
+
+export const JSON_API_CONTENT_TYPE = 'application/vnd.api+json';
+
+export function initialize(options: ResourcesServiceOptions): void {
+  setOptions(options);
+}
+
+export function getPlatform(): string {
+  return 'mobile';
+}
+
+// Header names are case-insensitive: a later value replaces an earlier one of any spelling.
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === lower) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function linkOf(target: RequestTarget): string | undefined {
+  return target.links?.self || target.links?.related || undefined;
+}
+
+// Callers pass ready texts: nothing is percent-encoded here.
+export function buildUrl(link: string, options: RequestOptions): string {
+  const query: string[] = [...(options.query ?? [])];
+  for (const [type, names] of Object.entries(options.fieldFilters ?? {})) {
+    if (Array.isArray(names)) query.push(`fields[${type}]=${names.join(',')}`);
+  }
+  const [base, ownQuery] = link.split('?');
+  if (ownQuery) query.push(ownQuery);
+  if (options.include) query.push(`include=${options.include.join(',')}`);
+  return query.length > 0 ? `${base}?${query.join('&')}` : base;
+}
+
+// The session token is for the marketplace alone: a link may point anywhere.
+function isApiOrigin(url: string, apiUrl: string): boolean {
+  try {
+    return new URL(url, apiUrl).origin === new URL(apiUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+function bodyOf(target: RequestTarget): string {
+  const { type, id, attributes, relationships, links } = target;
+  return JSON.stringify({ data: { type, id, attributes, relationships, links } });
+}
+
+function headersRecord(headers: Headers): Record<string, string> {
+  return Object.fromEntries(headers.entries());
+}
+
+async function send(
+  url: string,
+  method: HTTPMethodName,
+  headerMap: Record<string, string>,
+  extraHeaders: ExtraHeaders,
+  body: string | undefined,
+): Promise<Response> {
+  const { store, botChallengeResultSelector } = requireOptions();
+  const challengeResult = botChallengeResultSelector(store.getState() as never);
+  if (challengeResult) setHeader(headerMap, CHALLENGE_REQUEST_HEADER, challengeResult);
+
+  const headers = { ...headerMap };
+  for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
+  setHeader(headers, 'Content-Length', String(body === undefined ? 0 : new TextEncoder().encode(body).length));
+  setHeader(headers, 'Content-Type', JSON_API_CONTENT_TYPE);
+
+  let answer: Response | Error;
+  try {
+    answer = await offlineModeFetch(url, { method, headers, body });
+  } catch (failure) {
+    throw new PLHTTPNetworkError(url, failure);
+  }
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+async function readBody(url: string, answer: Response): Promise<unknown> {
+  if (answer.status === 204) return undefined;
+  const contentType = answer.headers.get('Content-Type');
+  if (answer.status >= 500 && !contentType?.includes('json')) {
+    await answer.text().catch(() => undefined);
+    return undefined;
+  }
+  try {
+    return JSON.parse(await answer.text());
+  } catch (failure) {
+    throw new PLHTTPDataError(url, failure, undefined, headersRecord(answer.headers));
+  }
+}
+
+async function receive(
+  url: string,
+  method: HTTPMethodName,
+  target: RequestTarget,
+  options: RequestOptions,
+  answer: Response,
+): Promise<ResourceDocument | null> {
+  const { store } = requireOptions();
+  const body = await readBody(url, answer);
+  const { status } = answer;
+  const headers = headersRecord(answer.headers);
+  if (status >= 400 && status < 500) throw new PLResourcesServiceClientError(url, body, status, headers);
+  if (status >= 500) throw new PLHTTPServerError(url, answer, status, headers);
+  if (status < 200) throw new PLHTTPError(url, body, undefined, headers);
+
+  if (method === HTTPMethod.DELETE) store.dispatch(removeResource(target));
+  if (body === undefined || body === null) return null;
+  const document = body as ResourceDocument;
+  store.dispatch(mergePayload(document, options.collectionOptions));
+  return document;
+}
+
+export async function httpRequestEmitter(
+  method: HTTPMethodName,
+  target: RequestTarget,
+  options: RequestOptions = {},
+  extraHeaders: ExtraHeaders = {},
+): Promise<ResourceDocument | null> {
+  const { apiUrl, store, deviceId, version, authTokenSelector } = requireOptions();
+
+  const token = options.authToken || authTokenSelector(store.getState() as never);
+  const headerMap: Record<string, string> = {};
+  if (token) headerMap.Authorization = `Token ${token}`;
+  headerMap['X-Device-Id'] = deviceId;
+  if (options.csrfToken) headerMap['X-CSRFToken'] = options.csrfToken;
+  if (options.cookie) headerMap.Cookie = options.cookie;
+  if (options.referer) headerMap.Referer = options.referer;
+  headerMap['X-App-Version'] = version;
+  if (options.appBuildId) headerMap['X-App-Build-Id'] = options.appBuildId;
+  headerMap['Time-Zone'] = getTimezone();
+  headerMap['Accept-Language'] = getLocale();
+
+  store.dispatch(networkLoading());
+
+  const link = linkOf(target);
+  if (!link) throw new PLResourceURLError(target);
+  const url = buildUrl(link, options);
+  if (!isApiOrigin(url, apiUrl)) delete headerMap.Authorization;
+  const body = method === HTTPMethod.POST || method === HTTPMethod.PUT || method === HTTPMethod.PATCH
+    ? bodyOf(target)
+    : undefined;
+
+  try {
+    let answer = await send(url, method, headerMap, extraHeaders, body);
+    const challengeUrl = answer.headers.get(CHALLENGE_URL_HEADER);
+    if (challengeUrl) {
+      // Waiting begins before the screen can possibly answer.
+      const outcome = onChallengeResolved();
+      store.dispatch(requireChallenge(challengeUrl));
+      if (await outcome) {
+        await answer.text().catch(() => undefined);
+        answer = await send(url, method, headerMap, extraHeaders, body);
+      }
+    }
+    return await receive(url, method, target, options, answer);
+  } catch (error) {
+    logger.warn(error);
+    throw error;
+  }
+}
+
+export const get = (target: RequestTarget, options?: RequestOptions, extraHeaders?: ExtraHeaders) =>
+  httpRequestEmitter(HTTPMethod.GET, target, options, extraHeaders);
+export const getList = get;
+export const post = (target: RequestTarget, options?: RequestOptions, extraHeaders?: ExtraHeaders) =>
+  httpRequestEmitter(HTTPMethod.POST, target, options, extraHeaders);
+export const put = (target: RequestTarget, options?: RequestOptions, extraHeaders?: ExtraHeaders) =>
+  httpRequestEmitter(HTTPMethod.PUT, target, options, extraHeaders);
+export const patch = (target: RequestTarget, options?: RequestOptions, extraHeaders?: ExtraHeaders) =>
+  httpRequestEmitter(HTTPMethod.PATCH, target, options, extraHeaders);
+export const del = (target: RequestTarget, options?: RequestOptions, extraHeaders?: ExtraHeaders) =>
+  httpRequestEmitter(HTTPMethod.DELETE, target, options, extraHeaders);

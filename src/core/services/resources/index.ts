@@ -1,0 +1,69 @@
+// The one door to the marketplace API. Resource-type modules need nothing else: the builders,
+// error getters, tree actions and selector factories are all re-exported here.
+
+export {
+  initialize,
+  get,
+  getList,
+  post,
+  put,
+  patch,
+  del,
+  getPlatform,
+  httpRequestEmitter,
+  buildUrl,
+  HTTPMethod,
+  JSON_API_CONTENT_TYPE,
+  type HTTPMethodName,
+} from './client';
+export { SERVICE_NAME, type ResourcesServiceOptions } from './service-options';
+export {
+  buildCollection,
+  buildResource,
+  getFullApiUrl,
+  getState,
+  getWithoutRelationships,
+  type BuildResourceOptions,
+} from './builders';
+export {
+  PLResourcesServiceClientError,
+  PLResourceURLError,
+  buildClientErrors,
+  type ClientError,
+  type ClientErrors,
+} from './errors';
+export {
+  createErrorGetter,
+  getClientError,
+  getClientErrorMessage,
+  getErrorStatus,
+  getGeneralErrorMessage,
+  isUnknownError,
+} from './error-getters';
+export * from './types';
+export {
+  ACTIONS,
+  createSelector,
+  getLastResourceOfCollection,
+  getRelatedResource,
+  getRelatedResourceReference,
+  getRelatedResourceReferences,
+  getRelatedResources,
+  getResourceDictionaryOfType,
+  getResourceOfType,
+  getResourcesOfCollection,
+  getResourcesOfType,
+  mergePayload,
+  networkLoading,
+  removeResource,
+  type StateWithResources,
+} from '../../modules/resources';
+
+export const APP_NAMES = {
+  APPLICANT: 'applicant',
+  BUSINESS: 'business',
+} as const;
+
+export const HTTP_STATUS_CODES = {
+  STATUS_401_UNAUTHORIZED: 401,
+} as const;
