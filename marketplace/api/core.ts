@@ -54,12 +54,26 @@ function tokenOf(req: IncomingMessage): string | undefined {
 }
 
 function unauthorized(res: ServerResponse): void {
-  sendErrors(res, 401, [{ status: '401', title: 'Unauthorized', detail: 'Invalid token.', code: 'authentication_failed' }]);
+  sendErrors(res, 401, [
+    { status: '401', title: 'Unauthorized', detail: 'Invalid token.', code: 'authentication_failed' },
+  ]);
 }
 
 const FIELD_ERRORS: JsonApiError[] = [
-  { status: '', title: 'Invalid', code: 'invalid', detail: 'Enter a valid e-mail address.', source: { pointer: '/data/attributes/email' } },
-  { status: '', title: 'Invalid', code: 'invalid', detail: 'Choose a profile.', source: { pointer: '/data/relationships/profile' } },
+  {
+    status: '',
+    title: 'Invalid',
+    code: 'invalid',
+    detail: 'Enter a valid e-mail address.',
+    source: { pointer: '/data/attributes/email' },
+  },
+  {
+    status: '',
+    title: 'Invalid',
+    code: 'invalid',
+    detail: 'Choose a profile.',
+    source: { pointer: '/data/relationships/profile' },
+  },
   { status: '', title: 'Invalid', code: 'invalid', detail: 'This request could not be completed.' },
 ];
 
@@ -80,7 +94,9 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
           'Content-Type': 'application/vnd.api+json',
           'X-Bot-Challenge-Url': `${baseUrl(req)}/bot_challenge?ts=${Date.now()}`,
         });
-        res.end(JSON.stringify({ errors: [{ status: '403', title: 'Forbidden', detail: 'Prove you are human.' }] }));
+        res.end(
+          JSON.stringify({ errors: [{ status: '403', title: 'Forbidden', detail: 'Prove you are human.' }] }),
+        );
         return;
       }
       return handler(req, res, url, params);
@@ -243,7 +259,12 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   }
 
   return {
-    createSession({ admin = false, fullName = 'Ana Muñoz', phoneNumber = '+15555550100', configuration = {} } = {}) {
+    createSession({
+      admin = false,
+      fullName = 'Ana Muñoz',
+      phoneNumber = '+15555550100',
+      configuration = {},
+    } = {}) {
       const userId = String(nextId++);
       users.set(userId, { id: userId, fullName, phoneNumber, configuration });
       const session: Session = { id: String(nextId++), token: randomUUID(), userId, admin };

@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import botProtectionSaga from '../core/modules/bot-protection/saga';
 import toastSaga from '../core/modules/toast/saga';
 
 // Each module's root flow, started in this order (add a flow at its place): modules/app,
@@ -11,6 +12,6 @@ import toastSaga from '../core/modules/toast/saga';
 // modules/profile-certificate-upload, modules/profile-education-history-edit,
 // modules/profile-work-references, modules/refer-contacts, modules/reference, modules/referrals,
 // modules/signup-referral-code, core/modules/toast/saga, modules/vehicle-info.
-const rootSagas: Saga[] = [toastSaga];
+const rootSagas: Saga[] = [botProtectionSaga, toastSaga];
 
 export default rootSagas;

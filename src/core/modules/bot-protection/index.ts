@@ -12,16 +12,16 @@ export interface BotProtectionState {
   challengeResult: string | null;
 }
 
-export interface RequireChallengeAction {
+export type RequireChallengeAction = {
   type: typeof ACTIONS.REQUIRE_CHALLENGE;
   payload: string;
-}
+};
 
-export interface SetChallengeResultAction {
+export type SetChallengeResultAction = {
   type: typeof ACTIONS.SET_CHALLENGE_RESULT;
   // Null when the user closed the challenge.
   payload: string | null;
-}
+};
 
 export type BotProtectionAction = RequireChallengeAction | SetChallengeResultAction;
 

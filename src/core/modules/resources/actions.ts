@@ -6,20 +6,20 @@ export const ACTIONS = {
   REMOVE_RESOURCE: 'REDUX_DRF/REMOVE_RESOURCE',
 } as const;
 
-export interface NetworkLoadingAction {
+export type NetworkLoadingAction = {
   type: typeof ACTIONS.NETWORK_LOADING;
-}
+};
 
-export interface MergePayloadAction {
+export type MergePayloadAction = {
   type: typeof ACTIONS.MERGE_PAYLOAD;
   payload: ResourceDocument;
   collectionOptions?: CollectionOptions;
-}
+};
 
-export interface RemoveResourceAction {
+export type RemoveResourceAction = {
   type: typeof ACTIONS.REMOVE_RESOURCE;
   resource?: RequestTarget;
-}
+};
 
 export type ResourcesAction = NetworkLoadingAction | MergePayloadAction | RemoveResourceAction;
 

@@ -1,4 +1,9 @@
-import { createSelector, getRelatedResource, type Resource, type StateWithResources } from '../../services/resources';
+import {
+  createSelector,
+  getRelatedResource,
+  type Resource,
+  type StateWithResources,
+} from '../../services/resources';
 import { RESOURCE_TYPE as AUTH_TOKEN_TYPE, getMine as getMyAuthToken } from '../auth-token';
 import { getByCollection as getWorkerStatusLogs } from '../worker-status-log';
 
@@ -44,7 +49,10 @@ export function getMine(state: StateWithResources): Configuration | null | undef
 
 const EMPTY_EXPERIMENTS: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 
-export const getAppSorvexUrl = createSelector([getMine], (configuration) => configuration?.attributes.app_sorvex_url);
+export const getAppSorvexUrl = createSelector(
+  [getMine],
+  (configuration) => configuration?.attributes.app_sorvex_url,
+);
 
 export const getNativeScreenSorvexUrl = createSelector(
   [getMine],

@@ -35,7 +35,9 @@ export class OfflineMode {
       policyFactory,
     });
     this.offlineModeKey = offlineModeKey;
-    this.cachedFetch = wrapFetch(this.offlineCache, baseFetch, policyFactory, (message) => logger.log(message));
+    this.cachedFetch = wrapFetch(this.offlineCache, baseFetch, policyFactory, (message) =>
+      logger.log(message),
+    );
   }
 
   async isOfflineOnlyModeEnabled(): Promise<boolean> {

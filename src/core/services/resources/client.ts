@@ -1,6 +1,10 @@
 import { PLHTTPDataError, PLHTTPError, PLHTTPNetworkError, PLHTTPServerError } from '../../errors';
 import { onChallengeResolved } from '../../modules/bot-protection/challenge';
-import { CHALLENGE_REQUEST_HEADER, CHALLENGE_URL_HEADER, requireChallenge } from '../../modules/bot-protection';
+import {
+  CHALLENGE_REQUEST_HEADER,
+  CHALLENGE_URL_HEADER,
+  requireChallenge,
+} from '../../modules/bot-protection';
 import { mergePayload, networkLoading, removeResource } from '../../modules/resources/actions';
 import { getLocale, getTimezone } from '../localization';
 import { getLogger } from '../logging';
@@ -87,7 +91,11 @@ async function send(
 
   const headers = { ...headerMap };
   for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
-  setHeader(headers, 'Content-Length', String(body === undefined ? 0 : new TextEncoder().encode(body).length));
+  setHeader(
+    headers,
+    'Content-Length',
+    String(body === undefined ? 0 : new TextEncoder().encode(body).length),
+  );
   setHeader(headers, 'Content-Type', JSON_API_CONTENT_TYPE);
 
   let answer: Response | Error;
@@ -162,9 +170,10 @@ export async function httpRequestEmitter(
   if (!link) throw new PLResourceURLError(target);
   const url = buildUrl(link, options);
   if (!isApiOrigin(url, apiUrl)) delete headerMap.Authorization;
-  const body = method === HTTPMethod.POST || method === HTTPMethod.PUT || method === HTTPMethod.PATCH
-    ? bodyOf(target)
-    : undefined;
+  const body =
+    method === HTTPMethod.POST || method === HTTPMethod.PUT || method === HTTPMethod.PATCH
+      ? bodyOf(target)
+      : undefined;
 
   try {
     let answer = await send(url, method, headerMap, extraHeaders, body);

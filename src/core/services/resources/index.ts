@@ -67,3 +67,5 @@ export const APP_NAMES = {
 export const HTTP_STATUS_CODES = {
   STATUS_401_UNAUTHORIZED: 401,
 } as const;
+
+export { ErrorReportFilters } from './error-report-filters';

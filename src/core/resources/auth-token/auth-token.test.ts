@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initializeClient, makeStore, startTestApi } from '../../services/resources/__fixtures__/api';
+import { getResourceOfType, mergePayload } from '../../services/resources';
+import * as configuration from '../configuration';
+import * as authToken from './index';
+
+let api: Awaited<ReturnType<typeof startTestApi>>;
+let store: ReturnType<typeof makeStore>;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.marketplace.close());
+beforeEach(() => {
+  store = initializeClient(api.apiUrl);
+});
+
+const token = (id: string, value?: string) =>
+  authToken.build(value === undefined ? {} : { token: value }, { id });
+
+describe('auth token', () => {
+  it('builds a new token for the list and a known one at its own URL', () => {
+    expect(authToken.build({ phone_number: '+1' }).links).toEqual({ related: `${api.apiUrl}/auth_tokens` });
+    expect(token('7').links.self).toBe(`${api.apiUrl}/auth_tokens/7`);
+  });
+
+  it('picks the last token in id order as mine, and null without one', () => {
+    expect(authToken.getMine(store.getState())).toBeUndefined();
+    expect(authToken.getMyToken(store.getState())).toBeNull();
+    expect(authToken.getUserId(store.getState())).toBeNull();
+    expect(authToken.hasAny(store.getState())).toBe(false);
+    store.dispatch(mergePayload({ data: [token('9', 'nine'), token('10', 'ten')] }));
+    expect(authToken.getMine(store.getState())?.id).toBe('9');
+    expect(authToken.getMyToken(store.getState())).toBe('nine');
+    expect(authToken.hasAny(store.getState())).toBe(true);
+  });
+
+  it('fetches the session with its user, profile and configuration, then deletes it', async () => {
+    const session = api.core.createSession({ configuration: { gigs_worker_status: 'signup' } });
+    await authToken.fetch(token(session.id, session.token), { include: authToken.WORKER_INCLUDES });
+    const state = store.getState();
+    expect(authToken.getMyToken(state)).toBe(session.token);
+    expect(authToken.getUserId(state)).toBe(session.userId);
+    expect(getResourceOfType('profile')(state, session.userId)).toBeDefined();
+    expect(configuration.getMyGigsWorkerStatus(state)).toBe('signup');
+
+    const mine = authToken.getMine(state)!;
+    await expect(authToken.del(mine)).resolves.toBeNull();
+    expect(authToken.hasAny(store.getState())).toBe(false);
+  });
+
+  it('falls back to the stored token for a token resource without one', async () => {
+    const session = api.core.createSession();
+    store.dispatch(mergePayload({ data: token(session.id, session.token) }));
+    await expect(authToken.fetch(token(session.id))).resolves.toMatchObject({ data: { id: session.id } });
+  });
+});
