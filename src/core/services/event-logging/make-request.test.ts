@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import * as baseFetch from '../fetch';
+import { fetchDurationMiddleware } from '../performance/fetch-duration';
+import * as reports from '../performance/reports';
 import { startCollector, type CollectorServer } from './__fixtures__/collector-server';
 import { EventBatch } from './event-batch';
 import { makeRequest } from './make-request';
@@ -68,6 +71,19 @@ describe('makeRequest', () => {
       httpsignSecret: 'wrong',
     });
     expect((await server.nextRequest()).failure).toBe('signature');
+  });
+
+  it('goes through the base fetch, so running reports time it', async () => {
+    baseFetch.initialize([fetchDurationMiddleware]);
+    const report = reports.startReport('metric-collector');
+    try {
+      await makeRequest(new EventBatch([event('timed')]), configuration('hmac-sha256'));
+      await server.nextRequest();
+    } finally {
+      baseFetch.initialize([]);
+    }
+    report.stop();
+    expect(report.durations).toHaveLength(1);
   });
 
   it('keeps the three body keys in the order client_props, events, meta', () => {

@@ -1,3 +1,4 @@
+import { fetch } from '../fetch';
 import type { EventBatch } from './event-batch';
 import { signRequest } from './signing';
 import type { EventLoggingConfiguration } from './types';
@@ -11,6 +12,7 @@ const RETRIED_STATUSES = new Set([502, 503]);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Through the app's base fetch, so its middlewares (request timing) see collector requests too.
 // The collector sits behind a gateway that answers 502/503 while it restarts; those are resent
 // with the very same signed headers (the first Date included), 3^(n+1) s after the nth try.
 export async function makeRequest(batch: EventBatch, configuration: RequestConfiguration): Promise<Response> {
