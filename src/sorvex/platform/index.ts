@@ -1,0 +1,42 @@
+import { createDefaultAlert, type SxAlertPort } from './alert';
+import { createDefaultSettings, type SxSettingsPort } from './settings';
+import { IframeWebView, type SxPlatformWebView } from './web-view';
+
+export type { SxAlertButton, SxAlertButtonStyle, SxAlertOptions, SxAlertPort } from './alert';
+export type { SxSettingsPort } from './settings';
+export type { SxPlatformWebView, SxPlatformWebViewProps, SxWebViewSource } from './web-view';
+
+// The device facilities the engine needs and cannot reach itself. The engine may import nothing
+// of the app, so the host hands its own in through `setPlatform`; until then (and in a browser
+// without a host) the engine's defaults serve.
+export interface SxPlatform {
+  alert: SxAlertPort;
+  settings: SxSettingsPort;
+  WebView: SxPlatformWebView;
+}
+
+let alert: SxAlertPort | undefined;
+let settings: SxSettingsPort | undefined;
+let WebView: SxPlatformWebView | undefined;
+
+// Made on first use, so loading the engine touches no page.
+export function getAlert(): SxAlertPort {
+  if (!alert) alert = createDefaultAlert();
+  return alert;
+}
+
+export function getSettings(): SxSettingsPort {
+  if (!settings) settings = createDefaultSettings();
+  return settings;
+}
+
+export function getWebView(): SxPlatformWebView {
+  return WebView ?? IframeWebView;
+}
+
+// Replaces the facilities given; one given as undefined goes back to the engine's default.
+export function setPlatform(facilities: Partial<SxPlatform>): void {
+  if ('alert' in facilities) alert = facilities.alert;
+  if ('settings' in facilities) settings = facilities.settings;
+  if ('WebView' in facilities) WebView = facilities.WebView;
+}
