@@ -10,7 +10,10 @@ import {
 import { ACTIONS as BOT_ACTIONS, getUri, setChallengeResult } from '../../modules/bot-protection';
 import { resolveChallenge } from '../../modules/bot-protection/challenge';
 import * as authToken from '../../resources/auth-token';
+import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../platform/key-value-store';
+import * as deviceStorage from '../device-storage';
 import { getLocale, getTimezone } from '../localization';
+import * as offlineMode from '../offline-mode';
 import { initializeClient, makeStore, startTestApi } from './__fixtures__/api';
 import {
   buildCollection,
@@ -26,6 +29,7 @@ import {
   post,
   PLResourcesServiceClientError,
   PLResourceURLError,
+  type Resource,
 } from './index';
 
 let api: Awaited<ReturnType<typeof startTestApi>>;
@@ -338,6 +342,28 @@ describe('a bot challenge', () => {
     store.dispatch(setChallengeResult('held'));
     await get(probe());
     expect(lastSeen().headers['x-bot-challenge-result']).toBe('held');
+  });
+});
+
+describe('in offline-only mode', () => {
+  afterAll(() => offlineMode.resetForTests());
+
+  it('answers a failing request from the offline cache', async () => {
+    setKeyValueStoreFactory(() => new MemoryKeyValueStore());
+    await deviceStorage.set('STORAGE_KEYS/OFFLINE_MODE_STATE_KEY', 'enabled_offline_only');
+    offlineMode.initialize({
+      cacheNamespace: 'STORAGE_KEYS/OFFLINE_MODE_CACHE_NAMESPACE',
+      offlineModeKey: 'STORAGE_KEYS/OFFLINE_MODE_STATE_KEY',
+    });
+    api.answer(200, {
+      data: { type: 'gig', id: '1', attributes: { title: 'Barista' }, relationships: {}, links: {} },
+    });
+    await get(probe('gigs'));
+    api.answer(503, { errors: [{ status: '503', title: 'Unavailable' }] });
+    const cached = await get(probe('gigs'));
+    expect((cached?.data as Resource).attributes.title).toBe('Barista');
+    await deviceStorage.clear();
+    setKeyValueStoreFactory();
   });
 });
 
