@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import resources, { mergePayload } from '../../core/modules/resources';
+import type { Resource } from '../../core/services/resources/types';
 import { RESET_ACTION_TYPE, withReset } from '../../core/services/redux';
 import reducer, {
   INITIAL_STATE,
@@ -77,32 +79,30 @@ interface Records {
   appConfig?: Record<string, unknown>;
 }
 
-const tree = ({ token = false, configuration = {}, appConfig = {} }: Records) => ({
-  resources: {
-    resources: {
-      ...(token
-        ? {
-            auth_token: {
-              all: {
-                '7': {
-                  type: 'auth_token',
-                  id: '7',
-                  attributes: {},
-                  relationships: { configuration: { data: { type: 'configuration', id: 'c1' } } },
-                },
-              },
-            },
-          }
-        : {}),
-      configuration: { all: { c1: { type: 'configuration', id: 'c1', attributes: configuration } } },
-      app_config: {
-        all: {
-          'applicant-1.0.0-ios': { type: 'app_config', id: 'applicant-1.0.0-ios', attributes: appConfig },
-        },
-      },
-    },
-  },
+const resource = (
+  type: string,
+  id: string,
+  attributes: Record<string, unknown>,
+  relationships: Resource['relationships'] = {},
+): Resource => ({
+  type,
+  id,
+  attributes,
+  relationships,
+  links: {},
 });
+
+// The resource tree as the store's resources slice builds it from an answer.
+const tree = ({ token = false, configuration = {}, appConfig = {} }: Records) => {
+  const data = [
+    resource('configuration', 'c1', configuration),
+    resource('app_config', 'applicant-1.0.0-ios', appConfig),
+    ...(token
+      ? [resource('auth_token', '7', {}, { configuration: { data: { type: 'configuration', id: 'c1' } } })]
+      : []),
+  ];
+  return { resources: resources(undefined, mergePayload({ data })) };
+};
 
 describe('entry documents', () => {
   it.each([
