@@ -1,0 +1,3 @@
+import { B2 } from './elements';
+
+export default B2;

@@ -1,0 +1,3 @@
+import { B3 } from './elements';
+
+export default B3;

@@ -1,0 +1,3 @@
+import { B4 } from './elements';
+
+export default B4;

@@ -1,0 +1,3 @@
+import { H4 } from './elements';
+
+export default H4;

@@ -1,0 +1,3 @@
+import { H5 } from './elements';
+
+export default H5;

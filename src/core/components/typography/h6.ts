@@ -1,0 +1,3 @@
+import { H6 } from './elements';
+
+export default H6;

@@ -1,0 +1,3 @@
+import { H7 } from './elements';
+
+export default H7;

@@ -1,0 +1,19 @@
+import { isAndroid, isIOS } from '../services/platform';
+
+// Each phone platform's automation tools read ids from a different place: the test id on iOS,
+// the accessibility label on Android. Components set both from the same id.
+
+export function testID(id?: string | null): string | undefined {
+  if (isAndroid() || !id) return undefined;
+  return id;
+}
+
+export function accessibilityLabel(id?: string | null): string | undefined {
+  if (isIOS() || !id) return undefined;
+  return id;
+}
+
+/** The two id properties of one view, for spreading onto it. */
+export function automationProps(id?: string | null): { testID?: string; accessibilityLabel?: string } {
+  return { testID: testID(id), accessibilityLabel: accessibilityLabel(id) };
+}
