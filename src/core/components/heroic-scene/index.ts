@@ -1,0 +1,2 @@
+export { default } from './heroic-scene';
+export type { HeroicSceneProps } from './heroic-scene';
