@@ -27,9 +27,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on a free port and opens the app in a phone-sized page. */
-export async function openApp(path = '/'): Promise<AppSession> {
-  const marketplace = await startMarketplace({ distDir: join(import.meta.dirname, '..', 'dist') });
+/**
+ * Starts the stand-in on a free port and opens the app in a phone-sized page. `distDir` serves
+ * another web build instead of the app's (a test page of its own).
+ */
+export async function openApp(
+  path = '/',
+  { distDir = join(import.meta.dirname, '..', 'dist') }: { distDir?: string } = {},
+): Promise<AppSession> {
+  const marketplace = await startMarketplace({ distDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

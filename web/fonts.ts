@@ -1,0 +1,27 @@
+import light from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-300-normal.woff2?url';
+import regular from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-400-normal.woff2?url';
+import medium from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-500-normal.woff2?url';
+import bold from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-700-normal.woff2?url';
+
+// The kit names one font file per weight ("HKGroteskLight", "HKGrotesk", "HKGroteskMedium"), as a
+// phone registers them. The browser gets the same names over Hanken Grotesk, the freely licensed
+// (OFL) successor of HK Grotesk by the same foundry; each file is the normal face of its
+// family, and bold is the "HKGrotesk" family's bold face.
+const faces: [family: string, url: string, weight: string][] = [
+  ['HKGroteskLight', light, '400'],
+  ['HKGrotesk', regular, '400'],
+  ['HKGrotesk', bold, '700'],
+  ['HKGroteskMedium', medium, '400'],
+];
+
+export function registerFonts(doc: Document = document): void {
+  const style = doc.createElement('style');
+  style.setAttribute('data-fonts', 'hk-grotesk');
+  style.textContent = faces
+    .map(
+      ([family, url, weight]) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;}`,
+    )
+    .join('\n');
+  doc.head.appendChild(style);
+}
