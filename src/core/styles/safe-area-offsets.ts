@@ -1,10 +1,5 @@
+import { hasNotch } from '../services/device-info';
 import { isAndroid } from '../services/platform';
-
-// Whether the phone has a notch comes from device information; until that service exists no
-// phone is taken to have one.
-function hasNotch(): boolean {
-  return false;
-}
 
 // Keeps headers and bars drawn at the top clear of the status bar and the notch.
 export function getTop(): number {
