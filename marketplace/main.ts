@@ -1,10 +1,12 @@
 import { join } from 'node:path';
 import { startMarketplace } from './server';
+import { registerAuthApi } from './api/auth';
 import { registerCoreApi } from './api/core';
 
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
 const distDir = join(import.meta.dirname, '..', 'dist');
 
 const marketplace = await startMarketplace({ port, distDir, log: (line) => console.log(line) });
-registerCoreApi(marketplace);
+const core = registerCoreApi(marketplace);
+registerAuthApi(marketplace, core, { log: (line) => console.log(line) });
 console.log(`Marketplace stand-in and app: ${marketplace.url}/`);

@@ -22,6 +22,11 @@ export interface SessionOptions {
 
 export interface CoreApi {
   createSession(options?: SessionOptions): Session;
+  // For the log-in routes: users by phone number, and sessions opened for them.
+  findUserByPhone(phoneNumber: string): string | undefined;
+  addUser(options?: SessionOptions): string;
+  openSession(userId: string, admin?: boolean): Session;
+  sessionDocument(req: IncomingMessage, url: URL, session: Session): unknown;
   // While on, every core request without a result this stand-in issued meets a challenge.
   setBotChallenge(required: boolean): void;
   issueChallengeResult(): string;
@@ -258,18 +263,37 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     marketplace.route(method, '/errors/:status', guarded(failing));
   }
 
+  function addUser({
+    fullName = 'Ana Muñoz',
+    phoneNumber = '+15555550100',
+    configuration = {},
+  }: SessionOptions = {}): string {
+    const userId = String(nextId++);
+    users.set(userId, { id: userId, fullName, phoneNumber, configuration });
+    return userId;
+  }
+
+  function openSession(userId: string, admin = false): Session {
+    const session: Session = { id: String(nextId++), token: randomUUID(), userId, admin };
+    sessions.set(session.id, session);
+    return session;
+  }
+
   return {
-    createSession({
-      admin = false,
-      fullName = 'Ana Muñoz',
-      phoneNumber = '+15555550100',
-      configuration = {},
-    } = {}) {
-      const userId = String(nextId++);
-      users.set(userId, { id: userId, fullName, phoneNumber, configuration });
-      const session: Session = { id: String(nextId++), token: randomUUID(), userId, admin };
-      sessions.set(session.id, session);
-      return session;
+    createSession(options = {}) {
+      return openSession(addUser(options), options.admin ?? false);
+    },
+    findUserByPhone(phoneNumber) {
+      return [...users.values()].find((user) => user.phoneNumber === phoneNumber)?.id;
+    },
+    addUser,
+    openSession,
+    sessionDocument(req, url, session) {
+      const base = baseUrl(req);
+      return {
+        data: authTokenResource(base, session),
+        included: userResources(base, users.get(session.userId)!, includesOf(url)),
+      };
     },
     setBotChallenge(required) {
       challengeRequired = required;

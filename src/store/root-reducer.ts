@@ -1,6 +1,14 @@
 import app from '../modules/app/reducer';
+import authFlow from '../modules/auth-flow/reducer';
 import botProtection from '../core/modules/bot-protection';
+import loginPhone from '../screens/login-phone/redux';
+import navHome from '../modules/nav-home';
+import navSorvexHome from '../modules/nav-sorvex-home';
+import navSorvexModals from '../modules/nav-sorvex-modals';
+import navModals from '../modules/nav-modals';
+import phoneVerification from '../components/phone-verification-screen/redux';
 import resources from '../core/modules/resources';
+import signupPhone from '../screens/signup-phone/redux';
 import toast from '../core/modules/toast';
 
 // One slice per state key. Keys keep this order (add a slice at its place): app, authFlow,
@@ -12,8 +20,16 @@ import toast from '../core/modules/toast';
 // reference, referrals, resources, signupPhone, swipeable, toast, vehicleInfo.
 const rootReducer = {
   app,
+  authFlow,
   botProtection,
+  loginPhone,
+  navHome,
+  navSorvexHome,
+  navSorvexModals,
+  navModals,
+  phoneVerification,
   resources,
+  signupPhone,
   toast,
 };
 

@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
+import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
+import phoneVerificationSaga from '../modules/phone-verification';
 import toastSaga from '../core/modules/toast/saga';
 
 // Each module's root flow, started in this order (add a flow at its place): modules/app,
@@ -12,6 +14,6 @@ import toastSaga from '../core/modules/toast/saga';
 // modules/profile-certificate-upload, modules/profile-education-history-edit,
 // modules/profile-work-references, modules/refer-contacts, modules/reference, modules/referrals,
 // modules/signup-referral-code, core/modules/toast/saga, modules/vehicle-info.
-const rootSagas: Saga[] = [botProtectionSaga, toastSaga];
+const rootSagas: Saga[] = [authFlowSaga, botProtectionSaga, phoneVerificationSaga, toastSaga];
 
 export default rootSagas;
