@@ -1,0 +1,104 @@
+import { useCallback, useRef, useState, useEffect, type ReactNode } from 'react';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { trigger } from '../services/behaviors';
+import { debounce } from '../services/debounce';
+import Namespaces from '../services/namespaces';
+import { createProps } from '../services/props';
+import { LOCAL_NAME, type DomElement, type SxComponentProps } from '../types';
+import { getNameValueFormInputValues } from './form-values';
+import { TinyMask } from './tiny-mask';
+
+type TextContentType = NonNullable<Parameters<typeof TextInput>[0]['textContentType']>;
+
+// With a "mask" attribute, even an empty one, every text goes through the mask.
+export function getFormattedValue(element: DomElement, text: string): string {
+  if (!element.hasAttribute('mask')) return text;
+  return new TinyMask(element.getAttribute('mask') ?? '').mask(text) ?? '';
+}
+
+// An empty value counts as none, so clearing a field from outside is announced only once.
+function valueOf(element: DomElement): string | undefined {
+  return element.getAttribute('value') || undefined;
+}
+
+// Decimal digits at the start; anything else is no quiet period at all.
+function quietPeriod(element: DomElement): number {
+  const period = parseInt(element.getAttribute('debounce') ?? '', 10);
+  return Number.isNaN(period) ? 0 : period;
+}
+
+function copyOf(element: DomElement): DomElement {
+  return element.cloneNode(true) as DomElement;
+}
+
+function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponentProps): ReactNode {
+  const input = useRef<TextInput | null>(null);
+  const seenValue = useRef(valueOf(element));
+  // One for the field's life: a later "debounce" or onUpdate does not replace it.
+  const [announceChange] = useState(() =>
+    debounce((copy: DomElement) => trigger('change', copy, onUpdate), quietPeriod(element)),
+  );
+
+  const changeText = (current: DomElement, text: string) => {
+    const copy = copyOf(current);
+    copy.setAttribute('value', getFormattedValue(current, text));
+    onUpdate(undefined, 'swap', current, { newElement: copy });
+    announceChange(copy);
+  };
+
+  // A value written from elsewhere (a behavior, a fragment) is masked and announced like typing.
+  useEffect(() => {
+    const value = valueOf(element);
+    if (value === seenValue.current) return;
+    changeText(element, value ?? '');
+    seenValue.current = value;
+  });
+
+  const registerInputHandler = options.registerInputHandler;
+  const setInput = useCallback(
+    (instance: TextInput | null) => {
+      input.current = instance;
+      registerInputHandler?.(instance ?? undefined);
+    },
+    [registerInputHandler],
+  );
+
+  if (element.getAttribute('hide') === 'true') return null;
+
+  // Swapping an unchanged copy draws the field again, so its focused styles follow the input.
+  const setFocus = (name: 'focus' | 'blur') => {
+    const copy = copyOf(element);
+    onUpdate(undefined, 'swap', element, { newElement: copy });
+    trigger(name, copy, onUpdate);
+  };
+
+  const focused = input.current?.isFocused() ?? false;
+  const props = createProps(element, stylesheets, { ...options, focused });
+  const value = element.getAttribute('value') ?? '';
+  return (
+    <TextInput
+      {...props}
+      ref={setInput}
+      autoFocus={element.getAttribute('auto-focus') === 'true'}
+      value={value}
+      editable={element.getAttribute('editable') !== 'false'}
+      keyboardType={(element.getAttribute('keyboard-type') ?? undefined) as KeyboardTypeOptions | undefined}
+      multiline={element.getAttribute('multiline') === 'true'}
+      secureTextEntry={element.getAttribute('secure-text') === 'true'}
+      textContentType={(element.getAttribute('text-content-type') ?? 'none') as TextContentType}
+      onChangeText={(text) => changeText(element, text)}
+      onFocus={() => setFocus('focus')}
+      onBlur={() => setFocus('blur')}
+      onSubmitEditing={() => trigger('submit', element, onUpdate)}
+    />
+  );
+}
+
+export const SxTextField = Object.assign(SxTextFieldView, {
+  namespaceURI: Namespaces.SORVEX,
+  localName: LOCAL_NAME.TEXT_FIELD,
+  getFormInputValues: getNameValueFormInputValues,
+  getFormattedValue,
+});
+
+export default SxTextField;

@@ -1,0 +1,19 @@
+import { createContext, useContext } from 'react';
+
+// What the root component shares with every element below it. Only the fields elements read are
+// typed here; the root adds the rest of its properties.
+export interface SxContextValue {
+  // Formats a date with a pattern of the date library ("MMMM D, YYYY").
+  formatDate?: (date: Date, format: string) => string;
+  [field: string]: unknown;
+}
+
+export const SorvexContext = createContext<SxContextValue>({});
+
+export const SorvexConsumer = SorvexContext.Consumer;
+
+// Outside a root this gives an empty value, so an element drawn on its own (a test, a preview)
+// falls back to its own defaults.
+export function useSorvex(): SxContextValue {
+  return useContext(SorvexContext);
+}
