@@ -2,3 +2,7 @@
 // own fixed order; each element's module adds its one export line.
 export {};
 export { SxTextField } from './text-field';
+export { SxOption } from './option';
+export { SxSelectSingle } from './select-single';
+export { SxSelectMultiple } from './select-multiple';
+export { SxSwitch } from './switch';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, useEffect, type ReactNode } from 'react';
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { trigger } from '../services/behaviors';
 import { debounce } from '../services/debounce';
 import Namespaces from '../services/namespaces';
@@ -8,7 +8,7 @@ import { LOCAL_NAME, type DomElement, type SxComponentProps } from '../types';
 import { getNameValueFormInputValues } from './form-values';
 import { TinyMask } from './tiny-mask';
 
-type TextContentType = NonNullable<Parameters<typeof TextInput>[0]['textContentType']>;
+type TextContentType = NonNullable<TextInputProps['textContentType']>;
 
 // With a "mask" attribute, even an empty one, every text goes through the mask.
 export function getFormattedValue(element: DomElement, text: string): string {

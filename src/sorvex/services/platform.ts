@@ -15,3 +15,7 @@ export function setPlatformOS(os: string | undefined): void {
 export function isIOS(): boolean {
   return getPlatformOS() === 'ios';
 }
+
+export function isAndroid(): boolean {
+  return getPlatformOS() === 'android';
+}
