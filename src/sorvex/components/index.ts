@@ -6,3 +6,5 @@ export { SxOption } from './option';
 export { SxSelectSingle } from './select-single';
 export { SxSelectMultiple } from './select-multiple';
 export { SxSwitch } from './switch';
+export { SxDateField } from './date-field';
+export { SxPickerField } from './picker-field';
