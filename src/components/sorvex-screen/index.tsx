@@ -1,0 +1,71 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo, useState, type JSX } from 'react';
+import { getLogger } from '../../core/services/logging';
+import homeRoutes from '../../navigators/home-routes';
+import modalsRoutes from '../../navigators/modals-routes';
+import type { RoutesScreenMap, ScreenModule, ScreenNavigation } from '../../navigators/types';
+import { Namespaces, type SxComponentProps } from '../../sorvex';
+
+const logger = getLogger('components/sorvex-screen');
+
+// The app's namespaces share the engine's deployment host.
+export const NAMESPACE_URI = Namespaces.SORVEX.replace(/\/sorvex$/, '/sorvex-screen');
+export const LOCAL_NAME = 'screen';
+
+interface LegacyAction {
+  type?: string;
+  payload?: { routeName?: unknown; params?: Record<string, unknown> };
+}
+
+function readAction(text: string): LegacyAction | null {
+  try {
+    const action: unknown = JSON.parse(decodeURIComponent(text));
+    return action && typeof action === 'object' ? (action as LegacyAction) : null;
+  } catch {
+    return null;
+  }
+}
+
+function findScreen(routeName: unknown, maps: RoutesScreenMap[]): ScreenModule | undefined {
+  if (typeof routeName !== 'string') return undefined;
+  for (const map of maps) {
+    if (Object.hasOwn(map, routeName)) return map[routeName];
+  }
+  return undefined;
+}
+
+const newKey = () => String(Math.floor(Math.random() * Number.MAX_SAFE_INTEGER));
+
+// Shows the native screen that a legacy navigation action names, inside the engine document
+// that carries the action back from the server. A screen that cannot be found draws nothing:
+// the document around it goes on.
+export function SorvexScreen({ element }: Pick<SxComponentProps, 'element'>): JSX.Element | null {
+  const navigation = useContext(NavigationContext) as unknown as Record<string, unknown> | undefined;
+  // One key for the life of this element, so the screen keeps its own state across renders.
+  const [key] = useState(newKey);
+  const text = element.getAttributeNS(NAMESPACE_URI, 'action') ?? '';
+  const action = useMemo(() => readAction(text), [text]);
+  const params = action?.payload?.params;
+  const screenNavigation = useMemo(
+    () => ({ ...navigation, state: { key, params } }) as unknown as ScreenNavigation,
+    [navigation, key, params],
+  );
+  const module = findScreen(action?.payload?.routeName, [homeRoutes, modalsRoutes]);
+  if (!module) {
+    logger.warn(`No native screen for the action ${text}`);
+    return null;
+  }
+  const { Screen } = module;
+  const header = Screen.navigationOptions?.({ navigation: screenNavigation }).header;
+  return (
+    <>
+      {header ?? null}
+      <Screen navigation={screenNavigation} />
+    </>
+  );
+}
+
+SorvexScreen.namespaceURI = NAMESPACE_URI;
+SorvexScreen.localName = LOCAL_NAME;
+
+export default SorvexScreen;

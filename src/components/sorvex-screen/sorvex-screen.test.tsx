@@ -1,0 +1,78 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react';
+import { DOMParser } from '@xmldom/xmldom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { goWebBrowser } from '../../modules/nav-modals';
+import homeRoutes from '../../navigators/home-routes';
+import modalsRoutes from '../../navigators/modals-routes';
+import type { NativeScreen, ScreenNavigation } from '../../navigators/types';
+import type { DomElement } from '../../sorvex';
+import { NAMESPACE_URI, SorvexScreen } from './index';
+
+const seen: ScreenNavigation[] = [];
+const Native: NativeScreen = ({ navigation }) => {
+  seen.push(navigation);
+  return <span>native {String(navigation.state.params?.url ?? '')}</span>;
+};
+Native.navigationOptions = () => ({ header: <span>the bar</span> });
+
+afterEach(() => {
+  seen.length = 0;
+  delete homeRoutes['HOME/LOGIN_PHONE'];
+  delete modalsRoutes['MODALS/WEB_BROWSER'];
+});
+
+function screenElement(action: string | null): DomElement {
+  const attribute = action === null ? '' : ` s:action="${action.replace(/"/g, '&quot;')}"`;
+  const xml = `<doc xmlns:s="${NAMESPACE_URI}"><s:screen${attribute}/></doc>`;
+  return new DOMParser().parseFromString(xml, 'text/xml').documentElement!.firstChild as DomElement;
+}
+
+const goBack = vi.fn();
+const navigation = { goBack, navigate: vi.fn() };
+
+function show(element: DomElement) {
+  return render(
+    <NavigationContext.Provider value={navigation as never}>
+      <SorvexScreen element={element} />
+    </NavigationContext.Provider>,
+  );
+}
+
+describe('the screen element', () => {
+  it('shows the native screen of a modal route with the parameters the action carried', () => {
+    modalsRoutes['MODALS/WEB_BROWSER'] = { Screen: Native };
+    const action = goWebBrowser('https://help.plovara.com/a?b=1', 'Help', 'window.x = 1;', true);
+    const view = show(screenElement(encodeURIComponent(JSON.stringify(action))));
+    expect(view.container.textContent).toBe('the barnative https://help.plovara.com/a?b=1');
+    expect(seen[0].state.params).toEqual(action.payload.params);
+    seen[0].goBack();
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('keeps one navigation key for the element across renders', () => {
+    homeRoutes['HOME/LOGIN_PHONE'] = { Screen: Native };
+    const element = screenElement(
+      encodeURIComponent('{"type":"NAV_HOME/GO","payload":{"routeName":"HOME/LOGIN_PHONE"}}'),
+    );
+    const view = show(element);
+    view.rerender(
+      <NavigationContext.Provider value={navigation as never}>
+        <SorvexScreen element={element} />
+      </NavigationContext.Provider>,
+    );
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen.map((entry) => entry.state.key)).size).toBe(1);
+    expect(seen[0].state.key).toMatch(/^\d+$/);
+  });
+
+  it.each([
+    ['no action', null],
+    ['an action that is not JSON', '%7Bnope'],
+    ['an action without a payload', encodeURIComponent('{"type":"NAV_HOME/GO"}')],
+    ['a route without a screen', encodeURIComponent('{"payload":{"routeName":"MODALS/GIG_EDUCATION"}}')],
+    ['a name of the map object itself', encodeURIComponent('{"payload":{"routeName":"toString"}}')],
+  ])('draws nothing for %s', (_, action) => {
+    expect(show(screenElement(action)).container.textContent).toBe('');
+  });
+});

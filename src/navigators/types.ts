@@ -1,0 +1,21 @@
+import type { ComponentType, ReactNode } from 'react';
+
+// What a native screen is handed: the engine route's navigation, with the action's parameters
+// in `state`.
+export interface ScreenNavigation {
+  state: { key: string; params?: Record<string, unknown> };
+  goBack(): void;
+  navigate(...args: unknown[]): void;
+  [member: string]: unknown;
+}
+
+export type NativeScreen = ComponentType<{ navigation: ScreenNavigation }> & {
+  navigationOptions?: (options: { navigation: ScreenNavigation }) => { header?: ReactNode };
+};
+
+// A screen container module, as the route maps hold it.
+export interface ScreenModule {
+  Screen: NativeScreen;
+}
+
+export type RoutesScreenMap = Record<string, ScreenModule>;
