@@ -5,6 +5,7 @@ import type { BuildConfig } from './build-config';
 import { BUILD_FLAVORS } from './build-flavors';
 import * as local from './local';
 import { getLogging as getDebugLogging } from './logging-debug';
+import { initialize as initializeServices, type InitializeStore } from './initialize';
 import { getUrl } from './plovara';
 
 export type { BuildConfig } from './build-config';
@@ -35,4 +36,9 @@ export async function getConfig(): Promise<Readonly<BuildConfig>> {
   const serverUrl = await getUrl(heldBuildConfig);
   const localKeys = heldBuildConfig.BUILD_FLAVOR === BUILD_FLAVORS.DEBUG ? local.get() : {};
   return Object.freeze({ ...heldBuildConfig, PLOVARA_URL: serverUrl, ...localKeys });
+}
+
+// Hands every service its settings, in order; the start-up flow waits for it at every load.
+export function initialize(store: InitializeStore): Promise<void> {
+  return initializeServices(store, { getBuildConfig, getConfig });
 }

@@ -1,0 +1,78 @@
+import * as appConfig from '../core/resources/app-config';
+import * as deviceInfo from '../core/services/device-info';
+import * as eventLogging from '../core/services/event-logging';
+import { initialize as initializeFetch } from '../core/services/fetch';
+import { getLogger } from '../core/services/logging';
+import * as networkState from '../core/services/network-state';
+import { fetchDurationMiddleware } from '../core/services/performance';
+import type { Store } from 'redux';
+import packageRecord from '../package';
+import { initialize as initializeTranslations } from '../translations';
+import type { BuildConfig } from './build-config';
+import * as offlineMode from './offline-mode';
+import * as performanceConfig from './performance';
+import { initialize as initializePlovara } from './plovara';
+import * as resourcesConfig from './resources';
+import * as trackingConfig from './tracking';
+
+const logger = getLogger('config');
+
+export type InitializeStore = Store;
+
+export interface InitializeDependencies {
+  getBuildConfig(): BuildConfig;
+  getConfig(): Promise<Readonly<BuildConfig>>;
+}
+
+// The app configuration carries the event-collector credentials and the monitoring settings, so
+// it is read once every client is set up. Its failures never fail the load.
+async function initializeFromAppConfig(configuration: Readonly<BuildConfig>): Promise<void> {
+  try {
+    const answer = await appConfig.fetch(appConfig.APPS.APPLICANT, packageRecord.version);
+    const data = answer?.data;
+    const attributes = data && !Array.isArray(data) ? data.attributes : undefined;
+    const secret = attributes?.event_collector_httpsign_secret;
+    if (typeof secret === 'string' && secret !== '') {
+      eventLogging.initialize(
+        configuration.EVENT_LOGGING_ENDPOINT,
+        configuration.EVENT_LOGGING_INTERVAL,
+        configuration.EVENT_LOGGING_BATCH_SIZE,
+        secret,
+        attributes?.event_collector_logger === appConfig.EVENT_LOGGER_TYPES.OFFLINE
+          ? eventLogging.LOGGER_TYPES.offline
+          : eventLogging.LOGGER_TYPES.memory,
+      );
+    }
+    await performanceConfig.initialize(configuration, answer);
+  } catch (error) {
+    logger.error(error);
+  }
+}
+
+// Every service gets its settings in this order at every load. The services of later parts of
+// the app take their places as marked.
+export async function initialize(
+  store: InitializeStore,
+  { getBuildConfig, getConfig }: InitializeDependencies,
+) {
+  initializeFetch([fetchDurationMiddleware]);
+  initializeTranslations();
+  await initializePlovara(store, getBuildConfig());
+  await networkState.initialize({ onNetworkOffline: performanceConfig.onNetworkOffline, store });
+  offlineMode.initialize();
+  const configuration = await getConfig();
+  await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
+  // In-app surveys (core/services/sprig configure with SPRIG_ENV_ID).
+  // Deep links (config/deep-links initialize with the configuration and the store).
+  // Location tracking (services/location-tracking initialize with the store; waited for).
+  // Permissions (config/permissions initialize with the store).
+  await resourcesConfig.initialize(configuration, store);
+  // In-app messages (core/services/iterable initialize with ITERABLE_KEY).
+  // Distances (core/services/distances initialize with the location API's base URL and key).
+  // Custom elements and behaviors (config/sorvex initialize).
+  // Places (core/services/places initialize with the location API's base URL and key).
+  // Ratings (config/ratings initialize with the configuration and the store).
+  // Terms and privacy links (services/website initialize with TERMS_URL and PRIVACY_URL).
+  deviceInfo.initialize({ addMetaData: performanceConfig.addMetaData });
+  await initializeFromAppConfig(configuration);
+}
