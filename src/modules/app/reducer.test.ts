@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import resources, { mergePayload } from '../../core/modules/resources';
+import * as appConfig from '../../core/resources/app-config';
+import { initializeClient, startTestApi } from '../../core/services/resources/__fixtures__/api';
 import type { Resource } from '../../core/services/resources/types';
 import { RESET_ACTION_TYPE, withReset } from '../../core/services/redux';
 import reducer, {
@@ -92,11 +94,23 @@ const resource = (
   links: {},
 });
 
+// The app configuration's selectors read the record of the last fetch: fetch it once from the
+// stand-in, and let each case's answer replace that record.
+let api: Awaited<ReturnType<typeof startTestApi>>;
+let appConfigId: string;
+beforeAll(async () => {
+  api = await startTestApi();
+  initializeClient(api.apiUrl);
+  await appConfig.fetch(appConfig.APPS.APPLICANT, '1.0.0');
+  appConfigId = appConfig.getId(appConfig.APPS.APPLICANT, '1.0.0');
+});
+afterAll(() => api.marketplace.close());
+
 // The resource tree as the store's resources slice builds it from an answer.
-const tree = ({ token = false, configuration = {}, appConfig = {} }: Records) => {
+const tree = ({ token = false, configuration = {}, appConfig: appConfigAttributes = {} }: Records) => {
   const data = [
     resource('configuration', 'c1', configuration),
-    resource('app_config', 'applicant-1.0.0-ios', appConfig),
+    resource('app_config', appConfigId, appConfigAttributes),
     ...(token
       ? [resource('auth_token', '7', {}, { configuration: { data: { type: 'configuration', id: 'c1' } } })]
       : []),

@@ -2,14 +2,10 @@ import type { Reducer } from 'redux';
 import { createSelector } from 'reselect';
 import { getCurrentState } from '../../core/services/app-state';
 import type { PLAction } from '../../core/services/redux';
-import {
-  getAppConfigAppSorvexUrl,
-  getAppConfigNativeScreenSorvexUrl,
-  getConfigurationAppSorvexUrl,
-  getConfigurationNativeScreenSorvexUrl,
-  hasAnyAuthToken,
-  type StateWithResources,
-} from './resource-selectors';
+import type { StateWithResources } from '../../core/modules/resources';
+import * as appConfig from '../../core/resources/app-config';
+import { hasAny as hasAnyAuthToken } from '../../core/resources/auth-token';
+import * as configuration from '../../core/resources/configuration';
 
 export { ACCESS_ERROR_CODES, APP_STATES } from '../../core/services/app-state';
 
@@ -127,12 +123,12 @@ export const isAppOutdated = (state: StateWithApp): boolean => state.app.appOutd
 
 // Logged in, the user's configuration names the entry document; logged out, the app's.
 export const getSorvexUrl = createSelector(
-  [hasAnyAuthToken, getConfigurationAppSorvexUrl, getAppConfigAppSorvexUrl],
+  [hasAnyAuthToken, configuration.getAppSorvexUrl, appConfig.getAppSorvexUrl],
   (loggedIn, configurationUrl, appConfigUrl) => (loggedIn ? configurationUrl : appConfigUrl),
 );
 
 export const getNativeScreenSorvexUrl = createSelector(
-  [getAppConfigNativeScreenSorvexUrl, getConfigurationNativeScreenSorvexUrl],
+  [appConfig.getNativeScreenSorvexUrl, configuration.getNativeScreenSorvexUrl],
   (appConfigUrl, configurationUrl) => appConfigUrl ?? configurationUrl,
 );
 
