@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useElementCache } from './sorvex/element-cache';
+import { useSorvexRoot as useSorvex } from './use-sorvex-root';
+import {
+  SxDocReactContext,
+  type SxDocContextValue,
+  type SxOnUpdateCallbacks,
+} from '../contexts/sx-doc-context';
+import { useUnsafeSxDocContext } from '../contexts/sx-doc';
+import { SxBaseError } from '../errors';
+import { getFirstChildTag, getFirstTag } from '../services/dom/helpers';
+import { Parser } from '../services/dom/parser';
+import { getRouteById, mergeDocument, type Navigator, type NavRoute } from '../services/navigator';
+import { SxElement } from '../services/render';
+import { createStylesheets } from '../services/stylesheets';
+import { getUrlFromHref } from '../services/url';
+import { LOCAL_NAME, type DomDocument, type OnUpdate, type SxScreenState } from '../types';
+import LoadError from './load-error';
+import Loading from './loading';
+
+export class SxDocError extends SxBaseError {
+  constructor(message?: string) {
+    super(message);
+    this.name = 'SxDocError';
+  }
+}
+
+export interface SxDocProps {
+  url?: string;
+  route?: NavRoute | null;
+  hasElement?: boolean;
+  navigationProvider?: Navigator;
+  children?: ReactNode;
+}
+
+const noop: OnUpdate = () => {};
+
+// A number, or text read as a base-10 integer; anything else waits not at all.
+export function parseDelay(value: unknown): number {
+  const delay = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : 0;
+  return Number.isFinite(delay) && delay > 0 ? delay : 0;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+function wait(ms: number) {
+  return new Promise<void>((resolve) => setTimeout(resolve, ms));
+}
+
+// The document state of one route: loads its document, keeps it while fragments and behaviors
+// change it, and gives the route's subtree the context through which they do.
+export function SxDoc({ url, route, hasElement = false, navigationProvider, children }: SxDocProps) {
+  const root = useSorvex();
+  const parent = useUnsafeSxDocContext();
+  const { getElement, removeElement } = useElementCache();
+  const { componentRegistry, entrypointUrl, fetch, onParseBefore, onParseAfter } = root;
+  const params = route?.params;
+  const needsSubStack = params?.needsSubStack === true;
+
+  const parser = useMemo(
+    () => new Parser(fetch, onParseBefore, onParseAfter),
+    [fetch, onParseBefore, onParseAfter],
+  );
+
+  // The record, mirrored in a ref so callbacks called between renderings read the latest one.
+  const [state, setRenderedState] = useState<SxScreenState>({});
+  const stateRef = useRef<SxScreenState>(state);
+  const docRef = useRef<DomDocument | undefined>(undefined);
+  const urlRef = useRef<string | undefined>(undefined);
+  const seenRouteUrl = useRef<string | undefined>(undefined);
+  // Loads that overlap: only the latest one may write its answer.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Read by loads and callbacks that outlive the rendering that made them.
+  const live = useRef({ entrypointUrl, parser, params, hasElement, onError: root.onError });
+  live.current = { entrypointUrl, parser, params, hasElement, onError: root.onError };
+
+  const commit = useCallback((next: SxScreenState) => {
+    stateRef.current = next;
+    setRenderedState(next);
+  }, []);
+
+  const setScreenState = useCallback(
+    (partial: Partial<SxScreenState>) => {
+      if (partial.doc) docRef.current = partial.doc;
+      if (partial.url) urlRef.current = getUrlFromHref(partial.url, live.current.entrypointUrl);
+      const old = stateRef.current;
+      const next: SxScreenState = { ...old, ...partial };
+      next.doc = live.current.hasElement ? undefined : (partial.doc ?? old.doc);
+      commit(next);
+    },
+    [commit],
+  );
+
+  const fail = useCallback(
+    (error: Error, target: string | undefined) => {
+      try {
+        live.current.onError?.(error);
+      } catch {
+        // The host's report must not keep the route from showing the failure.
+      }
+      docRef.current = undefined;
+      const old = stateRef.current;
+      commit({ ...old, error, loadingUrl: undefined, url: target ?? old.url, doc: undefined });
+    },
+    [commit],
+  );
+
+  const load = useCallback(
+    async (target: string | undefined) => {
+      const ticket = ++latestLoad.current;
+      if (!target) {
+        fail(new SxDocError('No URL provided'), target);
+        return;
+      }
+      const { params: routeParams, entrypointUrl: base } = live.current;
+      try {
+        const delay = parseDelay(routeParams?.delay);
+        if (delay > 0) await wait(delay);
+        const absolute = getUrlFromHref(target, base);
+        const { doc: loaded, staleHeaderType } = await live.current.parser.loadDocument(absolute);
+        // A newer load of this route started meanwhile: its answer, not this one, is shown.
+        if (ticket !== latestLoad.current) return;
+        const docElement = getFirstChildTag(loaded, LOCAL_NAME.DOC);
+        if (!docElement) {
+          docRef.current = undefined;
+          throw new SxDocError('No root element found');
+        }
+        const kept = getFirstChildTag(docElement, LOCAL_NAME.NAVIGATOR)
+          ? mergeDocument(loaded, docRef.current)
+          : loaded;
+        docRef.current = kept;
+        urlRef.current = absolute;
+        commit({
+          ...stateRef.current,
+          doc: kept,
+          error: undefined,
+          loadingUrl: undefined,
+          staleHeaderType,
+          styles: createStylesheets(loaded),
+          url: absolute,
+        });
+      } catch (error) {
+        if (ticket === latestLoad.current) fail(error as Error, target);
+      } finally {
+        for (const key of [text(routeParams?.preloadScreen), text(routeParams?.behaviorElementId)]) {
+          if (key) removeElement(key);
+        }
+      }
+    },
+    [commit, fail, removeElement],
+  );
+
+  // Deciding to load.
+  const routeUrl = url;
+  useEffect(() => {
+    const pending = state.loadingUrl;
+    if (pending) {
+      void load(pending);
+    } else if (routeUrl) {
+      const seen = seenRouteUrl.current;
+      if (seen === undefined) {
+        if (!hasElement && !needsSubStack) void load(routeUrl);
+      } else if (getUrlFromHref(seen, entrypointUrl) !== getUrlFromHref(routeUrl, entrypointUrl)) {
+        void load(routeUrl);
+      }
+    }
+    seenRouteUrl.current = routeUrl;
+    // The state's url counts as a change too: a reload sets it along with the pending URL.
+  }, [routeUrl, hasElement, needsSubStack, entrypointUrl, state.loadingUrl, state.url, load]);
+
+  const value = useMemo<SxDocContextValue>(() => {
+    const getDoc = () => docRef.current;
+    const getScreenState = () => ({ ...stateRef.current, url: urlRef.current });
+    const onUpdate: OnUpdate = (href, action, element, options) =>
+      root.onUpdate(href, action, element, { ...options, onUpdateCallbacks });
+    const onUpdateCallbacks: SxOnUpdateCallbacks = {
+      clearElementError: () => {
+        if (stateRef.current.elementError) setScreenState({ elementError: undefined });
+      },
+      getDoc,
+      getNavigation: () => navigationProvider,
+      isMounted: () => mounted.current,
+      getOnUpdate: () => onUpdate,
+      getState: getScreenState,
+      setState: setScreenState,
+      updateUrl: (next) => setScreenState({ loadingUrl: next }),
+    };
+    return {
+      getDoc,
+      getScreenState,
+      getSourceDoc: () => docRef.current ?? parent?.getSourceDoc(),
+      setDoc: (doc) => {
+        if (docRef.current) setScreenState({ doc });
+        else parent?.setDoc(doc);
+      },
+      setScreenState,
+      onUpdate,
+      reload: (href) => root.reload(href, { onUpdateCallbacks }),
+      onUpdateCallbacks,
+    };
+    // A new value for every new state: the route's content reads the document through it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, root, parent, navigationProvider, setScreenState]);
+
+  if (state.error) {
+    const ErrorScreen = root.errorScreen ?? LoadError;
+    const reloadUrl = state.url || text(params?.url);
+    return (
+      <ErrorScreen
+        error={state.error}
+        back={() => navigationProvider?.backAction({})}
+        onPressReload={() => value.reload(reloadUrl)}
+        onPressViewDetails={(detailsUrl?: string) => {
+          if (detailsUrl) navigationProvider?.openModalAction({ url: detailsUrl });
+        }}
+      />
+    );
+  }
+
+  if (state.doc || hasElement || needsSubStack) {
+    return <SxDocReactContext.Provider value={value}>{children}</SxDocReactContext.Provider>;
+  }
+
+  const preloadKey = text(params?.preloadScreen);
+  const preloaded = preloadKey ? getElement(preloadKey) : undefined;
+  if (preloadKey && preloaded) {
+    const body = getFirstTag(preloaded, LOCAL_NAME.BODY);
+    return (
+      <Loading
+        cachedId={preloadKey}
+        preloadScreenComponent={
+          <SxElement
+            element={body}
+            onUpdate={noop}
+            options={{ componentRegistry }}
+            stylesheets={createStylesheets(preloaded)}
+          />
+        }
+      />
+    );
+  }
+  const routeId = text(params?.routeId);
+  return (
+    <Loading
+      cachedId={text(params?.behaviorElementId)}
+      // The `nav-route` lives in the document of the route that shows its navigator.
+      routeElement={() => getRouteById(parent?.getSourceDoc() ?? docRef.current, routeId)}
+    />
+  );
+}
+
+export default SxDoc;
