@@ -24,4 +24,3 @@ export interface SxOnUpdateCallbacks extends OnUpdateCallbacks {
 
 // Kept apart from the hooks so the document state and its users import it without a cycle.
 export const SxDocReactContext = createContext<SxDocContextValue | undefined>(undefined);
-

@@ -62,7 +62,10 @@ export function Router(options: CustomStackRouterOptions) {
   };
 }
 
-type StackViewProps = Omit<ComponentProps<typeof StackView>, 'state' | 'navigation' | 'descriptors' | 'describe' | 'direction'>;
+type StackViewProps = Omit<
+  ComponentProps<typeof StackView>,
+  'state' | 'navigation' | 'descriptors' | 'describe' | 'direction'
+>;
 
 export type CustomStackNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -98,17 +101,20 @@ function CustomStackNavigatorView({
     Record<string, never>,
     StackNavigationOptions,
     Record<string, never>
-  >(Router as never, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-    layout,
-    screenLayout,
-    entrypointUrl,
-    getDoc,
-  } as never);
+  >(
+    Router as never,
+    {
+      id,
+      initialRouteName,
+      children,
+      screenOptions,
+      screenListeners,
+      layout,
+      screenLayout,
+      entrypointUrl,
+      getDoc,
+    } as never,
+  );
 
   return render(
     <StackView

@@ -33,7 +33,12 @@ import {
   type DomElement,
   type OnUpdate,
 } from '../types';
-import { CustomStackNavigator, CustomTabNavigator, SHOW_DEFAULT_FOOTER_UI, SHOW_DEFAULT_HEADER_UI } from './navigators';
+import {
+  CustomStackNavigator,
+  CustomTabNavigator,
+  SHOW_DEFAULT_FOOTER_UI,
+  SHOW_DEFAULT_HEADER_UI,
+} from './navigators';
 
 export const Stack = CustomStackNavigator();
 export const BottomTab = CustomTabNavigator();
@@ -57,6 +62,12 @@ export function getRouteTitle(params: RouteParams | undefined): string {
   if (!id) return url ?? '';
   if (isDynamicRoute(id)) return url ?? id;
   return id;
+}
+
+// Navigating to a declared route by its name alone gives no parameters; such a navigation must
+// reach the route rather than fail, so it takes the library's own identity.
+export function getRouteIdentity({ params }: { params?: object }): string | undefined {
+  return params ? getRouteTitle(params as RouteParams) : undefined;
 }
 
 const stackScreenOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
@@ -118,7 +129,7 @@ function declareScreen(type: string, screen: ScreenDeclaration, routeComponent: 
       key={screen.name}
       name={screen.name}
       component={routeComponent}
-      getId={({ params }: { params?: object }) => getRouteTitle(params as RouteParams | undefined)}
+      getId={getRouteIdentity}
       initialParams={initialParams}
       options={getStackScreenOptions(screen)}
     />
@@ -144,7 +155,14 @@ export function declareScreens(element: DomElement, type: string): ScreenDeclara
     if (!getFirstChildTag(child, LOCAL_NAME.NAVIGATOR) && !href) {
       throw new SxNavigatorError(`No href provided for route '${id}'`);
     }
-    screens.push({ name: id, url: href || undefined, subStack: modal, first: position === 0, routeId: id, isModal: modal });
+    screens.push({
+      name: id,
+      url: href || undefined,
+      subStack: modal,
+      first: position === 0,
+      routeId: id,
+      isModal: modal,
+    });
   });
   if (type === NAVIGATOR_TYPE.STACK) screens.push(...DYNAMIC_SCREENS);
   return screens;
@@ -172,7 +190,9 @@ function useNavigatorBehaviors(element: DomElement, onUpdate: OnUpdate) {
   }, [element, behaviors]);
 
   useEffect(() => {
-    const listeners = behaviors.filter((behavior) => behavior.getAttribute(ATTR.TRIGGER) === TRIGGERS.ON_EVENT);
+    const listeners = behaviors.filter(
+      (behavior) => behavior.getAttribute(ATTR.TRIGGER) === TRIGGERS.ON_EVENT,
+    );
     if (listeners.length === 0) return undefined;
     const handler = (eventName: string) => {
       for (const behavior of listeners) {

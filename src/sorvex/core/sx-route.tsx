@@ -83,7 +83,9 @@ export const SxRouteInner = memo(function SxRouteInner(props: SxRouteInnerProps)
   const { getDoc, onUpdate, route, url } = props;
   const params = route?.params;
   if (params?.needsSubStack === true) {
-    return <SxNavigator params={params} onUpdate={onUpdate} routeComponent={SxRoute as ComponentType<never>} />;
+    return (
+      <SxNavigator params={params} onUpdate={onUpdate} routeComponent={SxRoute as ComponentType<never>} />
+    );
   }
   const element = props.element ?? documentElement(getDoc);
   if (!element) throw new SxRenderError('No element found');
@@ -119,7 +121,12 @@ export const SxRouteInner = memo(function SxRouteInner(props: SxRouteInnerProps)
 });
 
 // Inside the route's document state: its content, behind the route's own error boundary.
-function SxRouteContent(props: Pick<SxRouteInnerProps, 'componentRegistry' | 'elementErrorComponent' | 'element' | 'route' | 'url'> & { navigator: Navigator }) {
+function SxRouteContent(
+  props: Pick<
+    SxRouteInnerProps,
+    'componentRegistry' | 'elementErrorComponent' | 'element' | 'route' | 'url'
+  > & { navigator: Navigator },
+) {
   const context = useSxDocContext();
   const { errorScreen } = useSorvex();
   const ErrorScreen = errorScreen ?? LoadError;
@@ -173,7 +180,13 @@ export function SxRouteFC({ navigation, route }: SxRouteProps) {
   const routeNavigation = navigation ?? container;
   const navigator = useMemo(
     () =>
-      new Navigator({ entrypointUrl, navigation: routeNavigation, rootNavigation: container, route, setElement }),
+      new Navigator({
+        entrypointUrl,
+        navigation: routeNavigation,
+        rootNavigation: container,
+        route,
+        setElement,
+      }),
     [entrypointUrl, routeNavigation, container, route, setElement],
   );
 
@@ -203,7 +216,14 @@ export function SxRouteFC({ navigation, route }: SxRouteProps) {
           const document = getDoc();
           const selected = setSelected(document, routeKey, setEnclosingDoc);
           const firstRouteName = target.getState?.()?.routes?.[0]?.name;
-          addStackRoute(selected ?? document, routeKey, route, firstRouteName, entrypointUrl, setEnclosingDoc);
+          addStackRoute(
+            selected ?? document,
+            routeKey,
+            route,
+            firstRouteName,
+            entrypointUrl,
+            setEnclosingDoc,
+          );
           if (onRouteFocus && route) onRouteFocus(route);
         }),
       ),
