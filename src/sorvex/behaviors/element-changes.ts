@@ -1,0 +1,91 @@
+import {
+  BEHAVIOR_ATTRIBUTES as ATTR,
+  type DomElement,
+  type SxBehavior,
+  type SxBehaviorCallback,
+} from '../types';
+import { setIndicatorsAfterLoad, setIndicatorsBeforeLoad } from '../services/behaviors';
+import { getElementById } from '../services/dom';
+import Logging from '../services/logging';
+import { splitAttributeList } from '../services/split-attribute-list';
+import { shallowCloneToRoot } from '../services/tree';
+import { later } from './later';
+
+// Changes of the current document that need no request: each writes one attribute on the
+// element named by `target`, now or after `delay` milliseconds.
+
+type Write = (target: DomElement, behavior: DomElement) => void;
+
+function delayOf(behavior: DomElement): number {
+  const delay = Number.parseInt(behavior.getAttribute(ATTR.DELAY) ?? '0', 10);
+  return Number.isNaN(delay) ? 0 : delay;
+}
+
+function elementChange(action: string, write: Write, warnWithoutTarget: boolean): SxBehavior {
+  const callback: SxBehaviorCallback = (behavior, _onUpdate, getRoot, updateRoot) => {
+    const targetId = behavior.getAttribute(ATTR.TARGET);
+    if (!targetId) {
+      if (warnWithoutTarget) Logging.warn(`[behaviors/${action}]: missing "target" attribute`);
+      return;
+    }
+    const delay = delayOf(behavior);
+    const show = splitAttributeList(behavior.getAttribute(ATTR.SHOW_DURING_LOAD));
+    const hide = splitAttributeList(behavior.getAttribute(ATTR.HIDE_DURING_LOAD));
+    const delayed = delay > 0;
+
+    // Runs on the document of the moment it runs, which a delay may have changed meanwhile.
+    const apply = () => {
+      const root = getRoot();
+      if (!root) return;
+      const target = getElementById(root, targetId);
+      if (!target) {
+        // The indicators shown for the wait must not stay on screen because the target went.
+        if (delayed && show.length + hide.length > 0) updateRoot(setIndicatorsAfterLoad(show, hide, root));
+        return;
+      }
+      write(target, behavior);
+      const changed = shallowCloneToRoot(target);
+      if (!changed) return;
+      updateRoot(delayed ? setIndicatorsAfterLoad(show, hide, changed) : changed);
+    };
+
+    if (!delayed) {
+      apply();
+      return;
+    }
+    const root = getRoot();
+    if (root) updateRoot(setIndicatorsBeforeLoad(show, hide, root));
+    later(delay).then(apply, apply);
+  };
+  return { action, callback };
+}
+
+const HIDE = 'hide';
+
+export const hideElement = elementChange('hide', (target) => target.setAttribute(HIDE, 'true'), false);
+
+export const showElement = elementChange('show', (target) => target.setAttribute(HIDE, 'false'), false);
+
+export const toggleElement = elementChange(
+  'toggle',
+  (target) => target.setAttribute(HIDE, target.getAttribute(HIDE) === 'true' ? 'false' : 'true'),
+  false,
+);
+
+export const setValue = elementChange(
+  'set-value',
+  (target, behavior) => target.setAttribute('value', behavior.getAttribute(ATTR.NEW_VALUE) ?? ''),
+  true,
+);
+
+export const selectAll = elementChange(
+  'select-all',
+  (target) => target.setAttribute('select-all', 'true'),
+  true,
+);
+
+export const unselectAll = elementChange(
+  'unselect-all',
+  (target) => target.setAttribute('unselect-all', 'true'),
+  true,
+);
