@@ -1,6 +1,8 @@
 // The engine's built-in element components. The component registry takes them from here in its
 // own fixed order; each element's module adds its one export line.
-export {};
+// Elements that support it are wrapped by the behavior wrapper, which registers itself here.
+import '../core/sorvex-ref';
+
 export { SxTextField } from './text-field';
 export { SxOption } from './option';
 export { SxSelectSingle } from './select-single';
@@ -8,3 +10,8 @@ export { SxSelectMultiple } from './select-multiple';
 export { SxSwitch } from './switch';
 export { SxDateField } from './date-field';
 export { SxPickerField } from './picker-field';
+export { SxImage } from './image';
+export { SxSpinner } from './spinner';
+export { SxText } from './text';
+export { SxView } from './view';
+export { SxWebView } from './web-view';

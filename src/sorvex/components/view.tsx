@@ -1,0 +1,197 @@
+import { Component, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  SafeAreaView,
+  View,
+  type ScrollViewProps,
+  type TextInput,
+} from 'react-native';
+import { KeyboardAwareScrollView } from '../core/components/keyboard-aware-scroll-view';
+import { ScrollView } from '../core/components/scroll-view';
+import { getFirstTag } from '../services/dom';
+import { getKeyboardDismissMode } from '../services/keyboard-props';
+import Logging from '../services/logging';
+import Namespaces from '../services/namespaces';
+import { getPlatformOS, isIOS } from '../services/platform';
+import { createStyleProp, createTestProps } from '../services/props';
+import { renderChildren } from '../services/render';
+import {
+  LOCAL_NAME,
+  NODE_TYPE,
+  type DomElement,
+  type SxComponentProps,
+  type SxRenderOptions,
+  type SxStyle,
+} from '../types';
+
+export const ATTRIBUTES = Object.freeze({
+  SCROLL: 'scroll',
+  SCROLL_ORIENTATION: 'scroll-orientation',
+  SHOWS_SCROLL_INDICATOR: 'shows-scroll-indicator',
+  CONTENT_CONTAINER_STYLE: 'content-container-style',
+  SCROLL_TO_INPUT_OFFSET: 'scroll-to-input-offset',
+  AVOID_KEYBOARD: 'avoid-keyboard',
+  SAFE_AREA: 'safe-area',
+} as const);
+
+type AttributeKey = keyof typeof ATTRIBUTES;
+
+export const DEFAULT_SCROLL_TO_INPUT_OFFSET = 120;
+
+interface CommonProps {
+  style: SxStyle[];
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function iosMajorVersion(): number {
+  const version = Platform.Version;
+  return typeof version === 'string' ? Number.parseInt(version, 10) : Number(version);
+}
+
+// The box of a screen: lays out, scrolls, and keeps its content clear of the keyboard and out of
+// the screen's unsafe edges.
+export class SxView extends Component<SxComponentProps> {
+  static namespaceURI = Namespaces.SORVEX;
+
+  static localName = LOCAL_NAME.VIEW;
+
+  static localNameAliases = [
+    LOCAL_NAME.BODY,
+    LOCAL_NAME.FORM,
+    LOCAL_NAME.HEADER,
+    LOCAL_NAME.ITEM,
+    LOCAL_NAME.ITEMS,
+    LOCAL_NAME.SECTION_TITLE,
+  ];
+
+  static supportsSorvexRef = true;
+
+  // Read afresh at each use: the element may be a new copy on every rendering.
+  get attributes(): Record<AttributeKey, string | null> {
+    const { element } = this.props;
+    const read = {} as Record<AttributeKey, string | null>;
+    for (const key of Object.keys(ATTRIBUTES) as AttributeKey[])
+      read[key] = element.getAttribute(ATTRIBUTES[key]);
+    return read;
+  }
+
+  hasInputFields(): boolean {
+    return getFirstTag(this.props.element, LOCAL_NAME.TEXT_FIELD, Namespaces.SORVEX) !== null;
+  }
+
+  getCommonProps(): CommonProps {
+    const { element, stylesheets, options } = this.props;
+    return { style: createStyleProp(element, stylesheets, options), ...createTestProps(element) };
+  }
+
+  getScrollViewProps(children: ReactNode[]): ScrollViewProps {
+    const { element, stylesheets, options } = this.props;
+    const { SCROLL_ORIENTATION, SHOWS_SCROLL_INDICATOR, CONTENT_CONTAINER_STYLE } = this.attributes;
+    const horizontal = SCROLL_ORIENTATION === 'horizontal';
+    const showsIndicator = SHOWS_SCROLL_INDICATOR !== 'false';
+    const props: ScrollViewProps = {
+      horizontal,
+      ...(horizontal
+        ? { showsHorizontalScrollIndicator: showsIndicator }
+        : { showsVerticalScrollIndicator: showsIndicator }),
+    };
+    if (CONTENT_CONTAINER_STYLE) {
+      props.contentContainerStyle = createStyleProp(element, stylesheets, {
+        ...options,
+        styleAttr: ATTRIBUTES.CONTENT_CONTAINER_STYLE,
+      });
+    }
+    if (isIOS() && iosMajorVersion() >= 13) props.scrollIndicatorInsets = { right: 1 };
+    const sticky = stickyPositions(children);
+    if (sticky.length > 0) props.stickyHeaderIndices = sticky;
+    const dismissMode = getKeyboardDismissMode(element);
+    if (dismissMode) props.keyboardDismissMode = dismissMode;
+    return props;
+  }
+
+  getScrollToInputAdditionalOffsetProp(): number {
+    const offset = Number.parseInt(this.attributes.SCROLL_TO_INPUT_OFFSET ?? '', 10);
+    return Number.isNaN(offset) ? DEFAULT_SCROLL_TO_INPUT_OFFSET : offset;
+  }
+
+  getKeyboardAwareScrollViewProps(textInputs: TextInput[]) {
+    return {
+      automaticallyAdjustContentInsets: false,
+      textInputs,
+      keyboardShouldPersistTaps: 'handled' as const,
+      scrollEventThrottle: 16,
+      extraScrollHeight: this.getScrollToInputAdditionalOffsetProp(),
+    };
+  }
+
+  Content(): ReactNode {
+    const { element, stylesheets, onUpdate, options } = this.props;
+    const { AVOID_KEYBOARD, SCROLL, SAFE_AREA } = this.attributes;
+    const avoid = AVOID_KEYBOARD === 'true' && getPlatformOS() === 'ios';
+    const inputs = this.hasInputFields();
+    const scroll = SCROLL === 'true';
+    const safe = SAFE_AREA === 'true';
+    if (safe && (avoid || scroll)) Logging.warn('safe-area is incompatible with scroll or avoid-keyboard');
+
+    const textInputs: TextInput[] = [];
+    const childOptions: SxRenderOptions =
+      scroll && inputs
+        ? {
+            ...options,
+            registerInputHandler: (input?: unknown) => {
+              if (input) textInputs.push(input as TextInput);
+            },
+          }
+        : options;
+    const children = renderChildren(element, stylesheets, onUpdate, childOptions);
+    const common = this.getCommonProps();
+
+    if (!scroll) {
+      if (safe && !avoid) return <SafeAreaView {...common}>{children}</SafeAreaView>;
+      if (avoid) {
+        return (
+          <KeyboardAvoidingView behavior="position" {...common}>
+            {children}
+          </KeyboardAvoidingView>
+        );
+      }
+      return <View {...common}>{children}</View>;
+    }
+    if (inputs) {
+      return (
+        <KeyboardAwareScrollView
+          element={element}
+          {...common}
+          {...this.getScrollViewProps(children)}
+          {...this.getKeyboardAwareScrollViewProps(textInputs)}
+        >
+          {children}
+        </KeyboardAwareScrollView>
+      );
+    }
+    return (
+      <ScrollView element={element} {...common} {...this.getScrollViewProps(children)}>
+        {children}
+      </ScrollView>
+    );
+  }
+
+  render(): ReactNode {
+    return this.Content();
+  }
+}
+
+// The drawn children are one entry per drawn node, in document order; a drawn text counts as a
+// position but never sticks.
+function stickyPositions(children: ReactNode[]): number[] {
+  const positions: number[] = [];
+  children.forEach((child, position) => {
+    const node = (child as { props?: { element?: DomElement } } | null)?.props?.element;
+    if (node && node.nodeType === NODE_TYPE.ELEMENT_NODE && node.getAttribute('sticky') === 'true') {
+      positions.push(position);
+    }
+  });
+  return positions;
+}

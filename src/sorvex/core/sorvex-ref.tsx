@@ -1,0 +1,335 @@
+import { PureComponent, type ContextType, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
+import { BackBehaviorContext } from '../contexts/back-behaviors';
+import { createActionHandler, triggerBehaviors } from '../services/behaviors';
+import { getBehaviorElements, isElement, serialize } from '../services/dom';
+import { Events } from '../services/events';
+import Logging from '../services/logging';
+import Namespaces from '../services/namespaces';
+import { createEventHandler, createTestProps } from '../services/props';
+import { needsSorvexRef, setBehaviorWrapper, SxElement } from '../services/render';
+import { splitAttributeList } from '../services/split-attribute-list';
+import {
+  ACTIONS,
+  BEHAVIOR_ATTRIBUTES as ATTR,
+  LOCAL_NAME,
+  TRIGGERS,
+  type DomElement,
+  type OnUpdate,
+  type SxComponentProps,
+  type SxStyle,
+} from '../types';
+import { VisibilityDetectingView } from './components/visibility-detecting-view';
+import { ScrollView } from './components/scroll-view';
+
+export { needsSorvexRef };
+
+export const PRESS_TRIGGERS = Object.freeze([
+  TRIGGERS.LONG_PRESS,
+  TRIGGERS.PRESS_IN,
+  TRIGGERS.PRESS_OUT,
+  TRIGGERS.PRESS,
+] as const);
+
+type PressTrigger = (typeof PRESS_TRIGGERS)[number];
+
+export const PRESS_TRIGGERS_PROP_NAMES = Object.freeze({
+  longPress: 'onLongPress',
+  pressIn: 'onPressIn',
+  pressOut: 'onPressOut',
+  press: 'onPress',
+} as const satisfies Record<PressTrigger, string>);
+
+type PressProp = (typeof PRESS_TRIGGERS_PROP_NAMES)[PressTrigger];
+
+const STALE_IF_ERROR = 'stale-if-error';
+
+function triggerOf(behavior: DomElement): string {
+  return behavior.getAttribute(ATTR.TRIGGER) ?? '';
+}
+
+function isPressTrigger(trigger: string): trigger is PressTrigger {
+  return (PRESS_TRIGGERS as readonly string[]).includes(trigger);
+}
+
+// The element's identity for restarting its detectors and load behaviors: its "id", or else its
+// behavior attributes written out, so that an element without an id still has a stable one.
+export function getElementKey(element: DomElement): string {
+  const id = element.getAttribute('id');
+  if (id) return id;
+  return Object.values(ATTR)
+    .map((name) => [name, element.getAttribute(name)] as const)
+    .filter(([, value]) => !!value)
+    .map(([name, value]) => `${name}:${value}`)
+    .join('_');
+}
+
+// The toolkit's text takes the responder's events though its types don't list them.
+function inlineResponder(pressIn: () => void, pressOut: () => void): GestureResponderHandlers {
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: pressIn,
+    onResponderRelease: pressOut,
+    onResponderTerminate: pressOut,
+  };
+}
+
+interface SorvexRefState {
+  pressed: boolean;
+  refreshing: boolean;
+}
+
+// Gives an element its behaviors: touches, pull-to-refresh, visibility, load, named events and
+// back navigation, with the element's own component drawn inside.
+export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRefState> {
+  static contextType = BackBehaviorContext;
+
+  declare context: ContextType<typeof BackBehaviorContext>;
+
+  state: SorvexRefState = { pressed: false, refreshing: false };
+
+  private behaviorElements: DomElement[];
+
+  private cachedFor: DomElement;
+
+  private backBehaviors: DomElement[] = [];
+
+  private loadedKey: string | undefined;
+
+  constructor(props: SxComponentProps) {
+    super(props);
+    this.cachedFor = props.element;
+    this.behaviorElements = getBehaviorElements(props.element);
+  }
+
+  componentDidMount(): void {
+    this.triggerLoadBehaviors();
+    Events.subscribe(this.onEventDispatch);
+    this.addBackBehaviors();
+  }
+
+  componentDidUpdate(previous: SxComponentProps): void {
+    if (previous.element === this.props.element) return;
+    this.removeBackBehaviors();
+    this.refreshCache();
+    // A copy of the same element (any change inside it or a new copy of the document) must not
+    // run its loads again: a load "reload" or "replace" would then request forever.
+    if (getElementKey(this.props.element) !== this.loadedKey) this.triggerLoadBehaviors();
+    this.addBackBehaviors();
+  }
+
+  componentWillUnmount(): void {
+    Events.unsubscribe(this.onEventDispatch);
+    this.removeBackBehaviors();
+  }
+
+  private refreshCache(): void {
+    if (this.cachedFor === this.props.element) return;
+    this.cachedFor = this.props.element;
+    this.behaviorElements = getBehaviorElements(this.props.element);
+  }
+
+  getBehaviorElements(triggerName: string): DomElement[] {
+    this.refreshCache();
+    return this.behaviorElements.filter((behavior) => triggerOf(behavior) === triggerName);
+  }
+
+  getStyle(): SxStyle[] | undefined {
+    const ids = splitAttributeList(this.props.element.getAttribute(ATTR.HREF_STYLE));
+    if (ids.length === 0) return undefined;
+    const { regular } = this.props.stylesheets;
+    return ids.flatMap((id): SxStyle[] => (regular[id] ? [regular[id]] : []));
+  }
+
+  triggerLoadBehaviors(): void {
+    const { element, onUpdate, options } = this.props;
+    this.loadedKey = getElementKey(element);
+    const behaviors = this.getBehaviorElements(TRIGGERS.LOAD);
+    if (options.staleHeaderType === STALE_IF_ERROR) {
+      behaviors.push(...this.getBehaviorElements(TRIGGERS.LOAD_STALE_ERROR));
+    }
+    if (behaviors.length > 0) triggerBehaviors(element, behaviors, onUpdate);
+  }
+
+  onEventDispatch = (eventName: string): void => {
+    const { element, onUpdate } = this.props;
+    for (const behavior of getBehaviorElements(element)) {
+      if (triggerOf(behavior) !== TRIGGERS.ON_EVENT) continue;
+      if (behavior.getAttribute(ATTR.ACTION) === ACTIONS.DISPATCH_EVENT) {
+        Logging.error('trigger="on-event" and action="dispatch-event" cannot be used on the same element');
+        continue;
+      }
+      const name = behavior.getAttribute(ATTR.EVENT_NAME);
+      if (!name) {
+        Logging.error('on-event trigger requires an event-name attribute');
+        continue;
+      }
+      if (name !== eventName) continue;
+      createActionHandler(behavior, onUpdate)(element);
+      Logging.info(
+        Logging.deferredToString(() => `[on-event] trigger [${eventName}] caught by: `),
+        Logging.deferredToString(() => {
+          const shallow = behavior.cloneNode(false) as DomElement;
+          shallow.textContent = '';
+          return serialize(shallow);
+        }),
+      );
+    }
+  };
+
+  private addBackBehaviors(): void {
+    this.backBehaviors = this.getBehaviorElements(TRIGGERS.BACK);
+    this.context?.add(this.backBehaviors, this.props.onUpdate);
+  }
+
+  private removeBackBehaviors(): void {
+    this.context?.remove(this.backBehaviors);
+    this.backBehaviors = [];
+  }
+
+  private setPressed(pressed: boolean): void {
+    this.setState({ pressed });
+  }
+
+  private renderTouchable(children: ReactNode): ReactNode {
+    const { element, onUpdate } = this.props;
+    const pressBehaviors = this.behaviorElements.filter((behavior) =>
+      isPressTrigger(triggerOf(behavior) || TRIGGERS.PRESS),
+    );
+    if (pressBehaviors.length === 0) return children;
+
+    // Further behaviors of one trigger follow the first from timers of 0, 1, 2 … ms; all the
+    // touch properties share the one counter.
+    let counter = 0;
+    const handlers: Partial<Record<PressProp, () => void>> = {};
+    for (const behavior of pressBehaviors) {
+      const prop = PRESS_TRIGGERS_PROP_NAMES[(triggerOf(behavior) || TRIGGERS.PRESS) as PressTrigger];
+      const run = createActionHandler(behavior, onUpdate);
+      const previous = handlers[prop];
+      handlers[prop] = previous
+        ? () => {
+            previous();
+            setTimeout(() => run(element), counter);
+            counter += 1;
+          }
+        : () => run(element);
+    }
+
+    const { onPressIn, onPressOut, onLongPress } = handlers;
+    let { onPress } = handlers;
+    if (!onPressOut && onPress) {
+      const press = onPress;
+      onPress = () => setTimeout(press, counter);
+    }
+    const pressIn = createEventHandler(() => {
+      this.setPressed(true);
+      onPressIn?.();
+    });
+    const pressOut = createEventHandler(() => {
+      this.setPressed(false);
+      onPressOut?.();
+    });
+    const longPress = onLongPress ? createEventHandler(onLongPress) : undefined;
+    const { testID, accessibilityLabel } = createTestProps(element);
+    const style = this.getStyle() as StyleProp<ViewStyle>;
+
+    const parent = element.parentNode;
+    if (
+      isElement(parent) &&
+      parent.namespaceURI === Namespaces.SORVEX &&
+      parent.localName === LOCAL_NAME.TEXT
+    ) {
+      // A link inside a paragraph stays inline: a nested text, not a box.
+      return (
+        <Text
+          accessibilityLabel={accessibilityLabel}
+          accessible={false}
+          onLongPress={longPress}
+          onPress={createEventHandler(onPress ?? (() => {}))}
+          {...(inlineResponder(pressIn, pressOut) as TextProps)}
+          style={style}
+          suppressHighlighting
+          testID={testID}
+        >
+          {children}
+        </Text>
+      );
+    }
+    return (
+      <TouchableOpacity
+        activeOpacity={1}
+        accessible={false}
+        accessibilityLabel={accessibilityLabel}
+        onLongPress={longPress}
+        onPress={onPress ? createEventHandler(onPress) : undefined}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        style={style}
+        testID={testID}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+
+  private renderScrollable(children: ReactNode): ReactNode {
+    const refreshBehaviors = this.getBehaviorElements(TRIGGERS.REFRESH);
+    if (refreshBehaviors.length === 0) return children;
+    const { element, onUpdate } = this.props;
+    const handlers = refreshBehaviors.map((behavior) => createActionHandler(behavior, onUpdate));
+    const onRefresh = () => handlers.forEach((handler) => handler(element));
+    return (
+      <ScrollView
+        element={element}
+        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={onRefresh} />}
+        showsVerticalScrollIndicator={element.getAttribute('shows-scroll-indicator') !== 'false'}
+        style={this.getStyle() as StyleProp<ViewStyle>}
+      >
+        {children}
+      </ScrollView>
+    );
+  }
+
+  private renderVisibility(children: ReactNode): ReactNode {
+    if (this.getBehaviorElements(TRIGGERS.VISIBLE).length === 0) return children;
+    const onVisible = () => {
+      const { element, onUpdate } = this.props;
+      for (const behavior of this.getBehaviorElements(TRIGGERS.VISIBLE)) {
+        createActionHandler(behavior, onUpdate)(element);
+      }
+    };
+    return (
+      <VisibilityDetectingView
+        id={getElementKey(this.props.element)}
+        onVisible={onVisible}
+        style={this.getStyle() as StyleProp<ViewStyle>}
+      >
+        {children}
+      </VisibilityDetectingView>
+    );
+  }
+
+  render(): ReactNode {
+    this.refreshCache();
+    const { element, onUpdate, options, stylesheets } = this.props;
+    const inner = (
+      <SxElement
+        element={element}
+        onUpdate={onUpdate as OnUpdate}
+        options={{ ...options, pressed: this.state.pressed, skipHref: true }}
+        stylesheets={stylesheets}
+      />
+    );
+    return this.renderVisibility(this.renderScrollable(this.renderTouchable(inner)));
+  }
+}
+
+setBehaviorWrapper(SorvexRef);
