@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { createProps } from '../services/props';
+import { withoutHref } from './without-href';
 import Namespaces from '../services/namespaces';
 import { renderChildren } from '../services/render';
 import { LOCAL_NAME, type SxComponentProps } from '../types';
@@ -8,7 +9,7 @@ import { LOCAL_NAME, type SxComponentProps } from '../types';
 export function SxText({ element, stylesheets, onUpdate, options }: SxComponentProps) {
   const preformatted = element.getAttribute('preformatted') === 'true';
   return (
-    <Text {...createProps(element, stylesheets, options)}>
+    <Text {...withoutHref(createProps(element, stylesheets, options))}>
       {renderChildren(element, stylesheets, onUpdate, { ...options, preformatted })}
     </Text>
   );
