@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as Sorvex from './index';
 
-// The whole public surface of the engine; anything else stays inside it.
+// The whole public surface of the engine; anything else stays inside it. `setPlatform` is the
+// host's one seam for the device facilities the engine cannot reach by itself.
 const PUBLIC = [
   'default',
   'ACTIONS',
@@ -26,6 +27,7 @@ const PUBLIC = [
   'getAncestorByTagName',
   'shallowCloneToRoot',
   'useScrollContext',
+  'setPlatform',
 ];
 
 describe('engine index', () => {

@@ -22,6 +22,9 @@ export { createProps, createStyleProp, createTestProps, createEventHandler } fro
 export { getAncestorByTagName, shallowCloneToRoot } from './services/tree';
 export { useScrollContext } from './contexts/scroll-context';
 
+// Device facilities the host hands in (alert dialog, settings page, web view)
+export { setPlatform } from './platform';
+
 // Types for custom elements and behaviors (compile-time only).
 export type {
   DomDocument,
@@ -35,3 +38,10 @@ export type {
   SxStylesheets,
   SxUpdateOptions,
 } from './types';
+export type {
+  SxAlertPort,
+  SxPlatform,
+  SxPlatformWebView,
+  SxPlatformWebViewProps,
+  SxSettingsPort,
+} from './platform';
