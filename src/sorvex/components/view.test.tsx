@@ -2,11 +2,8 @@ import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawMarkup } from '../core/__fixtures__/harness';
-import { Registry } from '../services/component-registry';
 import Logging from '../services/logging';
-import Namespaces from '../services/namespaces';
 import { setPlatformOS } from '../services/platform';
-import type { SxComponentProps } from '../types';
 
 // What each layout container was given, by kind.
 const { drawn, recorder } = vi.hoisted(() => {
@@ -29,17 +26,6 @@ vi.mock('../core/components/keyboard-aware-scroll-view', () => ({
   KeyboardAwareScrollView: recorder('keyboard-aware-scroll'),
 }));
 
-// Stands in for the text field: it registers its input the way a field does.
-const Field = Object.assign(
-  ({ element, options }: SxComponentProps) => {
-    options.registerInputHandler?.(`input of ${element.getAttribute('id')}`);
-    options.registerInputHandler?.(null);
-    return null;
-  },
-  { namespaceURI: Namespaces.SORVEX, localName: 'text-field' },
-);
-const withField = { componentRegistry: new Registry([Field]) };
-
 const logger = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 const kinds = () => drawn.map((entry) => entry.kind);
 const propsOf = (kind: string) => drawn.filter((entry) => entry.kind === kind).at(-1)?.props ?? {};
@@ -59,12 +45,12 @@ describe('view', () => {
   it('with scroll and a text field inside renders the keyboard-aware scroll view with the input registered', () => {
     drawMarkup(
       '<view id="v" scroll="true" scroll-to-input-offset="40"><view><text-field id="f"/></view></view>',
-      vi.fn(),
-      withField,
     );
     expect(kinds()).toEqual(['keyboard-aware-scroll']);
     const props = propsOf('keyboard-aware-scroll');
-    expect(props.textInputs).toEqual(['input of f']);
+    const inputs = props.textInputs as HTMLElement[];
+    expect(inputs).toHaveLength(1);
+    expect(inputs[0].tagName).toBe('INPUT');
     expect(props).toMatchObject({
       automaticallyAdjustContentInsets: false,
       keyboardShouldPersistTaps: 'handled',
@@ -77,7 +63,7 @@ describe('view', () => {
     ['absent', '', 120],
     ['not a number', 'scroll-to-input-offset="abc"', 120],
   ])('keeps 120 points below a focused input when the offset is %s', (_name, attribute, offset) => {
-    drawMarkup(`<view scroll="true" ${attribute}><text-field id="f"/></view>`, vi.fn(), withField);
+    drawMarkup(`<view scroll="true" ${attribute}><text-field id="f"/></view>`);
     expect(propsOf('keyboard-aware-scroll').extraScrollHeight).toBe(offset);
   });
 
