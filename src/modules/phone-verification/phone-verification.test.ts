@@ -3,6 +3,7 @@ import * as slice from '../../components/phone-verification-screen/redux';
 import { getCurrentToast } from '../../core/modules/toast';
 import * as authToken from '../../core/resources/auth-token';
 import * as deviceStorage from '../../core/services/device-storage';
+import { initialize as initializeLogging, LEVEL } from '../../core/services/logging';
 import { setOS } from '../../core/services/platform';
 import { MemoryLocationTrackingSdk, setLocationTrackingSdk } from '../../platform/location-tracking';
 import { getSecureStorage } from '../../platform/secure-storage';
@@ -42,11 +43,27 @@ async function codeSentTo(phone: string, configuration = {}): Promise<string> {
 }
 
 describe('checking the code', () => {
-  it('saves the new session before the app turns logged in', async () => {
+  it('saves the new session before the app turns logged in, writing its token to no log', async () => {
     const code = await codeSentTo('+15555550500');
-    app.store.dispatch(slice.setCode(code));
-    app.store.dispatch(slice.submit());
-    await until(app, 'NAV_HOME/JUMP_TO_TABS_NAVIGATOR');
+    const lines: string[] = [];
+    const write = (line: string, ...extras: unknown[]) => lines.push([line, ...extras.map(String)].join(' '));
+    initializeLogging({
+      handlers: { recorder: { debug: write, log: write, info: write, warn: write, error: write } },
+      minLevel: LEVEL.NOTSET,
+      loggers: {},
+    });
+    try {
+      app.store.dispatch(slice.setCode(code));
+      app.store.dispatch(slice.submit());
+      await until(app, 'NAV_HOME/JUMP_TO_TABS_NAVIGATOR');
+    } finally {
+      initializeLogging();
+    }
+    expect(
+      lines.some((line) => line.includes('Action dispatched: AUTH_FLOW/SAVE_LOCAL_AUTH_TOKEN_BEGIN')),
+    ).toBe(true);
+    const { token } = authToken.getMine(app.store.getState())!.attributes;
+    expect(lines.filter((line) => line.includes(token as string))).toEqual([]);
     const order = types(app.actions);
     expect(order.indexOf(AUTH_FLOW.SAVE_LOCAL_AUTH_TOKEN_END)).toBeLessThan(
       order.indexOf(slice.ACTIONS.SUBMIT_END),
