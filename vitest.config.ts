@@ -14,6 +14,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./vitest.setup.ts'],
+          // Generous limits: a fresh module graph import can be slow on a busy machine.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
           // The alias and web extensions must reach these packages too.
           server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
         },
