@@ -1,6 +1,9 @@
 // The engine's only door: the app's host, custom elements, behaviors and services import from here
 // and nowhere else inside the engine. One export a line.
 
+// The root component
+export { default } from './core/sorvex';
+
 // Vocabulary
 export { ACTIONS, LOCAL_NAME, NODE_TYPE } from './types';
 export { default as Namespaces } from './services/namespaces';

@@ -214,6 +214,8 @@ export interface OnUpdateCallbacks {
   getState: () => SxScreenState;
   setState: (partial: Partial<SxScreenState>) => void;
   updateUrl: (url: string) => void;
+  // False once the route has gone; delayed updates and events of a gone route do nothing.
+  isMounted?: () => boolean;
 }
 
 export interface SxUpdateOptions {
