@@ -7,6 +7,7 @@ import { Registry } from '../../services/component-registry';
 import { SorvexConsumer, setRootRoute, useElementCache, useSorvex } from '.';
 import type { ElementCache, SorvexContextValue } from '.';
 import Sorvex from '.';
+import { useSorvex as useElementContext } from '../../contexts/sorvex-context';
 
 afterEach(cleanup);
 
@@ -61,6 +62,17 @@ describe('the root’s context', () => {
     }
     render(<Outside />);
     expect(outside).toBeUndefined();
+  });
+
+  it('is the context elements read their shared helpers from', () => {
+    const formatDate = vi.fn();
+    let seen: unknown;
+    setRootRoute(() => {
+      seen = useElementContext().formatDate;
+      return null;
+    });
+    render(<Sorvex entrypointUrl="https://app.test/entry.xml" formatDate={formatDate} />);
+    expect(seen).toBe(formatDate);
   });
 
   it('keeps one element cache for the whole engine', () => {
