@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { getRegistry } from '../../behaviors';
 import { ScrollContextProvider } from '../../contexts/scroll-context';
+import SxRoute from '../sx-route';
 import {
   isOncePreviouslyApplied,
   performUpdate,
@@ -67,9 +68,9 @@ const RAN_ONCE = 'ran-once';
 
 const standardFetch: SxFetch = (url, request) => globalThis.fetch(url, request as RequestInit);
 
-// The top route. The routes' module puts its own in place; until then nothing is drawn below
-// the providers.
-let RootRoute: ComponentType = () => null;
+// The top route, without navigation or route: it shows the entry document. Tests that exercise
+// the root alone put a probe in its place.
+let RootRoute: ComponentType = SxRoute;
 
 export function setRootRoute(component: ComponentType): void {
   RootRoute = component;
