@@ -5,7 +5,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Sorvex from '.';
-import { controlledFetch, settle } from './__fixtures__/harness';
+import { controlledFetch, fragment, settle } from './__fixtures__/harness';
+import Namespaces from '../../services/namespaces';
+
+const screenXml = (body: string) =>
+  `<doc xmlns="${Namespaces.SORVEX}"><screen><body>${body}</body></screen></doc>`;
 
 afterEach(cleanup);
 
@@ -40,5 +44,40 @@ describe('the root route', () => {
     await settle();
     expect(requests).toHaveLength(2);
     expect(requests[1].url).toBe('https://app.test/worker_app/entry.xml');
+  });
+});
+
+describe('a press on a shown screen', () => {
+  it('appends the fragment its behavior fetches', async () => {
+    const { fetch, requests } = controlledFetch();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Sorvex
+            entrypointUrl="https://app.test/worker_app/entry.xml"
+            fetch={fetch}
+            logger={{ info: vi.fn(), warn: vi.fn(), error: vi.fn() }}
+          />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    requests[0].respond(
+      screenXml(`<view id="list"><text>one</text></view>
+        <text id="more" href="more.xml" action="append" target="list">More</text>`),
+    );
+    await settle();
+    fireEvent.click(screen.getByText('More'));
+    await settle();
+    expect(requests[1].url).toBe('https://app.test/worker_app/more.xml');
+    requests[1].respond(fragment('<text>two</text>'));
+    await settle();
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.getByText('one')).toBeTruthy();
   });
 });
