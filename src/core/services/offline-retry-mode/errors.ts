@@ -1,0 +1,9 @@
+import { PLBaseError } from '../../errors';
+
+export class PLOfflineRetryModeTimeoutError extends PLBaseError {
+  override name = 'PLOfflineRetryModeTimeoutError';
+}
+
+export function timeoutMessage(timeoutMs: number): string {
+  return `Request timed out after ${timeoutMs} ms`;
+}
