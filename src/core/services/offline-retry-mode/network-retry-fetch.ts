@@ -36,11 +36,10 @@ export function withNetworkRetryFetch(
   timeoutError: TimeoutErrorFactory,
   onRequestCached?: () => void,
 ): RetryFetch {
-  return async (baseFetch: BaseFetch, url, options) => {
+  return async (baseFetch: BaseFetch, url, options, generation = getSessionGeneration()) => {
     const request = describeRequest(url, options);
     if (!options || !isEligibleForRetry(request)) return baseFetch(url, options);
 
-    const generation = getSessionGeneration();
     try {
       return await withTimeLimit(baseFetch(url, options), timeoutMs, timeoutError);
     } catch (failure) {

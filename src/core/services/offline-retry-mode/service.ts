@@ -8,7 +8,12 @@ import type { FetchInput } from './headers';
 import { NetworkRetryCache } from './network-retry-cache';
 import { withNetworkRetryFetch } from './network-retry-fetch';
 import { retryRequests } from './retry-requests';
-import { endSession, rememberSessionCredentials } from './session';
+import {
+  endSession,
+  forgetSessionCredentials,
+  getSessionGeneration,
+  rememberSessionCredentials,
+} from './session';
 import { getSyncService, initializeSyncService, resetSyncServiceForTests } from './sync-service';
 import type { BaseFetch, LogFunction, RetryFetch } from './types';
 
@@ -86,8 +91,9 @@ export class OfflineRetryMode {
 
   // The state is read at every request, so switching applies to the very next one.
   async fetch(baseFetch: BaseFetch, url: FetchInput, options?: RequestInit): Promise<Response> {
+    const generation = getSessionGeneration();
     return (await this.isOfflineRetryModeEnabled())
-      ? this.networkRetryCachedFetch(baseFetch, url, options)
+      ? this.networkRetryCachedFetch(baseFetch, url, options, generation)
       : baseFetch(url, options);
   }
 
@@ -213,9 +219,11 @@ export function startSyncServiceFallback(): void {
   if (syncService && canRetryRequests()) syncService.start();
 }
 
-// Tests start from a service without instance, callback, pass or sync service.
+// Tests start from a service without instance, callback, pass, sync service or known session,
+// as a new run of the app does; the device's stored requests stay.
 export function resetForTests(): void {
   resetSyncServiceForTests();
+  forgetSessionCredentials();
   instance = undefined;
   changeCallback = undefined;
   running = false;

@@ -70,6 +70,11 @@ export function getSessionGeneration(): number {
   return generation;
 }
 
+// A new run of the app knows no session until its first request.
+export function forgetSessionCredentials(): void {
+  credentialsByOrigin.clear();
+}
+
 export function endSession(): void {
   credentialsByOrigin.clear();
   generation += 1;

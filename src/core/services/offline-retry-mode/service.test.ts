@@ -1,0 +1,298 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { linesOf, recordLogLines, type LogLine } from '../redux/__fixtures__/log-lines';
+import {
+  canRetryRequests,
+  clearOnLogout,
+  executeRetryOperation,
+  getOfflineRetryMode,
+  PLOfflineRetryModeTimeoutError,
+  setOfflineRetryModeState,
+  STATE,
+} from '.';
+import { startRetryServer, type RetryServer } from './__fixtures__/retry-server';
+import {
+  deviceContents,
+  enableRetryMode,
+  engineLoad,
+  engineWrite,
+  freshDevice,
+  recordEvents,
+  restartApp,
+  SESSION,
+} from './__fixtures__/retry-mode-harness';
+
+const LOGGER = 'core/services/offline-retry-mode';
+
+let server: RetryServer;
+let lines: LogLine[];
+let recorded: ReturnType<typeof recordEvents>;
+
+beforeAll(async () => {
+  server = await startRetryServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  freshDevice();
+  server.received.length = 0;
+  server.behave({ kind: 'answer', status: 200 });
+  lines = recordLogLines();
+  recorded = recordEvents();
+});
+afterEach(() => recorded.stop());
+
+const log = () => linesOf(lines, LOGGER).map((line) => line.replace(/^log \| /, ''));
+const stored = async () => getOfflineRetryMode()!.offlineRetryCache.getAll();
+const replay = (triggerType = 'connectivity-change', syncTimeoutMs?: number) =>
+  executeRetryOperation({ triggerType, syncTimeoutMs });
+
+describe('storing failed writes', () => {
+  it('stores a write that fails on the network, tells the document, and still fails', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'fail' });
+    const url = server.url('/worker_app/shifts/7/confirm');
+
+    await expect(engineWrite(url, { shift: '7' })).rejects.toThrow(TypeError);
+
+    const all = await stored();
+    expect(Object.keys(all)).toEqual([url]);
+    expect(new Headers(all[url].headers).get('X-Network-Retry-Original-Timestamp')).toMatch(/Z$/);
+    expect(recorded.events).toEqual(['shift-saved']);
+    expect(log()).toContain(`caching request for retry ${url}`);
+    expect(canRetryRequests()).toBe(true);
+    expect(deviceContents()).not.toContain(SESSION);
+  });
+
+  it('gives up on a write that takes too long and stores it', async () => {
+    await enableRetryMode({ timeoutMs: 80 });
+    server.behave({ kind: 'hang' });
+    const url = server.url('/worker_app/availability');
+
+    const failure = await engineWrite(url, { day: 'mon' }).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(PLOfflineRetryModeTimeoutError);
+    expect((failure as Error).message).toBe('Request timed out after 80 ms');
+    expect(Object.keys(await stored())).toEqual([url]);
+  });
+
+  it('returns a server error inside the time limit to the caller without storing it', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'answer', status: 500 });
+    expect((await engineWrite(server.url('/w'), { a: '1' })).status).toBe(500);
+    expect(await stored()).toEqual({});
+  });
+
+  it('never stores reads, writes without the mark, or anything while the mode is off', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'fail' });
+    const { fetch: retryModeFetch } = await import('.');
+    const { fetch: baseFetch } = await import('../fetch');
+    await expect(
+      retryModeFetch(baseFetch, server.url('/read'), {
+        method: 'get',
+        headers: { 'X-Network-Retry-Action': 'replace' },
+      }),
+    ).rejects.toThrow();
+    await expect(
+      retryModeFetch(baseFetch, server.url('/unmarked'), {
+        method: 'post',
+        headers: { 'X-Network-Retry-Action': 'merge' },
+      }),
+    ).rejects.toThrow();
+    await setOfflineRetryModeState(STATE.DISABLED);
+    await expect(engineWrite(server.url('/off'), { a: '1' })).rejects.toThrow();
+
+    expect(await stored()).toEqual({});
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('keeps one request per URL: the later write', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'fail' });
+    const url = server.url('/worker_app/profile/radius');
+    await engineWrite(url, { miles: '5' }).catch(() => undefined);
+    await engineWrite(url, { miles: '15' }).catch(() => undefined);
+
+    server.behave({ kind: 'answer', status: 200 });
+    server.received.length = 0;
+    await replay();
+
+    expect(server.received.map(({ body }) => body.includes('15'))).toEqual([true]);
+  });
+});
+
+describe('replaying stored writes', () => {
+  async function storeOne(path = '/worker_app/shifts/9/check_in') {
+    await enableRetryMode();
+    server.behave({ kind: 'fail' });
+    await engineWrite(server.url(path), { shift: '9', note: 'at the door' }).catch(() => undefined);
+    server.received.length = 0;
+    recorded.events.length = 0;
+    return server.url(path);
+  }
+
+  it.each([
+    [
+      '200 with events',
+      { status: 200, events: '["check-in-saved","shift-list-refresh"]' },
+      ['check-in-saved', 'shift-list-refresh'],
+      false,
+      'Request completed successfully with status 200, dispatching events ["check-in-saved","shift-list-refresh"]',
+    ],
+    [
+      '204 without events',
+      { status: 204 },
+      [],
+      false,
+      'Request completed successfully with status 204, dispatching events null',
+    ],
+    [
+      '200 with an empty list',
+      { status: 200, events: '[]' },
+      [],
+      false,
+      'Request completed successfully, removing from cache',
+    ],
+    [
+      '200 with text that is no list',
+      { status: 200, events: 'check-in-saved' },
+      [],
+      false,
+      'Error parsing sorvex events:',
+    ],
+    ['a client error', { status: 422 }, [], false, 'Client error with status 422, removing from cache'],
+    ['a server error', { status: 503 }, [], true, 'Server error with status 503, keeping in cache'],
+    ['an unexpected status', { status: 304 }, [], false, 'Unexpected status code 304, removing from cache'],
+  ])('on %s', async (_name, answer, events, kept, logged) => {
+    const url = await storeOne();
+    server.behave({ kind: 'answer', ...answer });
+
+    await replay('foreground-app');
+
+    expect(recorded.events).toEqual(events);
+    expect(Object.keys(await stored())).toEqual(kept ? [url] : []);
+    expect(log().some((line) => line.startsWith(logged))).toBe(true);
+  });
+
+  it('sends the stored form with both retry headers and the current session', async () => {
+    const url = await storeOne();
+    // The user's session has been renewed since: the replay carries the one in force now.
+    server.behave({ kind: 'answer', status: 200 });
+    await engineLoad(server.url('/worker_app/home'), 'token renewed');
+    server.received.length = 0;
+
+    await replay('periodic-sync');
+
+    const [sent] = server.received;
+    expect(sent.path).toBe('/worker_app/shifts/9/check_in');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['x-network-retry-source']).toBe('periodic-sync');
+    expect(sent.headers['x-network-retry-original-timestamp']).toMatch(/^\d{4}-.*Z$/);
+    expect(sent.headers.authorization).toBe('token renewed');
+    expect(sent.headers['x-app-version']).toBe('3.1.0');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(sent.body).toContain('at the door');
+    expect(url).toBe(server.url(sent.path));
+  });
+
+  it('keeps a request that needs a session while none is known', async () => {
+    const url = await storeOne();
+    restartApp();
+    await enableRetryMode();
+
+    await replay();
+
+    expect(server.received).toEqual([]);
+    expect(Object.keys(await stored())).toEqual([url]);
+    expect(log()).toContain(`No current session for the request, keeping in cache ${url}`);
+  });
+
+  it('replays what an earlier run left at the first trigger after start', async () => {
+    const url = await storeOne();
+    restartApp();
+    server.behave({ kind: 'answer', status: 200 });
+    await enableRetryMode();
+    await engineLoad(server.url('/worker_app/home'));
+    server.received.length = 0;
+
+    expect(canRetryRequests()).toBe(true);
+    await replay();
+
+    expect(server.received.map(({ path }) => path)).toEqual(['/worker_app/shifts/9/check_in']);
+    expect(server.received[0].headers.authorization).toBe(SESSION);
+    expect(Object.keys(await stored())).toEqual([]);
+    expect(url).toContain('check_in');
+  });
+
+  it('runs one pass at a time and drops a trigger that finds one running', async () => {
+    await storeOne();
+    server.behave({ kind: 'late', delayMs: 100, status: 200 });
+
+    const first = replay('connectivity-change');
+    await replay('foreground-app');
+    await first;
+
+    expect(server.received).toHaveLength(1);
+    expect(log()).toContain('foreground-app retry skipped - another retry operation in progress');
+    expect(await stored()).toEqual({});
+  });
+
+  it('aborts a pass at its time limit and keeps everything not yet answered', async () => {
+    await storeOne('/a');
+    server.behave({ kind: 'fail' });
+    await engineWrite(server.url('/b'), { b: '1' }).catch(() => undefined);
+    server.received.length = 0;
+    server.behave({ kind: 'hang' });
+
+    await replay('connectivity-change', 80);
+
+    expect(server.received).toHaveLength(1);
+    expect(Object.keys(await stored()).sort()).toEqual([server.url('/a'), server.url('/b')]);
+    expect(log()).toContain('connectivity-change retry timed out after 80ms');
+    expect(canRetryRequests()).toBe(true);
+  });
+
+  it('keeps a newer write stored while an older one for the same URL was being replayed', async () => {
+    const url = await storeOne();
+    server.behave((request) =>
+      request.headers['x-network-retry-source']
+        ? { kind: 'late', delayMs: 80, status: 200 }
+        : { kind: 'fail' },
+    );
+
+    const pass = replay();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await engineWrite(url, { shift: '9', note: 'corrected' }).catch(() => undefined);
+    await pass;
+
+    const all = await stored();
+    expect(Object.keys(all)).toEqual([url]);
+    expect([...(all[url].body as FormData).values()]).toContain('corrected');
+  });
+});
+
+describe('log-out', () => {
+  it('empties the store and forgets the session, even before the mode is set up in this run', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'fail' });
+    await engineWrite(server.url('/x'), { a: '1' }).catch(() => undefined);
+    restartApp();
+
+    await clearOnLogout();
+    await enableRetryMode();
+
+    expect(canRetryRequests()).toBe(false);
+    expect(await stored()).toEqual({});
+  });
+
+  it('does not store a write of the ended session that fails afterwards', async () => {
+    await enableRetryMode({ timeoutMs: 80 });
+    server.behave({ kind: 'hang' });
+    const write = engineWrite(server.url('/late'), { a: '1' }).catch((error: unknown) => error);
+    await clearOnLogout();
+
+    expect(await write).toBeInstanceOf(PLOfflineRetryModeTimeoutError);
+    expect(await stored()).toEqual({});
+    expect(recorded.events).toEqual([]);
+  });
+});
