@@ -14,8 +14,8 @@ export interface ReceivedRequest {
   path: string;
   headers: IncomingHttpHeaders;
   body: string;
-  // Whether the server answered it (a dropped or hanging request was still received).
-  answered: boolean;
+  // The status it was answered with; none for a dropped or hanging request (still received).
+  status?: number;
 }
 
 export interface RetryServer {
@@ -47,7 +47,6 @@ export async function startRetryServer(): Promise<RetryServer> {
         path: req.url ?? '',
         headers: req.headers,
         body,
-        answered: false,
       };
       received.push(request);
       const now = typeof behaviour === 'function' ? behaviour(request) : behaviour;
@@ -60,14 +59,15 @@ export async function startRetryServer(): Promise<RetryServer> {
         case 'late': {
           const timer = setTimeout(() => {
             timers.delete(timer);
-            request.answered = true;
-            if (!res.destroyed) answer(res, now.status);
+            if (res.destroyed) return;
+            request.status = now.status;
+            answer(res, now.status);
           }, now.delayMs);
           timers.add(timer);
           return;
         }
         case 'answer':
-          request.answered = true;
+          request.status = now.status;
           answer(res, now.status, now.events);
       }
     });

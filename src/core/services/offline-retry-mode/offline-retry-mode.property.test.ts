@@ -1,0 +1,140 @@
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CacheStorage } from '../../storage/cache-storage';
+import { STORAGE_KEYS } from '../../storage/keys';
+import { executeRetryOperation, NetworkRetryCache } from '.';
+import { startRetryServer, type Behaviour, type RetryServer } from './__fixtures__/retry-server';
+import {
+  enableRetryMode,
+  engineLoad,
+  engineWrite,
+  freshDevice,
+  restartApp,
+  SESSION,
+} from './__fixtures__/retry-mode-harness';
+
+// Random runs of writes that succeed, fail, time out or get a server error, replays against a
+// server that is up, down or failing, and restarts of the app: at the end every write reached
+// the server, except one replaced by a later stored write to the same URL, and nothing is left.
+const TIMEOUT_MS = 40;
+const PATHS = ['/worker_app/availability', '/worker_app/shifts/5/accept', '/worker_app/profile/radius'];
+
+type Command =
+  | { kind: 'write'; path: number; outcome: 'ok' | 'fail' | 'timeout' | 'server-error' }
+  | { kind: 'replay'; server: 'ok' | 'down' | 'server-error' | 'client-error'; trigger: string }
+  | { kind: 'restart' };
+
+const command: fc.Arbitrary<Command> = fc.oneof(
+  fc.record({
+    kind: fc.constant('write' as const),
+    path: fc.integer({ min: 0, max: PATHS.length - 1 }),
+    outcome: fc.constantFrom('ok' as const, 'fail' as const, 'timeout' as const, 'server-error' as const),
+  }),
+  fc.record({
+    kind: fc.constant('replay' as const),
+    server: fc.constantFrom('ok' as const, 'down' as const, 'server-error' as const, 'client-error' as const),
+    trigger: fc.constantFrom('connectivity-change', 'foreground-app', 'periodic-sync'),
+  }),
+  fc.constant({ kind: 'restart' as const }),
+);
+
+const WRITE_BEHAVIOUR: Record<string, Behaviour> = {
+  ok: { kind: 'answer', status: 200 },
+  fail: { kind: 'fail' },
+  timeout: { kind: 'late', delayMs: TIMEOUT_MS * 2, status: 200 },
+  'server-error': { kind: 'answer', status: 500 },
+};
+
+const REPLAY_BEHAVIOUR: Record<string, Behaviour> = {
+  ok: { kind: 'answer', status: 200, events: '["saved"]' },
+  down: { kind: 'fail' },
+  'server-error': { kind: 'answer', status: 503 },
+  'client-error': { kind: 'answer', status: 409 },
+};
+
+let server: RetryServer;
+
+beforeAll(async () => {
+  server = await startRetryServer();
+});
+afterAll(() => server.close());
+
+// Read through a store of its own, so that looking does not change what the app's store knows.
+async function storedPaths(): Promise<string[]> {
+  const device = new NetworkRetryCache({
+    backend: new CacheStorage({ id: 'offline_retry_mode' }),
+    namespace: STORAGE_KEYS.OFFLINE_RETRY_MODE_CACHE_NAMESPACE,
+  });
+  const all = await device.getAll();
+  return Object.keys(all)
+    .map((url) => new URL(url).pathname)
+    .sort();
+}
+
+async function startRun(): Promise<void> {
+  await enableRetryMode({ timeoutMs: TIMEOUT_MS });
+  server.behave({ kind: 'answer', status: 200 });
+  await engineLoad(server.url('/worker_app/home'));
+}
+
+describe('offline retry mode', () => {
+  it('loses no write over failures, replays and restarts', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(command, { minLength: 1, maxLength: 12 }), async (commands) => {
+        freshDevice();
+        server.received.length = 0;
+        await startRun();
+
+        let counter = 0;
+        const written: { value: string; path: string }[] = [];
+        const superseded = new Set<string>();
+        // The model: the write each URL holds on the device.
+        const pending = new Map<string, string>();
+
+        for (const step of commands) {
+          if (step.kind === 'write') {
+            counter += 1;
+            const value = `<w${counter}>`;
+            const path = PATHS[step.path];
+            // A server error inside the time limit goes back to the document, not to the queue.
+            if (step.outcome !== 'server-error') written.push({ value, path });
+            server.behave(WRITE_BEHAVIOUR[step.outcome]);
+            await engineWrite(server.url(path), { value }).catch(() => undefined);
+            if (step.outcome === 'fail' || step.outcome === 'timeout') {
+              const replaced = pending.get(path);
+              if (replaced) superseded.add(replaced);
+              pending.set(path, value);
+            }
+          } else if (step.kind === 'replay') {
+            server.behave(REPLAY_BEHAVIOUR[step.server]);
+            await executeRetryOperation({ triggerType: step.trigger });
+            if (step.server === 'ok' || step.server === 'client-error') pending.clear();
+          } else {
+            restartApp();
+            await startRun();
+          }
+          expect(await storedPaths()).toEqual([...pending.keys()].sort());
+        }
+
+        server.behave({ kind: 'answer', status: 200 });
+        await executeRetryOperation({ triggerType: 'connectivity-change' });
+        // Late answers of timed-out first attempts arrive by now.
+        await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 3));
+
+        expect(await storedPaths()).toEqual([]);
+        // Delivered: answered below 500, and sent with the user's session.
+        const bodies = server.received
+          .filter(
+            ({ status, headers }) =>
+              status !== undefined && status < 500 && headers.authorization === SESSION,
+          )
+          .map((request) => `${request.path} ${request.body}`);
+        for (const { value, path } of written) {
+          if (superseded.has(value)) continue;
+          expect(bodies.some((body) => body.startsWith(`${path} `) && body.includes(value))).toBe(true);
+        }
+      }),
+      { numRuns: 30 },
+    );
+  }, 120_000);
+});
