@@ -5,6 +5,9 @@ import * as deviceStorage from '../../core/services/device-storage';
 import { STORAGE_KEYS } from '../../core/services/device-storage';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../core/storage/keys';
 import { getResourceOfType } from '../../core/services/resources';
+import { NetworkRetryCache } from '../../core/services/offline-retry-mode';
+import { CacheStorage } from '../../core/storage/cache-storage';
+import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../platform/key-value-store';
 import { setCurrent as setAttributionForTests } from '../../core/services/attribution';
 import { MemoryLocationTrackingSdk, setLocationTrackingSdk } from '../../platform/location-tracking';
 import { getSecureStorage } from '../../platform/secure-storage';
@@ -163,6 +166,25 @@ describe('logging out', () => {
     expect(app.seen.some((request) => request.method === 'DELETE')).toBe(true);
     expect(deviceHeaderOf('DELETE')).toBeUndefined();
     expect(authToken.hasAny(app.store.getState())).toBe(false);
+  });
+
+  it('leaves no queued write of the session on the device', async () => {
+    // On a phone the fast store is apart from device storage, whose clearing does not reach it.
+    const device = new MemoryKeyValueStore();
+    setKeyValueStoreFactory(() => device);
+    const queue = () =>
+      new NetworkRetryCache({
+        backend: new CacheStorage({ id: 'offline_retry_mode' }),
+        namespace: SHARED_KEYS.OFFLINE_RETRY_MODE_CACHE_NAMESPACE,
+      });
+    try {
+      await queue().set('http://127.0.0.1/worker_app/shifts/1/accept', { method: 'post' });
+      app.store.dispatch(logout());
+      await until(app, ACTIONS.LOGOUT_END);
+      expect(await queue().getAll()).toEqual({});
+    } finally {
+      setKeyValueStoreFactory();
+    }
   });
 
   it('sends no DELETE without a session and still ends', async () => {

@@ -4,6 +4,7 @@ import { showNegative } from '../../core/modules/toast';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrent as getCurrentAttribution } from '../../core/services/attribution';
 import * as deviceStorage from '../../core/services/device-storage';
+import * as offlineRetryMode from '../../core/services/offline-retry-mode';
 import { getLocale, getTimezone } from '../../core/services/localization';
 import { getLogger } from '../../core/services/logging';
 import { getOS } from '../../core/services/platform';
@@ -189,6 +190,8 @@ export function* onLogout(): SagaIterator {
     deviceId = yield call(getDeviceID);
   });
   yield call(guarded, clearDeviceStorage);
+  // Queued writes belong to this session and must not be replayed under the next one.
+  yield call(guarded, offlineRetryMode.clearOnLogout);
   // The token is kept apart from device storage, so it goes on its own.
   yield call(guarded, removeAuthToken);
   // Messaging, help desk, in-app messages, deep links and location tracking log out here.
