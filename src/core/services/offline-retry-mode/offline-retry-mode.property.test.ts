@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CacheStorage } from '../../storage/cache-storage';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { executeRetryOperation, NetworkRetryCache } from '.';
@@ -16,7 +16,8 @@ import {
 // Random runs of writes that succeed, fail, time out or get a server error, replays against a
 // server that is up, down or failing, and restarts of the app: at the end every write reached
 // the server, except one replaced by a later stored write to the same URL, and nothing is left.
-const TIMEOUT_MS = 40;
+// Roomy enough that a prompt answer never runs into it on a busy machine.
+const TIMEOUT_MS = 300;
 const PATHS = ['/worker_app/availability', '/worker_app/shifts/5/accept', '/worker_app/profile/radius'];
 
 type Command =
@@ -41,7 +42,7 @@ const command: fc.Arbitrary<Command> = fc.oneof(
 const WRITE_BEHAVIOUR: Record<string, Behaviour> = {
   ok: { kind: 'answer', status: 200 },
   fail: { kind: 'fail' },
-  timeout: { kind: 'late', delayMs: TIMEOUT_MS * 2, status: 200 },
+  timeout: { kind: 'late', delayMs: TIMEOUT_MS + 100, status: 200 },
   'server-error': { kind: 'answer', status: 500 },
 };
 
@@ -118,8 +119,8 @@ describe('offline retry mode', () => {
 
         server.behave({ kind: 'answer', status: 200 });
         await executeRetryOperation({ triggerType: 'connectivity-change' });
-        // Late answers of timed-out first attempts arrive by now.
-        await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 3));
+        // Timed-out first attempts reached the server; their late answers count too.
+        await vi.waitFor(() => expect(server.lateAnswersDue()).toBe(0), { timeout: 2000 });
 
         expect(await storedPaths()).toEqual([]);
         // Delivered: answered below 500, and sent with the user's session.

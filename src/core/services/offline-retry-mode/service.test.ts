@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linesOf, recordLogLines, type LogLine } from '../redux/__fixtures__/log-lines';
 import {
   canRetryRequests,
@@ -261,7 +261,9 @@ describe('replaying stored writes', () => {
     );
 
     const pass = replay();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() =>
+      expect(server.received.some((r) => r.headers['x-network-retry-source'])).toBe(true),
+    );
     await engineWrite(url, { shift: '9', note: 'corrected' }).catch(() => undefined);
     await pass;
 

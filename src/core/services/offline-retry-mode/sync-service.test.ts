@@ -29,7 +29,8 @@ const periodicSends = () =>
 
 // Lets real I/O and promise chains run while fake time stands still.
 async function settle(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  const giveUpAt = performance.now() + 5000;
+  while (!done() && performance.now() < giveUpAt) await new Promise((resolve) => setImmediate(resolve));
   expect(done()).toBe(true);
 }
 

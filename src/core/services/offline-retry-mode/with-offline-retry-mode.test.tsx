@@ -50,6 +50,7 @@ async function connect(isConnected: boolean | null) {
   await act(async () => monitor.emit({ isConnected }));
 }
 
+const patiently = { timeout: 5000 };
 const drained = () => getOfflineRetryMode()!.canRetryRequests() === false;
 
 describe('withOfflineRetryMode', () => {
@@ -62,7 +63,7 @@ describe('withOfflineRetryMode', () => {
 
     await connect(true);
 
-    await act(() => vi.waitFor(() => expect(drained()).toBe(true)));
+    await act(() => vi.waitFor(() => expect(drained()).toBe(true), patiently));
     expect(sources()).toEqual(['connectivity-change']);
   });
 
@@ -75,11 +76,11 @@ describe('withOfflineRetryMode', () => {
 
     server.behave({ kind: 'answer', status: 503 });
     await connect(true);
-    await act(() => vi.waitFor(() => expect(sources()).toEqual(['connectivity-change'])));
+    await act(() => vi.waitFor(() => expect(sources()).toEqual(['connectivity-change']), patiently));
     server.behave({ kind: 'answer', status: 200 });
     await act(async () => props.retryOnForegroundApp());
 
-    await act(() => vi.waitFor(() => expect(drained()).toBe(true)));
+    await act(() => vi.waitFor(() => expect(drained()).toBe(true), patiently));
     expect(sources()).toEqual(['connectivity-change', 'foreground-app']);
   });
 
@@ -90,7 +91,7 @@ describe('withOfflineRetryMode', () => {
     // The next run's document turns the mode on again: a new instance.
     await act(() => enableRetryMode());
 
-    await act(() => vi.waitFor(() => expect(drained()).toBe(true)));
+    await act(() => vi.waitFor(() => expect(drained()).toBe(true), patiently));
     expect(sources()).toEqual(['connectivity-change']);
   });
 

@@ -22,6 +22,8 @@ export interface RetryServer {
   url(path: string): string;
   received: ReceivedRequest[];
   behave(next: Behaviour | ((request: ReceivedRequest) => Behaviour)): void;
+  // Late answers not sent yet.
+  lateAnswersDue(): number;
   close(): Promise<void>;
 }
 
@@ -81,6 +83,7 @@ export async function startRetryServer(): Promise<RetryServer> {
     behave(next) {
       behaviour = next;
     },
+    lateAnswersDue: () => timers.size,
     async close() {
       for (const timer of timers) clearTimeout(timer);
       server.closeAllConnections();
