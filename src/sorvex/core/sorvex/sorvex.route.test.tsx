@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Sorvex from '.';
-import { controlledFetch, fragment, settle } from './__fixtures__/harness';
+import { controlledFetch, fragment } from './__fixtures__/harness';
 import Namespaces from '../../services/namespaces';
 
 const screenXml = (body: string) =>
@@ -35,14 +35,12 @@ describe('the root route', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await settle();
-    expect(requests.map((request) => request.url)).toEqual(['https://app.test/worker_app/entry.xml']);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].url).toBe('https://app.test/worker_app/entry.xml');
     requests[0].respond('down', 500);
-    await settle();
+    fireEvent.click(await screen.findByText('Reload'));
     expect(onError).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByText('Reload'));
-    await settle();
-    expect(requests).toHaveLength(2);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1].url).toBe('https://app.test/worker_app/entry.xml');
   });
 });
@@ -66,18 +64,16 @@ describe('a press on a shown screen', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await settle();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
     requests[0].respond(
       screenXml(`<view id="list"><text>one</text></view>
         <text id="more" href="more.xml" action="append" target="list">More</text>`),
     );
-    await settle();
-    fireEvent.click(screen.getByText('More'));
-    await settle();
+    fireEvent.click(await screen.findByText('More'));
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1].url).toBe('https://app.test/worker_app/more.xml');
     requests[1].respond(fragment('<text>two</text>'));
-    await settle();
-    expect(screen.getByText('two')).toBeTruthy();
+    expect(await screen.findByText('two')).toBeTruthy();
     expect(screen.getByText('one')).toBeTruthy();
   });
 });
