@@ -6,6 +6,8 @@ import { STORAGE_KEYS } from '../../core/services/device-storage';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../core/storage/keys';
 import { getResourceOfType } from '../../core/services/resources';
 import { NetworkRetryCache } from '../../core/services/offline-retry-mode';
+import * as offlineMode from '../../config/offline-mode';
+import { fetch as offlineFetch, setOfflineModeState } from '../../core/services/offline-mode';
 import { CacheStorage } from '../../core/storage/cache-storage';
 import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../platform/key-value-store';
 import { setCurrent as setAttributionForTests } from '../../core/services/attribution';
@@ -182,6 +184,23 @@ describe('logging out', () => {
       app.store.dispatch(logout());
       await until(app, ACTIONS.LOGOUT_END);
       expect(await queue().getAll()).toEqual({});
+    } finally {
+      setKeyValueStoreFactory();
+    }
+  });
+
+  it('leaves no cached answer of the session on the device', async () => {
+    const device = new MemoryKeyValueStore();
+    setKeyValueStoreFactory(() => device);
+    try {
+      offlineMode.initialize();
+      setOfflineModeState('enabled_offline_only');
+      await offlineFetch(`${app.marketplace.url}/worker_app/entry`);
+      const cached = () => new CacheStorage({ id: 'offline_mode' }).getAllKeys();
+      expect(await cached()).not.toEqual([]);
+      app.store.dispatch(logout());
+      await until(app, ACTIONS.LOGOUT_END);
+      expect(await cached()).toEqual([]);
     } finally {
       setKeyValueStoreFactory();
     }

@@ -4,6 +4,7 @@ import { showNegative } from '../../core/modules/toast';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrent as getCurrentAttribution } from '../../core/services/attribution';
 import * as deviceStorage from '../../core/services/device-storage';
+import * as offlineMode from '../../core/services/offline-mode';
 import * as offlineRetryMode from '../../core/services/offline-retry-mode';
 import { getLocale, getTimezone } from '../../core/services/localization';
 import { getLogger } from '../../core/services/logging';
@@ -192,6 +193,8 @@ export function* onLogout(): SagaIterator {
   yield call(guarded, clearDeviceStorage);
   // Queued writes belong to this session and must not be replayed under the next one.
   yield call(guarded, offlineRetryMode.clearOnLogout);
+  // So are the cached answers that offline mode would serve to the next user.
+  yield call(guarded, offlineMode.clearCache);
   // The token is kept apart from device storage, so it goes on its own.
   yield call(guarded, removeAuthToken);
   // Messaging, help desk, in-app messages, deep links and location tracking log out here.

@@ -73,8 +73,9 @@ export function fetch(url: FetchInput, init?: RequestInit): Promise<Response> {
   return instance ? instance.fetch(url, init) : baseFetch(url, init);
 }
 
-export function clearCache(): void {
-  instance?.clearCache().catch((error: unknown) => logger.warn(error));
+// Resolves once the answers are gone; a failure is logged, never thrown.
+export async function clearCache(): Promise<void> {
+  await instance?.clearCache().catch((error: unknown) => logger.warn(error));
 }
 
 // Tests start from a service that has not been initialised.
