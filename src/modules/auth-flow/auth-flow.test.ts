@@ -172,8 +172,7 @@ describe('logging out', () => {
 
   it('leaves no queued write of the session on the device', async () => {
     // On a phone the fast store is apart from device storage, whose clearing does not reach it.
-    const device = new MemoryKeyValueStore();
-    setKeyValueStoreFactory(() => device);
+    setKeyValueStoreFactory(() => new MemoryKeyValueStore());
     const queue = () =>
       new NetworkRetryCache({
         backend: new CacheStorage({ id: 'offline_retry_mode' }),
@@ -190,8 +189,8 @@ describe('logging out', () => {
   });
 
   it('leaves no cached answer of the session on the device', async () => {
-    const device = new MemoryKeyValueStore();
-    setKeyValueStoreFactory(() => device);
+    // Each fast-store instance apart, as on a phone.
+    setKeyValueStoreFactory(() => new MemoryKeyValueStore());
     try {
       offlineMode.initialize();
       setOfflineModeState('enabled_offline_only');
