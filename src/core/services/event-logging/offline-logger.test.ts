@@ -146,4 +146,13 @@ describe('OfflineLogger', () => {
     await settle();
     expect(await stored()).toEqual([]);
   });
+
+  it.each(['{not json', '{"a":1}'])('starts a new queue over an unreadable one (%s)', async (text) => {
+    await deviceStorage.set(QUEUE_STORAGE_KEY, text);
+    const logger = makeLogger(1);
+    await logger.logEvent(event('a'));
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(server.requests.map((request) => request.body.events.map((e) => e.event_name))).toEqual([['a']]);
+  });
 });

@@ -33,7 +33,16 @@ export class OfflineLogger {
 
   async getQueue(): Promise<EventRecord[]> {
     const stored = await deviceStorage.get(QUEUE_STORAGE_KEY);
-    return stored ? (JSON.parse(stored) as EventRecord[]) : [];
+    if (!stored) return [];
+    // An unreadable queue would fail every later event; it starts again empty instead.
+    try {
+      const queue: unknown = JSON.parse(stored);
+      if (Array.isArray(queue)) return queue as EventRecord[];
+    } catch {
+      // reported below
+    }
+    logger.warn('Discarded an unreadable event queue');
+    return [];
   }
 
   async setQueue(queue: EventRecord[]): Promise<void> {
