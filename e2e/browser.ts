@@ -6,7 +6,7 @@ import { startMarketplace, type Marketplace } from '../marketplace/server';
 
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

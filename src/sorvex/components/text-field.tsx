@@ -39,10 +39,22 @@ function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponen
     debounce((copy: DomElement) => trigger('change', copy, onUpdate), quietPeriod(element)),
   );
 
-  const changeText = (current: DomElement, text: string) => {
+  // The element now in the document: the one drawn, or the copy swapped in since. A keystroke
+  // can arrive before the swap of the previous one has been drawn; copying the element drawn then
+  // would copy one that has left the document, and the keystroke would be lost.
+  const latest = useRef(element);
+  latest.current = element;
+
+  const swapIn = (copy: DomElement) => {
+    onUpdate(undefined, 'swap', latest.current, { newElement: copy });
+    latest.current = copy;
+  };
+
+  const changeText = (text: string) => {
+    const current = latest.current;
     const copy = copyOf(current);
     copy.setAttribute('value', getFormattedValue(current, text));
-    onUpdate(undefined, 'swap', current, { newElement: copy });
+    swapIn(copy);
     announceChange(copy);
   };
 
@@ -50,7 +62,7 @@ function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponen
   useEffect(() => {
     const value = valueOf(element);
     if (value === seenValue.current) return;
-    changeText(element, value ?? '');
+    changeText(value ?? '');
     seenValue.current = value;
   });
 
@@ -67,8 +79,8 @@ function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponen
 
   // Swapping an unchanged copy draws the field again, so its focused styles follow the input.
   const setFocus = (name: 'focus' | 'blur') => {
-    const copy = copyOf(element);
-    onUpdate(undefined, 'swap', element, { newElement: copy });
+    const copy = copyOf(latest.current);
+    swapIn(copy);
     trigger(name, copy, onUpdate);
   };
 
@@ -86,10 +98,10 @@ function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponen
       multiline={element.getAttribute('multiline') === 'true'}
       secureTextEntry={element.getAttribute('secure-text') === 'true'}
       textContentType={(element.getAttribute('text-content-type') ?? 'none') as TextContentType}
-      onChangeText={(text) => changeText(element, text)}
+      onChangeText={changeText}
       onFocus={() => setFocus('focus')}
       onBlur={() => setFocus('blur')}
-      onSubmitEditing={() => trigger('submit', element, onUpdate)}
+      onSubmitEditing={() => trigger('submit', latest.current, onUpdate)}
     />
   );
 }

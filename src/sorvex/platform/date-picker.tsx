@@ -60,7 +60,7 @@ export function WebDatePicker({
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog">
+        <View style={styles.dialog}>
           <input
             type="date"
             aria-label="Date"
