@@ -43,7 +43,12 @@ export type {
 } from './types';
 export type {
   SxAlertPort,
+  SxDatePickerProps,
+  SxPickerItem,
+  SxPickerProps,
   SxPlatform,
+  SxPlatformDatePicker,
+  SxPlatformPicker,
   SxPlatformWebView,
   SxPlatformWebViewProps,
   SxSettingsPort,

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebDatePicker } from './date-picker';
+import { getDatePicker, WebDatePicker } from './date-picker';
+import { setPlatform } from './index';
+import { getPicker, WebPicker } from './picker';
 
 afterEach(cleanup);
 
@@ -55,4 +57,13 @@ describe('the browser date picker', () => {
     fireEvent.click(screen.getByText('OK'));
     expect(onConfirm).toHaveBeenCalledWith(undefined);
   });
+});
+
+it("takes the host's pickers through the platform seam, and goes back to the browser's", () => {
+  const DatePicker = () => null;
+  const Picker = () => null;
+  setPlatform({ DatePicker, Picker });
+  expect([getDatePicker(), getPicker()]).toEqual([DatePicker, Picker]);
+  setPlatform({ DatePicker: undefined, Picker: undefined });
+  expect([getDatePicker(), getPicker()]).toEqual([WebDatePicker, WebPicker]);
 });

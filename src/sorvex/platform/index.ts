@@ -1,8 +1,12 @@
 import { createDefaultAlert, type SxAlertPort } from './alert';
+import { setDatePicker, type SxPlatformDatePicker } from './date-picker';
+import { setPicker, type SxPlatformPicker } from './picker';
 import { createDefaultSettings, type SxSettingsPort } from './settings';
 import { IframeWebView, type SxPlatformWebView } from './web-view';
 
 export type { SxAlertButton, SxAlertButtonStyle, SxAlertOptions, SxAlertPort } from './alert';
+export type { SxDatePickerProps, SxPlatformDatePicker } from './date-picker';
+export type { SxPickerItem, SxPickerProps, SxPlatformPicker } from './picker';
 export type { SxSettingsPort } from './settings';
 export type { SxPlatformWebView, SxPlatformWebViewProps, SxWebViewSource } from './web-view';
 
@@ -13,6 +17,8 @@ export interface SxPlatform {
   alert: SxAlertPort;
   settings: SxSettingsPort;
   WebView: SxPlatformWebView;
+  DatePicker: SxPlatformDatePicker;
+  Picker: SxPlatformPicker;
 }
 
 let alert: SxAlertPort | undefined;
@@ -39,4 +45,6 @@ export function setPlatform(facilities: Partial<SxPlatform>): void {
   if ('alert' in facilities) alert = facilities.alert;
   if ('settings' in facilities) settings = facilities.settings;
   if ('WebView' in facilities) WebView = facilities.WebView;
+  if ('DatePicker' in facilities) setDatePicker(facilities.DatePicker);
+  if ('Picker' in facilities) setPicker(facilities.Picker);
 }
