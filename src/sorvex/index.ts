@@ -7,6 +7,7 @@ export { default } from './core/sorvex';
 // Vocabulary
 export { ACTIONS, LOCAL_NAME, NODE_TYPE } from './types';
 export { default as Namespaces } from './services/namespaces';
+export { NAMESPACE_HOST } from './services/namespaces';
 export { SxBaseError } from './errors';
 export { default as Logging } from './services/logging';
 

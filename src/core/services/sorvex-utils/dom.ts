@@ -57,7 +57,12 @@ export function getTextFields(root: DomElement | null | undefined): DomElement[]
   return Array.from(root.getElementsByTagNameNS(Namespaces.SORVEX, LOCAL_NAME.TEXT_FIELD));
 }
 
-function updateTextFields(attribute: string, match: string, value: string | null | undefined, root: DomElement | null) {
+function updateTextFields(
+  attribute: string,
+  match: string,
+  value: string | null | undefined,
+  root: DomElement | null,
+) {
   for (const field of getTextFields(root)) {
     if (field.getAttribute(attribute) === match) field.setAttribute(ATTRIBUTES.VALUE, value || '');
   }
@@ -106,5 +111,8 @@ export function findElementsByName(
 ): DomElement[] {
   if (!isElement(element)) return [];
   const own = element.localName === localName && element.namespaceURI === namespace ? [element] : [];
-  return [...own, ...childElements(element).flatMap((child) => findElementsByName(child, localName, namespace))];
+  return [
+    ...own,
+    ...childElements(element).flatMap((child) => findElementsByName(child, localName, namespace)),
+  ];
 }

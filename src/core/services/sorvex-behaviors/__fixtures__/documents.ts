@@ -1,0 +1,28 @@
+import { DOMParser } from '@xmldom/xmldom';
+import { Namespaces } from '../../../../sorvex';
+import type { DomDocument, DomElement } from '../../../../sorvex';
+import { appNamespace } from '../../sorvex-namespaces';
+
+// A screen document whose root declares the core namespace as the default and the behaviors'
+// namespaces under the prefixes used in the cases.
+export function parseScreen(body: string, head = ''): DomDocument {
+  return new DOMParser().parseFromString(
+    `<doc xmlns="${Namespaces.SORVEX}"
+      xmlns:redux="${appNamespace('/sorvex-redux')}"
+      xmlns:storage="${appNamespace('/sorvex-device-storage')}"
+      xmlns:cache="${appNamespace('/sorvex-cache')}"
+      xmlns:retry="${appNamespace('/sorvex-offline-retry-mode')}"
+      xmlns:sprig="${appNamespace('/sorvex-sprig')}"
+    ><screen id="screen">${head}<body>${body}</body></screen></doc>`,
+    'text/xml',
+  );
+}
+
+export function behaviorOf(doc: DomDocument, id = 'b'): DomElement {
+  const element = doc.getElementById(id);
+  if (!element) throw new Error(`no element ${id}`);
+  return element;
+}
+
+export const noUpdate = () => undefined;
+export const noRoot = () => undefined;

@@ -1,0 +1,43 @@
+import { Parser, getUrlFromHref } from '../../../sorvex';
+import { wrapFetch } from '../sorvex-utils';
+import { readDelay } from './attributes';
+import type { BehaviorFactory, BehaviorHostProps } from './types';
+
+export const ACTION = 'prefetch';
+
+// One parser for the whole process, made over the fetch of the host whose prefetch fired first.
+let parser: Parser | undefined;
+
+type RouteState = { state?: { params?: { url?: unknown } }; navigation?: RouteState };
+
+function routeUrl(navigation: unknown): string | undefined {
+  const own = navigation as RouteState | null | undefined;
+  const url = own?.state?.params?.url ?? own?.navigation?.state?.params?.url;
+  return typeof url === 'string' && url ? url : undefined;
+}
+
+function getParser({ authToken, onFetchBefore, onFetchAfter }: BehaviorHostProps): Parser {
+  parser ??= new Parser(wrapFetch(authToken, onFetchBefore, onFetchAfter));
+  return parser;
+}
+
+// Loads a screen ahead of time so that the fetch chain's caches hold it; the document is dropped.
+const prefetch: BehaviorFactory = (props) => ({
+  action: ACTION,
+  callback: (element) => {
+    const href = element.getAttribute('href');
+    const base = props.entrypointUrl || routeUrl(props.navigation);
+    if (!href || !base) return;
+    setTimeout(() => {
+      getParser(props)
+        .load(getUrlFromHref(href, base))
+        .catch(() => undefined);
+    }, readDelay(element));
+  },
+});
+
+export function resetForTests(): void {
+  parser = undefined;
+}
+
+export default prefetch;
