@@ -87,7 +87,7 @@ describe('the "add-styles" behavior', () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(updateRoot).not.toHaveBeenCalled();
     const styles = doc.getElementsByTagName('styles')[0];
-    expect(styles.lastChild && (styles.lastChild as Element).getAttribute('id')).toBe('new');
+    expect(styles.lastChild && (styles.lastChild as unknown as Element).getAttribute('id')).toBe('new');
   });
 
   it.each([
