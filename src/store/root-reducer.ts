@@ -10,6 +10,7 @@ import phoneVerification from '../components/phone-verification-screen/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
 import toast from '../core/modules/toast';
+import { reducer as sorvexEvents } from '../modules/sorvex-events';
 
 // One slice per state key. Keys keep this order (add a slice at its place): app, authFlow,
 // botProtection, confettis, contacts, debitCard, deepLink, geoAvailability, gigCertificatesAdd,
@@ -22,6 +23,7 @@ const rootReducer = {
   app,
   authFlow,
   botProtection,
+  sorvexEvents,
   loginPhone,
   navHome,
   navSorvexHome,

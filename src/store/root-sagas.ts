@@ -3,6 +3,7 @@ import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
 import phoneVerificationSaga from '../modules/phone-verification';
 import toastSaga from '../core/modules/toast/saga';
+import sorvexEventsSaga from '../modules/sorvex-events';
 
 // Each module's root flow, started in this order (add a flow at its place): modules/app,
 // modules/auth-flow, core/modules/bot-protection/saga, modules/confettis, modules/contacts,
@@ -14,6 +15,12 @@ import toastSaga from '../core/modules/toast/saga';
 // modules/profile-certificate-upload, modules/profile-education-history-edit,
 // modules/profile-work-references, modules/refer-contacts, modules/reference, modules/referrals,
 // modules/signup-referral-code, core/modules/toast/saga, modules/vehicle-info.
-const rootSagas: Saga[] = [authFlowSaga, botProtectionSaga, phoneVerificationSaga, toastSaga];
+const rootSagas: Saga[] = [
+  authFlowSaga,
+  botProtectionSaga,
+  sorvexEventsSaga,
+  phoneVerificationSaga,
+  toastSaga,
+];
 
 export default rootSagas;
