@@ -1,0 +1,15 @@
+import type { SxComponent } from '../../sorvex';
+
+// The app's custom engine elements, registered after the engine's own, in this order (the first
+// component matching an element's namespace and name wins): address-input, autocomplete-input,
+// bottom-sheet, bottom-tab-bar, bottom-tab-bar-item, calls, carousel, code-input, contact-field,
+// countdown-timer, debit-card, distance, event-source, file-message-viewer, container (filter),
+// geocode-field, geofence-behaviors-container, geofence-event, image-fade-in, lottie, map,
+// map-marker, map-polyline, messages, messages-thread, back, notify-pill, pdf-preview,
+// profile-stats-step, profile-video, progress-bar, qr-code-reader, the upload family (field,
+// camera-capture, camera-flash, camera-position), screen, scroll-opacity, shadow, shimmer,
+// styled-fragment, svg, swipeable, tabs, time-diff, timer, unread-message-pill, video-input,
+// video-player, web-browser. Each element is added at its place as it is built.
+const elements: readonly SxComponent[] = [];
+
+export default elements;

@@ -1,0 +1,21 @@
+import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
+import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
+import prefetch from '../../core/services/sorvex-behaviors/prefetch';
+import redux from '../../core/services/sorvex-behaviors/redux';
+import addStyles from '../../core/services/sorvex-behaviors/styles';
+import type { BehaviorFactory } from '../../core/services/sorvex-behaviors/types';
+
+// The app's custom behaviors, in this order: amplitude, ask-permission, ask-rating, calendar-add,
+// calendar-check, calendar-remove, offline-mode-clear-cache, contacts-book, deep-links,
+// device-storage, email, log-event, intercom, iterable, live-activity, offline-retry-mode,
+// performance, push-notifications, phone, prefetch, redux, sendbird, session-recording, share,
+// sms, sprig, add-styles. Each behavior is added at its place as it is built.
+const behaviors: readonly BehaviorFactory[] = [
+  offlineModeClearCache,
+  deviceStorage,
+  prefetch,
+  redux,
+  addStyles,
+];
+
+export default behaviors;
