@@ -9,6 +9,7 @@ const PUBLIC = [
   'LOCAL_NAME',
   'NODE_TYPE',
   'Namespaces',
+  'NAMESPACE_HOST',
   'SxBaseError',
   'Events',
   'Logging',
