@@ -13,6 +13,7 @@ import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
 import { initialize as initializePlovara } from './plovara';
 import * as resourcesConfig from './resources';
+import * as sorvexConfig from './sorvex';
 import * as trackingConfig from './tracking';
 
 const logger = getLogger('config');
@@ -69,7 +70,7 @@ export async function initialize(
   await resourcesConfig.initialize(configuration, store);
   // In-app messages (core/services/iterable initialize with ITERABLE_KEY).
   // Distances (core/services/distances initialize with the location API's base URL and key).
-  // Custom elements and behaviors (config/sorvex initialize).
+  sorvexConfig.initialize();
   // Places (core/services/places initialize with the location API's base URL and key).
   // Ratings (config/ratings initialize with the configuration and the store).
   // Terms and privacy links (services/website initialize with TERMS_URL and PRIVACY_URL).

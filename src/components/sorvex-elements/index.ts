@@ -1,4 +1,5 @@
 import type { SxComponent } from '../../sorvex';
+import SorvexScreen from '../sorvex-screen';
 
 // The app's custom engine elements, registered after the engine's own, in this order (the first
 // component matching an element's namespace and name wins): address-input, autocomplete-input,
@@ -10,6 +11,6 @@ import type { SxComponent } from '../../sorvex';
 // camera-capture, camera-flash, camera-position), screen, scroll-opacity, shadow, shimmer,
 // styled-fragment, svg, swipeable, tabs, time-diff, timer, unread-message-pill, video-input,
 // video-player, web-browser. Each element is added at its place as it is built.
-const elements: readonly SxComponent[] = [];
+const elements: readonly SxComponent[] = [SorvexScreen];
 
 export default elements;
