@@ -95,24 +95,49 @@ describe('stack navigators', () => {
 });
 
 describe('tab navigators', () => {
-  const tabs = (selected: 'one' | 'two') =>
+  // The server selects a tab, or none; the navigator reloads on the event "refresh-tabs".
+  const tabs = (selected?: 'one' | 'two') =>
     xml(`<navigator id="tabs" type="tab">
+      <behavior trigger="on-event" event-name="refresh-tabs" action="reload" href="#"/>
       <nav-route id="one" href="one"${selected === 'one' ? ' selected="true"' : ''}/>
       <nav-route id="two" href="two"${selected === 'two' ? ' selected="true"' : ''}/>
     </navigator>`);
 
-  it('opens on the selected nav-route and follows the document when it selects another', async () => {
+  it('opens on the selected nav-route and switches when a new document selects another', async () => {
     const server = createFetch({
       [ENTRY]: tabs('two'),
       [url('one')]: screenXml('<text>Tab one</text>'),
-      [url('two')]: screenXml(
-        '<text>Tab two</text><button label="Refresh"><behavior action="reload" href="#"/></button>',
-      ),
+      [url('two')]: screenXml('<text>Tab two</text>'),
     });
     const { navigation } = renderEngine(server.fetch);
     await settle();
     expect(stateOf(navigation, 0).index).toBe(1);
     expect(screen.getByText('Tab two')).toBeTruthy();
+
+    server.documents[ENTRY] = tabs('one');
+    act(() => Events.dispatch('refresh-tabs'));
+    await settle();
+    expect(stateOf(navigation, 0).index).toBe(0);
+    expect(screen.getByText('Tab one')).toBeTruthy();
+  });
+
+  it('keeps the tab the user chose when a new document selects none', async () => {
+    const server = createFetch({
+      [ENTRY]: tabs('one'),
+      [url('one')]: screenXml('<text>Tab one</text>'),
+      [url('two')]: screenXml('<text>Tab two</text>'),
+    });
+    const { navigation } = renderEngine(server.fetch);
+    await settle();
+    act(() => navigation.navigate('two'));
+    await settle();
+    expect(stateOf(navigation, 0).index).toBe(1);
+
+    server.documents[ENTRY] = tabs();
+    act(() => Events.dispatch('refresh-tabs'));
+    await settle();
+    expect(server.requests.filter((request) => request.url === ENTRY)).toHaveLength(2);
+    expect(stateOf(navigation, 0).index).toBe(1);
   });
 });
 
