@@ -12,7 +12,10 @@ export interface EngineDemoOptions {
 
 // Documents of the navigation demo that a plain file cannot give: one that answers late and one
 // whose server fails.
-export function registerEngineDemoApi(marketplace: Marketplace, { slowMs = 1500 }: EngineDemoOptions = {}): void {
+export function registerEngineDemoApi(
+  marketplace: Marketplace,
+  { slowMs = 1500 }: EngineDemoOptions = {},
+): void {
   marketplace.route('GET', '/engine-demo/slow', async (_req, res) => {
     await new Promise((resolve) => setTimeout(resolve, slowMs));
     sendXml(res, await readFile(join(FIXTURES, 'slow.xml'), 'utf8'));
