@@ -9,6 +9,7 @@ import navModals from '../modules/nav-modals';
 import phoneVerification from '../components/phone-verification-screen/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
+import swipeable from '../core/modules/swipeable';
 import toast from '../core/modules/toast';
 import { reducer as sorvexEvents } from '../modules/sorvex-events';
 
@@ -32,6 +33,7 @@ const rootReducer = {
   phoneVerification,
   resources,
   signupPhone,
+  swipeable,
   toast,
 };
 

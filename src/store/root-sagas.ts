@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import appSaga from '../modules/app';
 import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
 import phoneVerificationSaga from '../modules/phone-verification';
@@ -16,6 +17,7 @@ import sorvexEventsSaga from '../modules/sorvex-events';
 // modules/profile-work-references, modules/refer-contacts, modules/reference, modules/referrals,
 // modules/signup-referral-code, core/modules/toast/saga, modules/vehicle-info.
 const rootSagas: Saga[] = [
+  appSaga,
   authFlowSaga,
   botProtectionSaga,
   sorvexEventsSaga,

@@ -31,6 +31,9 @@ const logger = getLogger('core/services/redux');
 // Returns every slice to its initial state; the flows keep running across it.
 export const RESET_ACTION_TYPE = 'APP/RESET';
 
+// The saga-context key under which flows find the store they run on.
+export const STORE_CONTEXT_KEY = 'store';
+
 // An action as the app's flows and slices see it: some carry `error` beside the payload.
 export interface PLAction<P = unknown> extends Action<string> {
   payload?: P;
@@ -77,7 +80,10 @@ export function createStore<M extends ReducersMapObject>(
     combineReducers(reducers) as unknown as Reducer<State, UnknownAction, Partial<State>>,
   );
   // The flow runner comes first, so flows see the state that already includes the action.
-  return legacy_createStore(root, applyMiddleware(sagaMiddleware, actionLogMiddleware));
+  const store = legacy_createStore(root, applyMiddleware(sagaMiddleware, actionLogMiddleware));
+  // Flows that hand the store to services (the start-up set-up) read it with getContext.
+  sagaMiddleware.setContext({ [STORE_CONTEXT_KEY]: store });
+  return store;
 }
 
 // Runs each flow on the store's flow runner, in list order.

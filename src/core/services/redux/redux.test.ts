@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, select, take } from 'redux-saga/effects';
+import { delay, getContext, put, select, take } from 'redux-saga/effects';
 import { PLHTTPServerError } from '../../errors';
 import {
   PLReduxActionPayloadError,
   PLReduxMalformedStateError,
   PLReduxSelectorMissingStateError,
   RESET_ACTION_TYPE,
+  STORE_CONTEXT_KEY,
   takeLatest,
   type PLAction,
 } from '.';
@@ -83,6 +84,18 @@ describe('flows', () => {
     stop = test.stop;
     test.store.dispatch({ type: 'COUNT/ADD' });
     expect(seen).toEqual(['first 1', 'second 1']);
+  });
+
+  it('find the store they run on in their context', () => {
+    let found: unknown;
+    function* flow(): SagaIterator {
+      yield take('COUNT/ADD');
+      found = yield getContext(STORE_CONTEXT_KEY);
+    }
+    const test = startTestStore({ counter }, [flow]);
+    stop = test.stop;
+    test.store.dispatch({ type: 'COUNT/ADD' });
+    expect(found).toBe(test.store);
   });
 
   it('cancel the running handler when a newer action of its type arrives', async () => {
