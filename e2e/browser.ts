@@ -27,15 +27,22 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/**
- * Starts the stand-in on a free port and opens the app in a phone-sized page. `distDir` serves
- * another web build instead of the app's (a test page of its own).
- */
+export interface OpenAppOptions {
+  /** Another web build instead of the app's (a test page of its own). */
+  distDir?: string;
+  /** Registers the stand-in's API routes before the page opens. */
+  setup?: (marketplace: Marketplace) => void | Promise<void>;
+  /** Script text run in the page before any of its own scripts, at every load. */
+  initScript?: string | ((marketplace: Marketplace) => string);
+}
+
+/** Starts the stand-in on a free port and opens the app in a phone-sized page. */
 export async function openApp(
   path = '/',
-  { distDir = join(import.meta.dirname, '..', 'dist') }: { distDir?: string } = {},
+  { distDir = join(import.meta.dirname, '..', 'dist'), setup, initScript }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const marketplace = await startMarketplace({ distDir });
+  await setup?.(marketplace);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -48,6 +55,10 @@ export async function openApp(
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  if (initScript) {
+    const content = typeof initScript === 'function' ? initScript(marketplace) : initScript;
+    await page.addInitScript({ content });
+  }
   await page.goto(marketplace.url + path);
   return {
     marketplace,

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { startMarketplace } from './server';
+import { APP_STATUSES, registerAppStart, type AppStatus } from './api/app-start';
 import { registerAuthApi } from './api/auth';
 import { registerCoreApi } from './api/core';
 import { registerEngineDemoApi } from './api/engine-demo';
@@ -11,4 +12,10 @@ const marketplace = await startMarketplace({ port, distDir, log: (line) => conso
 const core = registerCoreApi(marketplace);
 registerAuthApi(marketplace, core, { log: (line) => console.log(line) });
 registerEngineDemoApi(marketplace);
+// MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
+const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
+if (!(APP_STATUSES as readonly string[]).includes(status)) {
+  throw new Error(`MARKETPLACE_APP_STATUS must be one of ${APP_STATUSES.join(', ')}`);
+}
+registerAppStart(marketplace, core, { status: status as AppStatus });
 console.log(`Marketplace stand-in and app: ${marketplace.url}/`);

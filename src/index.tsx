@@ -1,20 +1,47 @@
-import { ActivityIndicator, AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// In this order: the app screen (with the app slice, which reads the app state now), the
+// configuration (which sets up logging), device information, error reporting, polyfills, and
+// through the root tree the rest, the store last: every flow runs before anything renders.
+import './screens/app';
+import { getBuildFlavor, getErrorReportFilters } from './config';
+import { getErrorReportingDsn } from './config/build-config';
+import * as deviceInfo from './core/services/device-info';
+import * as errorReporting from './core/services/error-reporting';
+import * as polyfills from './core/services/polyfills';
+import Window from './window';
 
 export const APP_NAME = 'app';
 
-// Shown until the app's own root screen takes over.
+LogBox.ignoreLogs([
+  'Warning: componentWillMount has been renamed',
+  'Warning: componentWillReceiveProps has been renamed',
+  'Warning: componentWillUpdate has been renamed',
+]);
+
+const flavor = getBuildFlavor();
+
+errorReporting.initialize({
+  appVersion: deviceInfo.getAppVersion(),
+  buildNumber: deviceInfo.getBuildNumber(),
+  bundleId: deviceInfo.getBundleId(),
+  dsn: getErrorReportingDsn(),
+  environment: flavor ?? '',
+  filters: getErrorReportFilters(),
+});
+
+polyfills.initialize();
+
 function Root() {
   return (
-    <View style={styles.root} testID="app-root">
-      <ActivityIndicator size="large" color="#4778ff" />
-      <Text style={styles.text}>Loading…</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Window />
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { marginTop: 12, fontSize: 16, color: '#1f1f1f' },
+  root: { flex: 1 },
 });
 
 AppRegistry.registerComponent(APP_NAME, () => Root);

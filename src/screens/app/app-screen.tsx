@@ -1,0 +1,78 @@
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import BorderlessButton from '../../core/components/borderless-button';
+import Logo from '../../core/components/logo';
+import OutdatedApp from '../../core/components/outdated-app';
+import Pulse from '../../core/components/pulse';
+import B3 from '../../core/components/typography/b3';
+import styles from './styles';
+import * as texts from './texts';
+
+export interface AppScreenProps {
+  appOutdated?: boolean;
+  authFailed?: boolean;
+  loadFailed?: boolean;
+  loading?: boolean;
+  onMount: (payload: { isFirstView: true }) => void;
+  onPressRetry: () => void;
+  ConfettisComponent?: ComponentType;
+  SwipeableComponent?: ComponentType<{ children?: ReactNode }>;
+  children?: ReactNode;
+}
+
+function LoadingScreen() {
+  return (
+    <View style={styles.loading}>
+      <Pulse>
+        <Logo app={Logo.APPS.APPLICANT} />
+      </Pulse>
+    </View>
+  );
+}
+
+function FailedScreen({ onPressRetry }: { onPressRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <B3 style={styles.message}>{texts.loadFailed()}</B3>
+      <BorderlessButton onPress={onPressRetry}>{texts.tryAgain()}</BorderlessButton>
+    </View>
+  );
+}
+
+function Confettis({ ConfettisComponent }: Pick<AppScreenProps, 'ConfettisComponent'>) {
+  return ConfettisComponent ? <ConfettisComponent /> : null;
+}
+
+function Swipeable({
+  SwipeableComponent,
+  children,
+}: Pick<AppScreenProps, 'SwipeableComponent' | 'children'>) {
+  return SwipeableComponent ? <SwipeableComponent>{children}</SwipeableComponent> : <>{children}</>;
+}
+
+// What start-up has reached decides what shows; the content (and the engine's entry document
+// with it) mounts only once loading has ended.
+export default class AppScreen extends PureComponent<AppScreenProps> {
+  componentDidMount(): void {
+    this.props.onMount({ isFirstView: true });
+  }
+
+  // No argument: a retry starts no first-view report.
+  private readonly onPressRetry = (): void => {
+    this.props.onPressRetry();
+  };
+
+  render(): ReactNode {
+    const { appOutdated, authFailed, loadFailed, loading, ConfettisComponent, SwipeableComponent, children } =
+      this.props;
+    if (loadFailed || authFailed) return <FailedScreen onPressRetry={this.onPressRetry} />;
+    if (loading) return <LoadingScreen />;
+    if (appOutdated) return <OutdatedApp />;
+    return (
+      <View style={styles.container}>
+        <Swipeable SwipeableComponent={SwipeableComponent}>{children}</Swipeable>
+        <Confettis ConfettisComponent={ConfettisComponent} />
+      </View>
+    );
+  }
+}

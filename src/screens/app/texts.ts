@@ -1,0 +1,6 @@
+import { scopedTranslator } from '../../core/services/localization';
+
+const t = scopedTranslator('tavolo-app:screens:app');
+
+export const loadFailed = () => t('loadFailed');
+export const tryAgain = () => t('tryAgain');

@@ -1,0 +1,24 @@
+import { Provider as StoreProvider } from 'react-redux';
+import { Screen as AppScreen } from './screens/app';
+import { Provider as PerformanceProvider } from './core/services/performance';
+import StatusBar from './components/status-bar';
+import SwipeableContainer from './components/swipeable-container';
+import ToastHost from './core/components/toast';
+import store from './store';
+
+// The root component tree. The content children mount only once start-up has loaded.
+export default function Window() {
+  return (
+    <PerformanceProvider>
+      <StoreProvider store={store}>
+        <AppScreen SwipeableComponent={SwipeableContainer}>
+          <StatusBar />
+          {/* The root engine screen (screens/sorvex-root) shows the entry document here. */}
+          <ToastHost />
+          {/* The deep-link host goes here. */}
+        </AppScreen>
+        {/* The bot-protection host goes here, given the build flavour as its environment. */}
+      </StoreProvider>
+    </PerformanceProvider>
+  );
+}
