@@ -1,23 +1,75 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openApp, screenshot, type AppSession } from './browser';
+import { afterEach, expect, test } from 'vitest';
+import { registerAppStart, type AppStartApi } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi } from '../marketplace/api/core';
+import type { Marketplace } from '../marketplace/server';
+import { openApp, screenshot, type AppSession, type OpenAppOptions } from './browser';
 
-let session: AppSession;
-beforeAll(async () => {
-  session = await openApp();
+// The app's start on the stand-in, as `npm start` serves it: each walk opens a fresh page.
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
 });
-afterAll(async () => session?.close());
 
-test('the app fills the phone screen and its text is visible', async () => {
-  const { page } = session;
-  const root = page.getByTestId('app-root');
-  await root.waitFor({ state: 'visible' });
-  const box = await root.boundingBox();
-  // A collapsed root still holds its text in the DOM; only its size shows it on screen.
-  expect(box?.height).toBeGreaterThan(800);
-  const text = page.getByText('Loading…');
-  await expect(text.isVisible()).resolves.toBe(true);
-  const textBox = await text.boundingBox();
-  expect(textBox!.y).toBeGreaterThan(0);
-  expect(textBox!.y + textBox!.height).toBeLessThan(844);
-  await screenshot(page, 'app-start');
+async function start(
+  prepare: (appStart: AppStartApi, marketplace: Marketplace) => void = () => {},
+  initScript?: OpenAppOptions['initScript'],
+) {
+  session = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      prepare(registerAppStart(marketplace, core), marketplace);
+    },
+    initScript,
+  });
+  return session.page;
+}
+
+// Fills the page's device storage before the app reads it.
+const storeSessionScript = (values: Record<string, string>) =>
+  `if (!sessionStorage.getItem('seeded')) {
+     sessionStorage.setItem('seeded', '1');
+     for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);
+   }`;
+
+test('an outdated app configuration shows the outdated screen', async () => {
+  const page = await start((appStart) => appStart.setAppStatus('outdated'));
+  await page.getByText('Plovara needs an update').waitFor();
+  await expect(page.getByTestId('/outdated-app-component/update-button').isVisible()).resolves.toBe(true);
+  expect(await page.getByText('Work when you want').count()).toBe(0);
+  await screenshot(page, 'app-start-outdated');
+});
+
+test('a failing start offers "Try again", which loads the app', async () => {
+  // Device storage cannot be read until the test lets it.
+  const page = await start(
+    () => {},
+    `window.__storageFails = true;
+     const getItem = Storage.prototype.getItem;
+     Storage.prototype.getItem = function (key) {
+       if (window.__storageFails && key === 'STORAGE_KEYS/PLOVARA_URL') throw new Error('storage unreadable');
+       return getItem.call(this, key);
+     };`,
+  );
+  await page.getByText('Failed to authenticate').waitFor();
+  await screenshot(page, 'app-start-failed');
+  await page.evaluate(() => {
+    (window as unknown as { __storageFails: boolean }).__storageFails = false;
+  });
+  await page.getByText('Try again').click();
+  await expect.poll(() => page.getByText('Failed to authenticate').count()).toBe(0);
+});
+
+test('going offline and online shows the two toasts', async () => {
+  const page = await start();
+  const toast = page.getByTestId('toast');
+  await page.context().setOffline(true);
+  await expect.poll(() => toast.textContent(), { timeout: 10_000 }).toBe('No internet connection.');
+  await screenshot(page, 'app-start-offline');
+  await page.context().setOffline(false);
+  await expect.poll(() => toast.textContent(), { timeout: 10_000 }).toBe('Internet connected.');
+  await screenshot(page, 'app-start-online');
 });
