@@ -28,13 +28,6 @@ async function start(
   return session.page;
 }
 
-// Fills the page's device storage before the app reads it.
-const storeSessionScript = (values: Record<string, string>) =>
-  `if (!sessionStorage.getItem('seeded')) {
-     sessionStorage.setItem('seeded', '1');
-     for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);
-   }`;
-
 test('an outdated app configuration shows the outdated screen', async () => {
   const page = await start((appStart) => appStart.setAppStatus('outdated'));
   await page.getByText('Plovara needs an update').waitFor();
