@@ -22,7 +22,8 @@ describe('the store-to-engine event bridge', () => {
 
   it.each(BRIDGE.map(([type, name]) => [type, name]))('%s gives "%s"', (type, name) => {
     store.dispatch({ type });
-    expect(events).toEqual([name]);
+    // The start-up flow answers a permissions report with its end, which is bridged too.
+    expect(events.filter((event) => event === name)).toEqual([name]);
   });
 
   it('gives the events of the network transitions, after the slices have applied them', () => {
@@ -45,7 +46,9 @@ describe('the store-to-engine event bridge', () => {
       'payment-debit-card-update-end',
       'payment-debit-card-update-error',
       'report-permissions-begin',
+      'report-permissions-end',
       'report-permissions-begin',
+      'report-permissions-end',
     ]);
   });
 
