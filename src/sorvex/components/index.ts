@@ -15,3 +15,5 @@ export { SxSpinner } from './spinner';
 export { SxText } from './text';
 export { SxView } from './view';
 export { SxWebView } from './web-view';
+export { SxList } from './list';
+export { SxSectionList } from './section-list';

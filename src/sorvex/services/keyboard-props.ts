@@ -9,3 +9,13 @@ export function getKeyboardDismissMode(element: DomElement): SxKeyboardDismissMo
   const mode = element.getAttribute('keyboard-dismiss-mode') ?? '';
   return DISMISS_MODES.includes(mode) ? (mode as SxKeyboardDismissMode) : undefined;
 }
+
+export type SxKeyboardShouldPersistTaps = 'never' | 'always' | 'handled';
+
+const PERSIST_TAPS: readonly string[] = ['never', 'always', 'handled'];
+
+// Any other text gives "never": a tap outside the focused field closes the keyboard.
+export function getKeyboardShouldPersistTaps(element: DomElement): SxKeyboardShouldPersistTaps {
+  const taps = element.getAttribute('keyboard-should-persist-taps') ?? '';
+  return PERSIST_TAPS.includes(taps) ? (taps as SxKeyboardShouldPersistTaps) : 'never';
+}
