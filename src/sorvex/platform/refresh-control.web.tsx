@@ -58,6 +58,8 @@ export function RefreshControl({ refreshing, onRefresh, style, children }: SxRef
       if (start === null) return;
       distance = Math.max(0, event.clientY - start);
       setPull(Math.min(distance, PULL_MAX));
+      // A mouse drag would select the rows' text on its way.
+      if (distance > TAP_SLOP) window.getSelection()?.removeAllRanges();
     };
     // A pull is no press of the row it started on.
     const swallowClick = (event: MouseEvent) => {

@@ -21,25 +21,28 @@ export function useScrollContextHandler(element: DomElement, onScroll?: ScrollHa
 export interface SxScrollToIndexFailure {
   index: number;
   averageItemLength: number;
+  highestMeasuredFrameIndex: number;
 }
 
-const RETRIES = 10;
+// Asking again goes on while each try measures rows further on; a list that stops growing
+// (its rows are gone, say) is given up after a few tries.
+const STALLED_TRIES = 5;
 const RETRY_MS = 50;
 
 // A virtualised list only knows where rows it has measured lie. Asked for one further on, it
-// jumps to the estimated place, lets the rows there be drawn and measured, and asks again.
+// jumps towards the estimated place, lets the rows there be drawn and measured, and asks again.
 export function useScrollRetry<P>(
   scroll: (params: P) => void,
   jump: (failure: SxScrollToIndexFailure) => void,
 ): { start: (params: P) => void; onScrollToIndexFailed: (failure: SxScrollToIndexFailure) => void } {
-  const pending = useRef<{ params: P; retries: number } | null>(null);
+  const pending = useRef<{ params: P; measured: number; stalled: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const start = useCallback(
     (params: P) => {
       clearTimeout(timer.current);
-      pending.current = { params, retries: 0 };
+      pending.current = { params, measured: -1, stalled: 0 };
       scroll(params);
     },
     [scroll],
@@ -49,8 +52,14 @@ export function useScrollRetry<P>(
     (failure: SxScrollToIndexFailure) => {
       jump(failure);
       const request = pending.current;
-      if (!request || request.retries >= RETRIES) return;
-      request.retries += 1;
+      if (!request) return;
+      if (failure.highestMeasuredFrameIndex > request.measured) {
+        request.measured = failure.highestMeasuredFrameIndex;
+        request.stalled = 0;
+      } else {
+        request.stalled += 1;
+      }
+      if (request.stalled >= STALLED_TRIES) return;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         if (pending.current === request) scroll(request.params);
