@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { useContext, useLayoutEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Platform, type Insets } from 'react-native';
 import { useSorvex } from '../contexts/sorvex-context';
+import { SxDocReactContext, type SxDocContextValue } from '../contexts/sx-doc-context';
 import { RefreshControl, type SxRefreshControlProps } from '../platform/refresh-control';
 import { isIOS } from '../services/platform';
 import { BEHAVIOR_ATTRIBUTES, TRIGGERS, type DomElement } from '../types';
@@ -35,4 +36,16 @@ export function useLatest<T>(value: T): { current: T } {
     latest.current = value;
   });
   return latest;
+}
+
+// The route's document state, read from its context alone: the lists must not load the route
+// components (and their navigation libraries) wherever the element registry is used.
+export function useDocState(): SxDocContextValue | undefined {
+  return useContext(SxDocReactContext);
+}
+
+export function useRequiredDocState(): SxDocContextValue {
+  const value = useDocState();
+  if (!value) throw new Error('Trying to use SxDoc context without provider');
+  return value;
 }

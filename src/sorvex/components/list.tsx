@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useSxDocContext } from '../contexts/sx-doc';
 import { FlatList, type SxFlatListHandle } from '../core/components/flat-list';
 import { getKeyboardDismissMode, getKeyboardShouldPersistTaps } from '../services/keyboard-props';
 import Namespaces from '../services/namespaces';
 import { createStyleProp, createTestProps } from '../services/props';
 import { SxElement } from '../services/render';
 import { LOCAL_NAME, type DomElement, type OnUpdate, type SxComponentProps } from '../types';
-import { getScrollIndicatorInsets, useLatest, useRefreshControl } from './list-props';
+import { getScrollIndicatorInsets, useLatest, useRefreshControl, useRequiredDocState } from './list-props';
 import { refreshList, useListRefresh } from './list-refresh';
 import { getListRows, getStickyRowPositions } from './list-rows';
 import { getListScrollIndex, getScrollOptions, SCROLL_ACTION } from './list-scroll';
@@ -19,7 +18,7 @@ export function keyOfRow(row: DomElement, index: number): string {
 // A long, virtualised list of its own `item` rows. Rows keep their element between renderings,
 // so an appended page draws only the new rows.
 function SxListView({ element, stylesheets, onUpdate, options }: SxComponentProps): ReactNode {
-  const { getDoc } = useSxDocContext();
+  const { getDoc } = useRequiredDocState();
   const list = useRef<SxFlatListHandle>(null);
   const rows = useMemo(() => getListRows(element), [element]);
   const latest = useLatest({ element, onUpdate, rows, getDoc });

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { useUnsafeSxDocContext } from '../contexts/sx-doc';
 import { SectionList, type SxSectionHeader, type SxSectionListHandle } from '../core/components/section-list';
 import { getKeyboardDismissMode, getKeyboardShouldPersistTaps } from '../services/keyboard-props';
 import Namespaces from '../services/namespaces';
@@ -9,7 +8,7 @@ import { createStyleProp, createTestProps } from '../services/props';
 import { SxElement } from '../services/render';
 import { LOCAL_NAME, type DomElement, type OnUpdate, type SxComponentProps } from '../types';
 import { keyOfRow } from './list';
-import { getScrollIndicatorInsets, useLatest, useRefreshControl } from './list-props';
+import { getScrollIndicatorInsets, useDocState, useLatest, useRefreshControl } from './list-props';
 import { refreshSectionList, useListRefresh } from './list-refresh';
 import { getSections } from './list-sections';
 import { getSectionListScrollLocation, getScrollOptions, SCROLL_ACTION } from './list-scroll';
@@ -24,7 +23,7 @@ export function stickySectionTitles(element: DomElement): boolean {
 
 // Rows grouped under `section-title` headers, virtualised like a list.
 function SxSectionListView({ element, stylesheets, onUpdate, options }: SxComponentProps): ReactNode {
-  const docContext = useUnsafeSxDocContext();
+  const docContext = useDocState();
   const list = useRef<SxSectionListHandle>(null);
   const sections = useMemo(() => getSections(element), [element]);
   const data = useMemo<SectionListData<DomElement, SxSectionHeader>[]>(

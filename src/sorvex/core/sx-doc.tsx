@@ -178,7 +178,9 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
     // The state's url counts as a change too: a reload sets it along with the pending URL.
   }, [routeUrl, hasElement, needsSubStack, entrypointUrl, state.loadingUrl, state.url, load]);
 
-  const value = useMemo<SxDocContextValue>(() => {
+  // The update entry and its callbacks read only refs, so they keep their identity from one
+  // state to the next: elements whose node did not change are not drawn again.
+  const updates = useMemo(() => {
     const getDoc = () => docRef.current;
     const getScreenState = () => ({ ...stateRef.current, url: urlRef.current });
     const onUpdate: OnUpdate = (href, action, element, options) =>
@@ -195,22 +197,24 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
       setState: setScreenState,
       updateUrl: (next) => setScreenState({ loadingUrl: next }),
     };
-    return {
-      getDoc,
-      getScreenState,
+    return { getDoc, getScreenState, onUpdate, onUpdateCallbacks };
+  }, [root, navigationProvider, setScreenState]);
+
+  const value = useMemo<SxDocContextValue>(
+    () => ({
+      ...updates,
       getSourceDoc: () => docRef.current ?? parent?.getSourceDoc(),
       setDoc: (doc) => {
         if (docRef.current) setScreenState({ doc });
         else parent?.setDoc(doc);
       },
       setScreenState,
-      onUpdate,
-      reload: (href) => root.reload(href, { onUpdateCallbacks }),
-      onUpdateCallbacks,
-    };
+      reload: (href) => root.reload(href, { onUpdateCallbacks: updates.onUpdateCallbacks }),
+    }),
     // A new value for every new state: the route's content reads the document through it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state, root, parent, navigationProvider, setScreenState]);
+    [state, updates, root, parent, setScreenState],
+  );
 
   if (state.error) {
     const ErrorScreen = root.errorScreen ?? LoadError;

@@ -21,7 +21,7 @@ import {
 // Counts how often each `o:probe` inside a row is drawn, by its "name".
 export const draws = new Map<string, number>();
 
-const Probe = Object.assign(
+export const Probe = Object.assign(
   function Probe({ element }: SxComponentProps) {
     const name = element.getAttribute('name') ?? '';
     draws.set(name, (draws.get(name) ?? 0) + 1);
@@ -33,7 +33,7 @@ const Probe = Object.assign(
 // A refresh control that shows its flag and lets the test pull.
 export const control: { pull?: () => void; refreshing?: boolean } = {};
 
-function TestRefreshControl({ refreshing, onRefresh, children }: SxRefreshControlProps) {
+export function TestRefreshControl({ refreshing, onRefresh, children }: SxRefreshControlProps) {
   control.pull = onRefresh;
   control.refreshing = refreshing;
   return <View testID={refreshing ? 'spinning' : 'idle'}>{children}</View>;
