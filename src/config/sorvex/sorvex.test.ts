@@ -16,6 +16,7 @@ describe('registration of the custom elements and behaviors', () => {
     expect(Behaviors.map((factory) => factory({}).action)).toEqual([
       'offline-mode-clear-cache',
       'device-storage',
+      'offline-retry-mode',
       'prefetch',
       'redux',
       'add-styles',

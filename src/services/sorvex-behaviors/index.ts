@@ -1,5 +1,6 @@
 import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
 import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
+import offlineRetryMode from '../../core/services/sorvex-behaviors/offline-retry-mode';
 import prefetch from '../../core/services/sorvex-behaviors/prefetch';
 import redux from '../../core/services/sorvex-behaviors/redux';
 import addStyles from '../../core/services/sorvex-behaviors/styles';
@@ -13,6 +14,7 @@ import type { BehaviorFactory } from '../../core/services/sorvex-behaviors/types
 const behaviors: readonly BehaviorFactory[] = [
   offlineModeClearCache,
   deviceStorage,
+  offlineRetryMode,
   prefetch,
   redux,
   addStyles,

@@ -20,7 +20,13 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const token = (value: string) => ({ type: 'auth_token', id: '1', attributes: { token: value }, relationships: {}, links: {} });
+const token = (value: string) => ({
+  type: 'auth_token',
+  id: '1',
+  attributes: { token: value },
+  relationships: {},
+  links: {},
+});
 
 function run(props: BehaviorHostProps, attributes = 'href="/worker_app/gigs"') {
   const doc = parseScreen(`<behavior id="b" trigger="load" action="prefetch" ${attributes}/>`);

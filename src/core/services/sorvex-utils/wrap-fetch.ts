@@ -3,6 +3,7 @@ import type { Resource } from '../resources/types';
 import { getUniqueId, getAppVersion } from '../device-info';
 import { getLocale, getTimezone } from '../localization';
 import { fetch as offlineModeFetch } from '../offline-mode';
+import { fetch as offlineRetryModeFetch } from '../offline-retry-mode';
 
 // What the engine hands its fetch: a plain header map, "get" or "post", and a form body.
 export interface EngineRequestInit {
@@ -48,7 +49,7 @@ function tokenOf(authToken: AuthToken): string {
 
 // Offline retry mode, then offline mode, then the base fetch.
 function send(url: string, init: RequestInit): Promise<Response> {
-  return offlineModeFetch(url, init);
+  return offlineRetryModeFetch(offlineModeFetch, url, init);
 }
 
 export function wrapFetch(authToken: AuthToken, before?: FetchHook, after?: FetchHook): EngineFetch {
