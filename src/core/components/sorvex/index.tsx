@@ -1,0 +1,91 @@
+import moment from 'moment';
+import { PureComponent, type ComponentProps, type ComponentType } from 'react';
+import SorvexEngine from '../../../sorvex';
+import type { SxBehavior } from '../../../sorvex';
+import { getLogger } from '../../services/logging';
+import { setError } from '../../services/performance';
+import type { BehaviorHostProps } from '../../services/sorvex-behaviors/types';
+import DefaultLoadScreen from './default-load-screen';
+import { createHostFetch, type HostFetchProps } from './host-fetch';
+import { Behaviors, Components, registerBehaviors, registerComponents } from './registries';
+
+export { DefaultLoadScreen, registerBehaviors, registerComponents };
+
+type EngineProps = ComponentProps<typeof SorvexEngine>;
+
+export interface SorvexProps extends BehaviorHostProps, HostFetchProps {
+  entrypointUrl?: string | null;
+  experimentalFeatures?: EngineProps['experimentalFeatures'] | null;
+  navigationComponents?: EngineProps['navigationComponents'];
+  onParseBefore?: EngineProps['onParseBefore'];
+  onParseAfter?: EngineProps['onParseAfter'];
+  onRouteBlur?: EngineProps['onRouteBlur'];
+  onRouteFocus?: EngineProps['onRouteFocus'];
+  LoadScreen?: ComponentType;
+}
+
+const logger = getLogger('core/components/sorvex');
+
+// The patterns are those that documents give their date fields.
+function formatDate(date: Date, pattern: string): string {
+  return moment(date).format(pattern);
+}
+
+function onError(error: unknown): void {
+  logger.warn(error);
+  setError();
+}
+
+// The one place where the app mounts the engine: its registered elements and behaviors, a fetch
+// with the app's headers and the bot challenge, and the app's logger, dates and load screen.
+export default class Sorvex extends PureComponent<SorvexProps> {
+  static Components = Components;
+  static Behaviors = Behaviors;
+  static registerComponents = registerComponents;
+  static registerBehaviors = registerBehaviors;
+
+  // Made once: the engine builds its parsers from the fetch and keeps it, and behaviors see
+  // the properties the host was constructed with.
+  readonly behaviors: SxBehavior[];
+  readonly fetch: EngineProps['fetch'];
+
+  constructor(props: SorvexProps) {
+    super(props);
+    this.behaviors = Behaviors.map((factory) => factory(props));
+    this.fetch = createHostFetch(() => this.props);
+  }
+
+  render() {
+    const {
+      entrypointUrl,
+      experimentalFeatures,
+      navigationComponents,
+      onParseAfter,
+      onParseBefore,
+      onRouteBlur,
+      onRouteFocus,
+      LoadScreen,
+    } = this.props;
+    if (!entrypointUrl) return null;
+    return (
+      // A new entry document (the session changed) starts a new engine with nothing of the old.
+      <SorvexEngine
+        key={entrypointUrl}
+        behaviors={this.behaviors}
+        components={Components}
+        entrypointUrl={entrypointUrl}
+        experimentalFeatures={experimentalFeatures ?? undefined}
+        fetch={this.fetch}
+        formatDate={formatDate}
+        loadingScreen={LoadScreen ?? DefaultLoadScreen}
+        logger={logger}
+        navigationComponents={navigationComponents}
+        onError={onError}
+        onParseAfter={onParseAfter}
+        onParseBefore={onParseBefore}
+        onRouteBlur={onRouteBlur}
+        onRouteFocus={onRouteFocus}
+      />
+    );
+  }
+}

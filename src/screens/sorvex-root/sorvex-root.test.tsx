@@ -1,0 +1,66 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import * as plovaraStorage from '../../config/plovara/storage';
+import { initialize as initializeSorvex } from '../../config/sorvex';
+import {
+  startDocumentServer,
+  type DocumentServer,
+} from '../../core/components/sorvex/__fixtures__/document-server';
+import { mergePayload } from '../../core/modules/resources';
+import * as deviceStorage from '../../core/services/device-storage';
+import { withStore } from '../../core/services/redux/hocs';
+import { Namespaces } from '../../sorvex';
+import store from '../../store';
+import { initialize as initializeTranslations } from '../../translations';
+import { reset } from '../../modules/app/reducer';
+import Screen from '.';
+
+let server: DocumentServer;
+beforeAll(async () => {
+  server = await startDocumentServer({
+    welcome: `<doc xmlns="${Namespaces.SORVEX}"><screen><body><text>Welcome to gigs</text></body></screen></doc>`,
+  });
+  initializeTranslations();
+  initializeSorvex();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await deviceStorage.clear();
+  await plovaraStorage.set(server.url);
+});
+afterEach(() => {
+  cleanup();
+  store.dispatch(reset());
+});
+
+const Bound = withStore(store, Screen);
+
+describe('the root engine screen', () => {
+  it('shows the logged-out entry document of the app configuration from the store', async () => {
+    const view = render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Bound />
+      </SafeAreaProvider>,
+    );
+    expect(view.container.textContent).toBe('');
+    store.dispatch(
+      mergePayload({
+        data: {
+          type: 'app_config',
+          id: '',
+          attributes: { app_sorvex_url: `${server.url}/worker_app/welcome` },
+          relationships: {},
+          links: {},
+        },
+      } as never),
+    );
+    expect(await screen.findByText('Welcome to gigs', {}, { timeout: 5000 })).toBeTruthy();
+    expect(server.requests[0].url).toBe('/worker_app/welcome');
+  });
+});
