@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import * as Sorvex from './index';
 
 // The whole public surface of the engine; anything else stays inside it. `setPlatform` is the
-// host's one seam for the device facilities the engine cannot reach by itself.
+// host's one seam for the device facilities the engine cannot reach by itself; the page dialog of
+// `createWebAlert` also serves the app's own alerts in a browser.
 const PUBLIC = [
   'default',
   'ACTIONS',
@@ -29,6 +30,7 @@ const PUBLIC = [
   'shallowCloneToRoot',
   'useScrollContext',
   'setPlatform',
+  'createWebAlert',
 ];
 
 describe('engine index', () => {

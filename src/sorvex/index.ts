@@ -28,6 +28,7 @@ export { useScrollContext } from './contexts/scroll-context';
 
 // Device facilities the host hands in (alert dialog, settings page, web view)
 export { setPlatform } from './platform';
+export { createWebAlert } from './platform/web-alert';
 
 // Types for custom elements and behaviors (compile-time only).
 export type {
