@@ -16,6 +16,27 @@ export interface AppStartApi {
   createSession(options?: SessionOptions): Session;
 }
 
+// The device-storage keys under which the app finds a stored session in a browser.
+const SESSION_KEYS = {
+  id: 'STORAGE_KEYS/SESSION_ID',
+  admin: 'STORAGE_KEYS/SESSION_ADMIN',
+  token: 'secure-storage/STORAGE_KEYS/SESSION_TOKEN',
+};
+
+// A page that leaves a new session in the browser's storage, as a log-in would, and opens the
+// app: how a person trying the app locally starts it logged in.
+function demoSessionPage(session: Session): string {
+  const entries = JSON.stringify({
+    [SESSION_KEYS.id]: session.id,
+    [SESSION_KEYS.admin]: String(session.admin),
+    [SESSION_KEYS.token]: session.token,
+  }).replace(/</g, '\\u003c');
+  return `<!doctype html><meta charset="utf-8"><title>Plovara</title><script>
+for (const [key, value] of Object.entries(${entries})) localStorage.setItem(key, value);
+location.replace('/');
+</script>`;
+}
+
 export function registerAppStart(
   marketplace: Marketplace,
   core: CoreApi,
@@ -28,16 +49,14 @@ export function registerAppStart(
       status: next,
     });
   setAppStatus(status);
-  return {
-    setAppStatus,
-    createSession(options = {}) {
-      return core.createSession({
-        ...options,
-        configuration: {
-          app_sorvex_url: `${marketplace.url}${LOGGED_IN_DOCUMENT}`,
-          ...options.configuration,
-        },
-      });
-    },
-  };
+  const createSession = (options: SessionOptions = {}) =>
+    core.createSession({
+      ...options,
+      configuration: { app_sorvex_url: `${marketplace.url}${LOGGED_IN_DOCUMENT}`, ...options.configuration },
+    });
+  marketplace.route('GET', '/demo_session', (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(demoSessionPage(createSession()));
+  });
+  return { setAppStatus, createSession };
 }
