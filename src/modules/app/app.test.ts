@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { removeResource } from '../../core/modules/resources';
 import { getCurrentToast } from '../../core/modules/toast';
 import { submitEnd } from '../../components/phone-verification-screen/redux';
+import * as networkState from '../../core/services/network-state';
 import * as performance from '../../core/services/performance';
 import { navigationRef } from '../../core/services/navigation';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../core/storage/keys';
@@ -207,10 +208,14 @@ describe('the app state', () => {
   ])('from %s to %s while logged out dispatches %j', (from, to, expected) => {
     app.store.dispatch(setAppState(from));
     const backgrounded = vi.spyOn(performance, 'setBackgrounded');
+    const probeOn = vi.spyOn(networkState, 'enableReachabilityTest');
+    const probeOff = vi.spyOn(networkState, 'disableReachabilityTest');
     const start = app.actions.length;
     app.store.dispatch(updateAppState(to));
     expect(types(app.actions.slice(start + 1))).toEqual(expected);
     expect(backgrounded).toHaveBeenCalledTimes(to === 'active' ? 0 : 1);
+    expect(probeOn).toHaveBeenCalledTimes(expected.includes(ACTIONS.BECOMES_ACTIVE) ? 1 : 0);
+    expect(probeOff).toHaveBeenCalledTimes(expected.includes(ACTIONS.BECOMES_INACTIVE) ? 1 : 0);
   });
 
   it('reports permissions when a logged-in app becomes active', async () => {
