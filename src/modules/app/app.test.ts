@@ -214,8 +214,8 @@ describe('the app state', () => {
     app.store.dispatch(updateAppState(to));
     expect(types(app.actions.slice(start + 1))).toEqual(expected);
     expect(backgrounded).toHaveBeenCalledTimes(to === 'active' ? 0 : 1);
-    expect(probeOn).toHaveBeenCalledTimes(expected.includes(ACTIONS.BECOMES_ACTIVE) ? 1 : 0);
-    expect(probeOff).toHaveBeenCalledTimes(expected.includes(ACTIONS.BECOMES_INACTIVE) ? 1 : 0);
+    expect(probeOn).toHaveBeenCalledTimes((expected as string[]).includes(ACTIONS.BECOMES_ACTIVE) ? 1 : 0);
+    expect(probeOff).toHaveBeenCalledTimes((expected as string[]).includes(ACTIONS.BECOMES_INACTIVE) ? 1 : 0);
   });
 
   it('reports permissions when a logged-in app becomes active', async () => {
