@@ -28,6 +28,26 @@ async function start(
   return session.page;
 }
 
+test('loads into the logged-out entry document of the app configuration', async () => {
+  const page = await start();
+  const title = page.getByText('Work when you want');
+  await title.waitFor();
+  const box = await title.boundingBox();
+  expect(box!.y).toBeGreaterThan(0);
+  expect(box!.y + box!.height).toBeLessThan(844);
+  await screenshot(page, 'app-start-logged-out');
+});
+
+test('with a stored session loads into the logged-in document of the configuration', async () => {
+  const page = await start();
+  await page.getByText('Work when you want').waitFor();
+  // The stand-in's demo page stores a session as a log-in would, then opens the app again.
+  await page.goto(`${session!.marketplace.url}/api/demo_session`);
+  await page.getByText('Your shifts').waitFor();
+  expect(await page.getByText('Work when you want').count()).toBe(0);
+  await screenshot(page, 'app-start-logged-in');
+});
+
 test('an outdated app configuration shows the outdated screen', async () => {
   const page = await start((appStart) => appStart.setAppStatus('outdated'));
   await page.getByText('Plovara needs an update').waitFor();
@@ -53,11 +73,13 @@ test('a failing start offers "Try again", which loads the app', async () => {
     (window as unknown as { __storageFails: boolean }).__storageFails = false;
   });
   await page.getByText('Try again').click();
-  await expect.poll(() => page.getByText('Failed to authenticate').count()).toBe(0);
+  await page.getByText('Work when you want').waitFor();
+  expect(await page.getByText('Failed to authenticate').count()).toBe(0);
 });
 
 test('going offline and online shows the two toasts', async () => {
   const page = await start();
+  await page.getByText('Work when you want').waitFor();
   const toast = page.getByTestId('toast');
   await page.context().setOffline(true);
   await expect.poll(() => toast.textContent(), { timeout: 10_000 }).toBe('No internet connection.');

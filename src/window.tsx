@@ -2,6 +2,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Screen as AppScreen } from './screens/app';
 import { Provider as PerformanceProvider } from './core/services/performance';
 import StatusBar from './components/status-bar';
+import { Screen as SorvexRootScreen } from './screens/sorvex-root';
 import SwipeableContainer from './components/swipeable-container';
 import ToastHost from './core/components/toast';
 import store from './store';
@@ -13,7 +14,7 @@ export default function Window() {
       <StoreProvider store={store}>
         <AppScreen SwipeableComponent={SwipeableContainer}>
           <StatusBar />
-          {/* The root engine screen (screens/sorvex-root) shows the entry document here. */}
+          <SorvexRootScreen />
           <ToastHost />
           {/* The deep-link host goes here. */}
         </AppScreen>
