@@ -28,13 +28,36 @@ async function start(
   return session.page;
 }
 
-test('loads into the logged-out entry document of the app configuration', async () => {
-  const page = await start();
+test('shows its loading screen, then the logged-out entry document of the app configuration', async () => {
+  session = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+    },
+  });
+  const { page } = session;
+  // The app configuration is held back until the loading screen has been seen.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/api/app_config/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const logo = page.locator('svg').first();
+  await logo.waitFor();
+  const logoBox = await logo.boundingBox();
+  expect(logoBox!.width).toBeGreaterThan(40);
+  expect(await page.getByText('Work when you want').count()).toBe(0);
+  await screenshot(page, 'app-start-loading');
+  release();
   const title = page.getByText('Work when you want');
   await title.waitFor();
   const box = await title.boundingBox();
   expect(box!.y).toBeGreaterThan(0);
   expect(box!.y + box!.height).toBeLessThan(844);
+  expect(await page.locator('svg').count()).toBe(0);
   await screenshot(page, 'app-start-logged-out');
 });
 
