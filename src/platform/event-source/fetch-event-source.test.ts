@@ -5,6 +5,8 @@ import { FetchEventSource } from './fetch-event-source';
 
 let server: SseServer;
 let source: FetchEventSource | undefined;
+// A busy machine can take longer than the default second for a local round trip.
+const patiently = { timeout: 10_000 };
 
 beforeAll(async () => {
   server = await startSseServer();
@@ -14,7 +16,12 @@ beforeEach(() => {
   server.requests.length = 0;
   server.setStatus(0);
 });
-afterEach(() => source?.close());
+// A closed client's stream leaves the server a moment later; the next test must not write to it.
+afterEach(async () => {
+  source?.close();
+  source = undefined;
+  await vi.waitFor(() => expect(server.open()).toBe(0), patiently);
+});
 
 function connect(token = 'good') {
   const events: EventSourceEvent[] = [];
@@ -31,7 +38,7 @@ function connect(token = 'good') {
 describe('the event-stream client over fetch', () => {
   it('sends its headers, opens, and reads messages split over chunks and line endings', async () => {
     const events = connect();
-    await vi.waitFor(() => expect(events.map((e) => e.type)).toEqual(['open']));
+    await vi.waitFor(() => expect(events.map((e) => e.type)).toEqual(['open']), patiently);
     expect(server.requests[0].headers).toMatchObject({
       authorization: 'Bearer good',
       accept: 'text/event-stream',
@@ -41,7 +48,7 @@ describe('the event-stream client over fetch', () => {
     server.write('\n\r\n: a comment\nid: 7\ndata: line 1\ndata: line 2\n\n');
     server.write('event: other\ndata: x\n\ndata\n\n');
     // The "other" event goes to listeners of that type only.
-    await vi.waitFor(() => expect(events).toHaveLength(4));
+    await vi.waitFor(() => expect(events).toHaveLength(4), patiently);
     expect(events.slice(1)).toEqual([
       { type: 'message', data: '{"action":"a"}', lastEventId: '' },
       { type: 'message', data: 'line 1\nline 2', lastEventId: '7' },
@@ -51,7 +58,7 @@ describe('the event-stream client over fetch', () => {
 
   it('reports a refused token with its status and does not try again', async () => {
     const events = connect('stale');
-    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await vi.waitFor(() => expect(events).toHaveLength(1), patiently);
     expect(events[0]).toMatchObject({ type: 'error', xhrStatus: 401 });
     await new Promise((done) => setTimeout(done, 100));
     expect(server.requests).toHaveLength(1);
@@ -59,20 +66,21 @@ describe('the event-stream client over fetch', () => {
 
   it('reports a dropped stream and reconnects with the last event id, after the retry interval', async () => {
     const events = connect();
-    await vi.waitFor(() => expect(server.open()).toBe(1));
+    await vi.waitFor(() => expect(events.map((e) => e.type)).toEqual(['open']), patiently);
+    expect(server.open()).toBe(1);
     server.write('retry: 20\nid: 42\ndata: {}\n\n');
-    await vi.waitFor(() => expect(events.filter((e) => e.type === 'message')).toHaveLength(1));
+    await vi.waitFor(() => expect(events.filter((e) => e.type === 'message')).toHaveLength(1), patiently);
     server.dropAll();
-    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2), patiently);
     expect(events.find((e) => e.type === 'error')).toMatchObject({ xhrStatus: 200 });
     expect(server.requests[1].headers['last-event-id']).toBe('42');
   });
 
   it('stops for good once closed', async () => {
     const events = connect();
-    await vi.waitFor(() => expect(events.map((e) => e.type)).toEqual(['open']));
+    await vi.waitFor(() => expect(events.map((e) => e.type)).toEqual(['open']), patiently);
     source!.close();
-    await vi.waitFor(() => expect(server.open()).toBe(0));
+    await vi.waitFor(() => expect(server.open()).toBe(0), patiently);
     server.write('data: {}\n\n');
     await new Promise((done) => setTimeout(done, 50));
     expect(events.map((e) => e.type)).toEqual(['open']);

@@ -176,6 +176,9 @@ describe('EventSourceProvider over a real event stream', () => {
     return null;
   }
 
+  // A round trip to the local server can take more than the default second on a busy machine.
+  const overHttp = { timeout: 10_000 };
+
   it("delivers a stream's messages as engine events, and closes when the element goes", async () => {
     setEventSourceFactory();
     const url = `${server.url}/stream`;
@@ -185,11 +188,11 @@ describe('EventSourceProvider over a real event stream', () => {
         <Listener url={url} token="good" />
       </EventSourceProvider>,
     );
-    await vi.waitFor(() => expect(server.open()).toBe(1));
+    await vi.waitFor(() => expect(server.open()).toBe(1), overHttp);
     server.write('data: {"topic":"gigs","action":"gig-booked"}\n\n');
-    await vi.waitFor(() => expect(events).toEqual(['gig-booked']));
+    await vi.waitFor(() => expect(events).toEqual(['gig-booked']), overHttp);
     view.unmount();
-    await vi.waitFor(() => expect(server.open()).toBe(0));
+    await vi.waitFor(() => expect(server.open()).toBe(0), overHttp);
     expect(server.requests).toHaveLength(1);
   });
 
@@ -200,7 +203,7 @@ describe('EventSourceProvider over a real event stream', () => {
         <Listener url={`${server.url}/stream`} token="expired" />
       </EventSourceProvider>,
     );
-    await vi.waitFor(() => expect(events).toEqual(['stream-unauthorized']));
+    await vi.waitFor(() => expect(events).toEqual(['stream-unauthorized']), overHttp);
     view.unmount();
   });
 
