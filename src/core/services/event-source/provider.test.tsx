@@ -166,6 +166,10 @@ describe('EventSourceProvider over a real event stream', () => {
     server = await startSseServer();
   });
   afterAll(() => server.close());
+  // Each test counts only its own requests.
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
 
   function Listener({ url, token }: { url: string; token: string }) {
     const { register, unregister } = useEventSourceContext();
