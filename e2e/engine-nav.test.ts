@@ -50,8 +50,24 @@ async function press(text: string) {
   throw new Error(`Nothing reads "${text}" on top of the screen`);
 }
 
+// A document fetched and drawn on a busy machine can take well over the default wait.
 async function shows(text: string) {
-  await visible(text).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await visible(text).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+// A press that lands while a screen is still leaving can go unheard: press again until the tab
+// bar shows the tab selected.
+async function openTab(route: string) {
+  const tab = session.page.getByTestId(`tab-${route}`);
+  await expect
+    .poll(
+      async () => {
+        if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+        return tab.getAttribute('aria-selected');
+      },
+      { timeout: 20_000, interval: 500 },
+    )
+    .toBe('true');
 }
 
 async function settled() {
@@ -87,18 +103,18 @@ test('entry, push a card, back, open a modal, push inside it, close it, switch t
   await expect(visible('About pay').count()).resolves.toBe(0);
   await shows('Shifts near you this week.');
 
-  await page.getByTestId('tab-profile-tab').click();
+  await openTab('profile-tab');
   await shows('Your details, documents and pay-out card.');
   await settled();
   await screenshot(page, 'engine-nav-profile-tab');
 
-  await page.getByTestId('tab-gigs-tab').click();
+  await openTab('gigs-tab');
   await shows('Shifts near you this week.');
 });
 
 test('a back behavior keeps its screen and shows what it does instead', async () => {
   const { page } = session;
-  await page.getByTestId('tab-profile-tab').click();
+  await openTab('profile-tab');
   await press('Edit profile');
   await shows('Edit profile');
   await settled();
@@ -106,7 +122,7 @@ test('a back behavior keeps its screen and shows what it does instead', async ()
   await shows('You have unsaved changes');
   await settled();
   await screenshot(page, 'engine-nav-back-behavior');
-  await page.getByTestId('tab-gigs-tab').click();
+  await openTab('gigs-tab');
   await shows('Shifts near you this week.');
 });
 

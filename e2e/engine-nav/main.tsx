@@ -22,6 +22,7 @@ function DemoTabBar({ state, navigation }: TabBarProps) {
         <Pressable
           key={route.key}
           accessibilityRole="tab"
+          aria-selected={index === state.index}
           testID={`tab-${route.name}`}
           onPress={() => navigation.navigate(route.name)}
           style={styles.tab}
