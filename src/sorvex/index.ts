@@ -19,6 +19,7 @@ export { getBehaviorElements, getFirstTag } from './services/dom/helpers';
 // Styles, rendering and events
 export { createStylesheets } from './services/stylesheets';
 export { SxElement, renderElement, renderChildren } from './services/render';
+export { Registry } from './services/component-registry';
 export { Events } from './services/events';
 
 // Element helpers

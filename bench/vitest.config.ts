@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+import { sharedConfig } from '../vite.config.ts';
+
+// The benchmark's own runner: jsdom, the react-native alias, production React (NODE_ENV is set
+// by `npm run bench`), one file at a time and nothing else of the test suite.
+export default defineConfig({
+  ...sharedConfig,
+  root: new URL('..', import.meta.url).pathname,
+  define: { __DEV__: 'false' },
+  test: {
+    environment: 'jsdom',
+    include: ['bench/**/*.run.tsx'],
+    setupFiles: ['./bench/setup.ts'],
+    server: { deps: { inline: [/@react-navigation/, /react-native-/, /@json-render/] } },
+    fileParallelism: false,
+    testTimeout: 30 * 60_000,
+    reporters: ['default'],
+  },
+});
