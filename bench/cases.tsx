@@ -11,9 +11,11 @@ import {
   VisibilityProvider,
 } from '@json-render/react-native';
 import type { ReactNode } from 'react';
+// The engine's public door, plus the element registry its root component builds for itself
+// (not public: the app never makes one).
+import { Registry } from '../src/sorvex/services/component-registry';
 import {
   Parser,
-  Registry,
   createStylesheets,
   getFirstTag,
   renderElement,

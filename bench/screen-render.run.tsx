@@ -22,7 +22,7 @@ import {
 } from './generator';
 
 const SEED = 20270101;
-const SIZES = [100, 1000];
+const SIZES = process.env.BENCH_SIZES?.split(',').map(Number) ?? [100, 1000];
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 10);
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 30);
 const ONLY = process.env.BENCH_ONLY?.split(',');

@@ -19,7 +19,6 @@ export { getBehaviorElements, getFirstTag } from './services/dom/helpers';
 // Styles, rendering and events
 export { createStylesheets } from './services/stylesheets';
 export { SxElement, renderElement, renderChildren } from './services/render';
-export { Registry } from './services/component-registry';
 export { Events } from './services/events';
 
 // Element helpers

@@ -130,8 +130,9 @@ export class SxView extends Component<SxComponentProps> {
     const { element, stylesheets, onUpdate, options } = this.props;
     const { AVOID_KEYBOARD, SCROLL, SAFE_AREA } = this.attributes;
     const avoid = AVOID_KEYBOARD === 'true' && getPlatformOS() === 'ios';
-    const inputs = this.hasInputFields();
     const scroll = SCROLL === 'true';
+    // Only a scrolling view treats its fields; the search covers the view's whole subtree.
+    const inputs = scroll && this.hasInputFields();
     const safe = SAFE_AREA === 'true';
     if (safe && (avoid || scroll)) Logging.warn('safe-area is incompatible with scroll or avoid-keyboard');
 

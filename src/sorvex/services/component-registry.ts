@@ -38,7 +38,9 @@ function ownFormInputValues(component: SxComponent) {
 export class Registry {
   readonly components: readonly SxComponent[];
 
-  private readonly lookups = new Map<string, SxComponent | undefined>();
+  // Namespace → local name → component: asked several times for every element drawn, so the
+  // answer is kept without building a key text each time.
+  private readonly lookups = new Map<string, Map<string, SxComponent | undefined>>();
 
   constructor(components: readonly SxComponent[] = []) {
     this.components = [...BUILT_IN_COMPONENTS, ...components];
@@ -46,10 +48,14 @@ export class Registry {
 
   // The first match wins, so the host cannot take over a built-in's name.
   getComponent(namespaceURI: string, localName: string): SxComponent | undefined {
-    const key = `${namespaceURI} ${localName}`;
-    if (!this.lookups.has(key)) {
-      this.lookups.set(
-        key,
+    let names = this.lookups.get(namespaceURI);
+    if (!names) {
+      names = new Map();
+      this.lookups.set(namespaceURI, names);
+    }
+    if (!names.has(localName)) {
+      names.set(
+        localName,
         this.components.find(
           (component) =>
             component.namespaceURI === namespaceURI &&
@@ -57,7 +63,7 @@ export class Registry {
         ),
       );
     }
-    return this.lookups.get(key);
+    return names.get(localName);
   }
 
   hasComponent(namespaceURI: string, localName: string): boolean {

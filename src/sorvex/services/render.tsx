@@ -182,12 +182,7 @@ function SxElementView({ element, onUpdate, options, stylesheets }: SxElementPro
     );
   }
 
-  if (element.nodeType === NODE_TYPE.TEXT_NODE) {
-    if (preformatted) return element.nodeValue;
-    if (!context) return null;
-    const index = positionIn(context, element);
-    return index === undefined ? null : context[1][index];
-  }
+  if (element.nodeType === NODE_TYPE.TEXT_NODE) return drawText(element, componentOptions);
 
   if (element.nodeType === NODE_TYPE.CDATA_SECTION_NODE) {
     // A bare string outside a text would not be drawable by the toolkit.
@@ -215,6 +210,17 @@ export const SxElement = memo(
     sameOptions(previous.options, next.options),
 );
 
+// A text node's drawing is a string (its formatted text, or the raw text when preformatted): drawn
+// in place, without a component of its own, since a string costs nothing to redraw but two
+// components a node would double the work of a text-heavy screen.
+function drawText(node: DomNode, options: SxRenderOptions): ReactNode {
+  if (options.preformatted) return node.nodeValue;
+  const context = options.inlineFormattingContext;
+  if (!context) return null;
+  const index = positionIn(context, node);
+  return index === undefined ? null : context[1][index];
+}
+
 function drawNode(
   node: DomNode | null | undefined,
   stylesheets: SxStylesheets,
@@ -223,6 +229,7 @@ function drawNode(
   fallbackKey?: string,
 ): ReactNode {
   if (!isRenderableElement(node, options, options.inlineFormattingContext)) return null;
+  if (node!.nodeType === NODE_TYPE.TEXT_NODE) return drawText(node!, options);
   const key = (isElement(node) && node.getAttribute('key')) || fallbackKey;
   return (
     <SxElement key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />

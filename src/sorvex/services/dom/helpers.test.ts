@@ -44,6 +44,15 @@ describe('getFirstTag and getFirstChildTag', () => {
     expect(getFirstTag(doc, 'body')).toBeNull();
   });
 
+  it('takes the first descendant in document order, never the node itself', () => {
+    const doc = xml('<view id="a"><view id="b"><text id="t1"/></view><text id="t2"/><view id="c"/></view>');
+    expect(getFirstTag(byId(doc, 'a'), 'text')?.getAttribute('id')).toBe('t1');
+    expect(getFirstTag(byId(doc, 'a'), 'view')?.getAttribute('id')).toBe('b');
+    expect(getFirstTag(byId(doc, 'b'), 'view')).toBeNull();
+    expect(getFirstTag(byId(doc, 't2'), 'text')).toBeNull();
+    expect(getFirstTag(doc.createTextNode('t'), 'text')).toBeNull();
+  });
+
   it('finds only direct children, and nothing under an absent or childless node', () => {
     const doc = xml('<view id="v"><text id="deep"><text id="inner"/></text></view>');
     expect(getFirstChildTag(doc.documentElement, 'text')).toBeNull();

@@ -45,7 +45,25 @@ export function getFirstTag(
 ): DomElement | null {
   const root = node as DomElement | DomDocument;
   if (typeof root.getElementsByTagNameNS !== 'function') return null;
-  return root.getElementsByTagNameNS(namespace, localName).item(0);
+  // Descendants in document order, stopping at the first match: the library's tag list would
+  // gather every match of the whole subtree first, and screens ask this of large documents.
+  let current: DomNode | null = root.firstChild;
+  while (current) {
+    if (
+      current.nodeType === NODE_TYPE.ELEMENT_NODE &&
+      (localName === '*' || (current as DomElement).localName === localName) &&
+      (namespace === '*' || (current as DomElement).namespaceURI === namespace)
+    ) {
+      return current as DomElement;
+    }
+    if (current.firstChild) {
+      current = current.firstChild;
+      continue;
+    }
+    while (current && current !== root && !current.nextSibling) current = current.parentNode;
+    current = current && current !== root ? current.nextSibling : null;
+  }
+  return null;
 }
 
 export function getFirstChildTag(
