@@ -1,12 +1,23 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ScrollContextProvider, useScrollContext } from '../../contexts/scroll-context';
 import { parse } from '../../services/__fixtures__/xml';
 import type { DomElement } from '../../types';
 import { ScrollView } from './scroll-view';
 
-afterEach(cleanup);
+// A scroll leaves the web scroll view's end-of-scroll timer behind; it must run before the page
+// goes away, or it fires into a torn-down environment.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+  vi.useRealTimers();
+  cleanup();
+});
 
 function Offset() {
   const { offsets } = useScrollContext();
