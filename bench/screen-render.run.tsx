@@ -1,6 +1,8 @@
 // The benchmark: every case interleaved in one process, warmed up, median of the samples.
 // Run with `npm run bench` (production React in jsdom).
 import { test } from 'vitest';
+// The behavior wrapper is not public: the app never draws it itself.
+import SorvexRef from '../src/sorvex/core/sorvex-ref';
 import { reactBundleType, takeRowRenders, watchRows, type RowPredicate } from './commit-probe';
 import {
   domFloorRender,
@@ -35,13 +37,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// A row of the engine is the `view` component drawing a "row-…" element; of the peer, the
-// pressable component of a "row-…" element.
+// A row of the engine is its behavior wrapper (the component that makes the row pressable; the
+// row's box itself is drawn in place) for a "row-…" element; of the peer, the pressable
+// component of a "row-…" element.
 const engineRow: RowPredicate = (fiber) => {
-  const type = fiber.type as { localName?: string } | null;
   const element = fiber.memoizedProps?.element as
     { getAttribute?: (name: string) => string | null } | undefined;
-  return type?.localName === 'view' && !!element?.getAttribute?.('id')?.startsWith('row-');
+  return fiber.type === SorvexRef && !!element?.getAttribute?.('id')?.startsWith('row-');
 };
 const peerRow: RowPredicate = (fiber) => {
   const element = fiber.memoizedProps?.element as { type?: string; children?: string[] } | undefined;

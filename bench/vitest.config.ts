@@ -9,7 +9,7 @@ export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
     environment: 'jsdom',
-    include: ['bench/**/*.run.tsx'],
+    include: [process.env.BENCH_FILE ?? 'bench/**/*.run.tsx'],
     setupFiles: ['./bench/setup.ts'],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@json-render/] } },
     fileParallelism: false,

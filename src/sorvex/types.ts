@@ -1,6 +1,6 @@
 // The engine's vocabulary, shared with the server's documents, and the types that elements,
 // behaviors and the engine's own modules exchange.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Document as XmlDocument, Element as XmlElement, Node as XmlNode } from '@xmldom/xmldom';
 
 export type DomNode = XmlNode;
@@ -279,6 +279,9 @@ export interface SxComponentStatics {
   localNameAliases?: readonly string[];
   supportsSorvexRef?: boolean;
   getFormInputValues?: (element: DomElement) => FormInputValue[];
+  // For a component that is a pure function of its properties (no hooks, no state): its drawing,
+  // made in place by the parent rather than by a component of its own.
+  drawInPlace?: (props: SxComponentProps, key: string | undefined) => ReactNode;
 }
 
 // An element component: a React component with the statics the registry matches on.

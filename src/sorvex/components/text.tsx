@@ -6,14 +6,29 @@ import { renderChildren } from '../services/render';
 import { LOCAL_NAME, type SxComponentProps } from '../types';
 
 // A run of text; with "preformatted" its text keeps the white space as written.
-export function SxText({ element, stylesheets, onUpdate, options }: SxComponentProps) {
+function drawText({ element, stylesheets, onUpdate, options }: SxComponentProps, key?: string) {
   const preformatted = element.getAttribute('preformatted') === 'true';
+  const children = renderChildren(
+    element,
+    stylesheets,
+    onUpdate,
+    !!options.preformatted === preformatted ? options : { ...options, preformatted },
+  );
+  // A lone string is set as the text's content, without a text node of its own.
+  const content = children.length === 1 && typeof children[0] === 'string' ? children[0] : children;
   return (
-    <Text {...withoutHref(createProps(element, stylesheets, options))}>
-      {renderChildren(element, stylesheets, onUpdate, { ...options, preformatted })}
+    <Text key={key} {...withoutHref(createProps(element, stylesheets, options))}>
+      {content}
     </Text>
   );
 }
+
+export function SxText(props: SxComponentProps) {
+  return drawText(props);
+}
+
+// A text is drawn for every line of a screen; drawing it in place spares a component per line.
+SxText.drawInPlace = drawText;
 
 SxText.namespaceURI = Namespaces.SORVEX;
 SxText.localName = LOCAL_NAME.TEXT;

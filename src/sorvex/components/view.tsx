@@ -20,6 +20,7 @@ import {
   LOCAL_NAME,
   NODE_TYPE,
   type DomElement,
+  type DomNode,
   type SxComponentProps,
   type SxRenderOptions,
   type SxStyle,
@@ -86,7 +87,7 @@ export class SxView extends Component<SxComponentProps> {
     return { style: createStyleProp(element, stylesheets, options), ...createTestProps(element) };
   }
 
-  getScrollViewProps(children: ReactNode[]): ScrollViewProps {
+  getScrollViewProps(drawnNodes: readonly DomNode[]): ScrollViewProps {
     const { element, stylesheets, options } = this.props;
     const { SCROLL_ORIENTATION, SHOWS_SCROLL_INDICATOR, CONTENT_CONTAINER_STYLE } = this.attributes;
     const horizontal = SCROLL_ORIENTATION === 'horizontal';
@@ -104,7 +105,7 @@ export class SxView extends Component<SxComponentProps> {
       });
     }
     if (isIOS() && iosMajorVersion() >= 13) props.scrollIndicatorInsets = { right: 1 };
-    const sticky = stickyPositions(children);
+    const sticky = stickyPositions(drawnNodes);
     if (sticky.length > 0) props.stickyHeaderIndices = sticky;
     const dismissMode = getKeyboardDismissMode(element);
     if (dismissMode) props.keyboardDismissMode = dismissMode;
@@ -126,7 +127,8 @@ export class SxView extends Component<SxComponentProps> {
     };
   }
 
-  Content(): ReactNode {
+  // The key is for a drawing made in place, where this box is one child among its siblings.
+  Content(key?: string): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
     const { AVOID_KEYBOARD, SCROLL, SAFE_AREA } = this.attributes;
     const avoid = AVOID_KEYBOARD === 'true' && getPlatformOS() === 'ios';
@@ -146,26 +148,38 @@ export class SxView extends Component<SxComponentProps> {
             },
           }
         : options;
-    const children = renderChildren(element, stylesheets, onUpdate, childOptions);
+    const drawnNodes: DomNode[] = [];
+    const children = renderChildren(element, stylesheets, onUpdate, childOptions, drawnNodes);
     const common = this.getCommonProps();
 
     if (!scroll) {
-      if (safe && !avoid) return <SafeAreaView {...common}>{children}</SafeAreaView>;
+      if (safe && !avoid) {
+        return (
+          <SafeAreaView key={key} {...common}>
+            {children}
+          </SafeAreaView>
+        );
+      }
       if (avoid) {
         return (
-          <KeyboardAvoidingView behavior="position" {...common}>
+          <KeyboardAvoidingView key={key} behavior="position" {...common}>
             {children}
           </KeyboardAvoidingView>
         );
       }
-      return <View {...common}>{children}</View>;
+      return (
+        <View key={key} {...common}>
+          {children}
+        </View>
+      );
     }
     if (inputs) {
       return (
         <KeyboardAwareScrollView
+          key={key}
           element={element}
           {...common}
-          {...this.getScrollViewProps(children)}
+          {...this.getScrollViewProps(drawnNodes)}
           {...this.getKeyboardAwareScrollViewProps(textInputs)}
         >
           {children}
@@ -173,7 +187,7 @@ export class SxView extends Component<SxComponentProps> {
       );
     }
     return (
-      <ScrollView element={element} {...common} {...this.getScrollViewProps(children)}>
+      <ScrollView key={key} element={element} {...common} {...this.getScrollViewProps(drawnNodes)}>
         {children}
       </ScrollView>
     );
@@ -182,15 +196,18 @@ export class SxView extends Component<SxComponentProps> {
   render(): ReactNode {
     return this.Content();
   }
+
+  // A box has no state of its own, and a screen is mostly boxes: its parent draws it in place.
+  static drawInPlace(props: SxComponentProps, key: string | undefined): ReactNode {
+    return new SxView(props).Content(key);
+  }
 }
 
-// The drawn children are one entry per drawn node, in document order; a drawn text counts as a
-// position but never sticks.
-function stickyPositions(children: ReactNode[]): number[] {
+// The positions among the drawn children (a drawn text counts as a position but never sticks).
+function stickyPositions(drawnNodes: readonly DomNode[]): number[] {
   const positions: number[] = [];
-  children.forEach((child, position) => {
-    const node = (child as { props?: { element?: DomElement } } | null)?.props?.element;
-    if (node && node.nodeType === NODE_TYPE.ELEMENT_NODE && node.getAttribute('sticky') === 'true') {
+  drawnNodes.forEach((node, position) => {
+    if (node.nodeType === NODE_TYPE.ELEMENT_NODE && (node as DomElement).getAttribute('sticky') === 'true') {
       positions.push(position);
     }
   });

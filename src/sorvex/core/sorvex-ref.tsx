@@ -15,7 +15,7 @@ import { Events } from '../services/events';
 import Logging from '../services/logging';
 import Namespaces from '../services/namespaces';
 import { createEventHandler, createTestProps } from '../services/props';
-import { needsSorvexRef, setBehaviorWrapper, SxElement } from '../services/render';
+import { drawComponent, FormattingCache, needsSorvexRef, setBehaviorWrapper } from '../services/render';
 import { splitAttributeList } from '../services/split-attribute-list';
 import {
   ACTIONS,
@@ -23,7 +23,6 @@ import {
   LOCAL_NAME,
   TRIGGERS,
   type DomElement,
-  type OnUpdate,
   type SxComponentProps,
   type SxStyle,
 } from '../types';
@@ -103,6 +102,8 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   private backBehaviors: DomElement[] = [];
 
   private loadedKey: string | undefined;
+
+  private formatting = new FormattingCache();
 
   constructor(props: SxComponentProps) {
     super(props);
@@ -320,13 +321,13 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   render(): ReactNode {
     this.refreshCache();
     const { element, onUpdate, options, stylesheets } = this.props;
-    const inner = (
-      <SxElement
-        element={element}
-        onUpdate={onUpdate as OnUpdate}
-        options={{ ...options, pressed: this.state.pressed, skipHref: true }}
-        stylesheets={stylesheets}
-      />
+    // The element's own component directly, not a second element component for it.
+    const inner = drawComponent(
+      element,
+      onUpdate,
+      { ...options, pressed: this.state.pressed, skipHref: true },
+      stylesheets,
+      this.formatting,
     );
     return this.renderVisibility(this.renderScrollable(this.renderTouchable(inner)));
   }

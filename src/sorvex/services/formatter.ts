@@ -48,8 +48,15 @@ export function trim(texts: string[]): string[] {
   return result;
 }
 
+// Words parted by single blanks, nothing around them: such a text shows as written.
+const PLAIN = /^\S+(?: \S+)*$/;
+
 export function formatter(textElement: DomNode): SxInlineFormattingContext {
   const nodes = preorder(textElement, NODE_TYPE.TEXT_NODE);
+  if (nodes.length === 1) {
+    const text = nodes[0].nodeValue ?? EMPTY;
+    if (PLAIN.test(text)) return [nodes, [text]];
+  }
   const texts = nodes.map((node) =>
     convertLineBreaksIntoSpaces(ignoreSpacesAfterLineBreak(node.nodeValue ?? EMPTY)),
   );

@@ -43,7 +43,8 @@ export function createTestProps(element: DomElement): SxTestProps {
   return isIOS() ? { testID: id } : { accessibilityLabel: id };
 }
 
-// Attribute names stay exactly as the document writes them ("max-seconds", "latitude").
+// Attribute names stay exactly as the document writes them ("max-seconds", "latitude"). The test
+// properties and the style win over attributes of the same name.
 export function createProps(
   element: DomElement,
   stylesheets: SxStylesheets,
@@ -55,11 +56,10 @@ export function createProps(
     const attribute = attributes.item(i);
     if (attribute) props[attribute.name] = attribute.value;
   }
-  return {
-    ...props,
-    ...createTestProps(element),
-    style: createStyleProp(element, stylesheets, options),
-  };
+  const id = element.getAttribute('id');
+  if (id) props[isIOS() ? 'testID' : 'accessibilityLabel'] = id;
+  props.style = createStyleProp(element, stylesheets, options);
+  return props as SxElementProps;
 }
 
 export type SxTouchHandler = (event?: GestureResponderEvent) => void;

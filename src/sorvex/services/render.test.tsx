@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DomDocument, DomNode, SxComponent, SxComponentProps, SxRenderOptions } from '../types';
 import { byId, OTHER, parse, SX } from './__fixtures__/xml';
+import { SxView } from '../components/view';
 import { Registry } from './component-registry';
 import Logging from './logging';
 import { createStyleProp } from './props';
@@ -236,6 +237,34 @@ describe('re-rendering', () => {
 
     const drawnAgain = Object.keys(renders).filter((id) => renders[id] > before[id]);
     expect(drawnAgain.sort()).toEqual(['changed', 'left', 'root']);
+  });
+
+  it('draws built-in boxes and texts in place, yet again only along the path to a changed node', () => {
+    const doc = parse(`
+      <view id="root">
+        <view id="left"><text id="changed">before</text></view>
+        <view id="right"><text id="untouched">same</text></view>
+      </view>`);
+    const stylesheets = createStylesheets(doc);
+    const options = { componentRegistry: new Registry() };
+    const drawn: string[] = [];
+    const original = SxView.prototype.Content;
+    const spy = vi.spyOn(SxView.prototype, 'Content').mockImplementation(function (this: SxView, key) {
+      drawn.push(this.props.element.getAttribute('id') ?? '');
+      return original.call(this, key);
+    });
+    const draw = (d: DomDocument) => renderElement(byId(d, 'root'), stylesheets, onUpdate, options);
+    const view = render(<View>{draw(doc)}</View>);
+    const untouchedNode = screen.getByText('same');
+    drawn.length = 0;
+
+    byId(doc, 'changed').textContent = 'after';
+    view.rerender(<View>{draw(shallowCloneToRoot(byId(doc, 'changed'))!)}</View>);
+    spy.mockRestore();
+
+    expect(drawn.sort()).toEqual(['left', 'root']);
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(screen.getByText('same')).toBe(untouchedNode);
   });
 
   it('keeps the identity of keyed siblings when they move', () => {

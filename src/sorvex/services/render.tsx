@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   LOCAL_NAME,
@@ -118,77 +118,129 @@ export function isRenderableElement(
   }
 }
 
-// Each text node looks up its own entry; the positions are indexed once per context.
+// Each text node looks up its own entry; a long run is indexed once per context.
 const positions = new WeakMap<SxInlineFormattingContext, Map<DomNode, number>>();
 
 function positionIn(context: SxInlineFormattingContext, node: DomNode): number | undefined {
+  const nodes = context[0];
+  if (nodes.length <= 8) {
+    const found = nodes.indexOf(node);
+    return found === -1 ? undefined : found;
+  }
   let index = positions.get(context);
   if (!index) {
-    index = new Map(context[0].map((textNode, i) => [textNode, i]));
+    index = new Map(nodes.map((textNode, i) => [textNode, i]));
     positions.set(context, index);
   }
   return index.get(node);
 }
 
-function SxElementView({ element, onUpdate, options, stylesheets }: SxElementProps): ReactNode {
-  const incomingContext = options.inlineFormattingContext;
-  const { preformatted } = options;
-  const nodeType = element?.nodeType;
-  const namespaceURI = isElement(element) ? element.namespaceURI : null;
-  const localName = isElement(element) ? element.localName : null;
-  const registry = registryOf(options);
+// A `text` element outside any formatting formats its whole run once, for every text node below
+// it; everything else passes on the formatting it was given.
+function formattingFor(element: DomNode | null | undefined, options: SxRenderOptions) {
+  const incoming = options.inlineFormattingContext;
+  return options.preformatted || incoming || !isElement(element) || element.localName !== LOCAL_NAME.TEXT
+    ? incoming
+    : formatter(element);
+}
 
-  // A `text` element outside any formatting formats its whole run once, for every text node
-  // below it.
-  const context = useMemo(
-    () =>
-      preformatted || incomingContext || !isElement(element) || localName !== LOCAL_NAME.TEXT
-        ? incomingContext
-        : formatter(element),
-    [element, incomingContext, localName, preformatted],
-  );
+// The formatting of one element, kept while the element and what it was given stay the same (a
+// pressed state alone does not format again).
+export class FormattingCache {
+  private element: DomNode | null | undefined;
 
-  const Component = useMemo(
-    () =>
-      nodeType === NODE_TYPE.ELEMENT_NODE && namespaceURI && localName
-        ? registry?.getComponent(namespaceURI, localName)
-        : undefined,
-    [namespaceURI, localName, nodeType, registry],
-  );
+  private incoming: SxInlineFormattingContext | undefined;
 
-  const componentOptions = useMemo(
-    () =>
-      options.inlineFormattingContext === context
-        ? options
-        : { ...options, inlineFormattingContext: context },
-    [options, context],
-  );
+  private preformatted: boolean | undefined;
 
-  if (!element || !isRenderableElement(element, options, context)) return null;
+  private context: SxInlineFormattingContext | undefined;
 
-  if (isElement(element)) {
-    if (!Component) return null;
-    if (SorvexRef && needsSorvexRef(Component, element, options)) {
-      return <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />;
+  private filled = false;
+
+  contextFor(element: DomNode | null | undefined, options: SxRenderOptions) {
+    const incoming = options.inlineFormattingContext;
+    const { preformatted } = options;
+    if (
+      !this.filled ||
+      this.element !== element ||
+      this.incoming !== incoming ||
+      this.preformatted !== preformatted
+    ) {
+      this.filled = true;
+      this.element = element;
+      this.incoming = incoming;
+      this.preformatted = preformatted;
+      this.context = formattingFor(element, options);
     }
-    return (
-      <Component
-        key={element.getAttribute('key') || undefined}
-        element={element}
-        onUpdate={onUpdate}
-        options={componentOptions}
-        stylesheets={stylesheets}
-      />
-    );
+    return this.context;
   }
+}
 
-  if (element.nodeType === NODE_TYPE.TEXT_NODE) return drawText(element, componentOptions);
+function withContext(options: SxRenderOptions, context: SxInlineFormattingContext | undefined) {
+  return options.inlineFormattingContext === context
+    ? options
+    : { ...options, inlineFormattingContext: context };
+}
 
-  if (element.nodeType === NODE_TYPE.CDATA_SECTION_NODE) {
+function componentOf(element: DomElement, options: SxRenderOptions): SxComponent | undefined {
+  const { namespaceURI, localName } = element;
+  return namespaceURI && localName ? registryOf(options)?.getComponent(namespaceURI, localName) : undefined;
+}
+
+// The element's own component, without the behavior wrapper: what the wrapper draws inside
+// itself, and what an element without behaviors draws.
+function drawOwnComponent(
+  Component: SxComponent,
+  element: DomElement,
+  key: string | undefined,
+  onUpdate: OnUpdate,
+  options: SxRenderOptions,
+  stylesheets: SxStylesheets,
+  context: SxInlineFormattingContext | undefined,
+): ReactNode {
+  const props = { element, onUpdate, options: withContext(options, context), stylesheets };
+  if (Component.drawInPlace) return Component.drawInPlace(props, key);
+  return <Component key={key} {...props} />;
+}
+
+export function drawComponent(
+  element: DomElement,
+  onUpdate: OnUpdate,
+  options: SxRenderOptions,
+  stylesheets: SxStylesheets,
+  formatting: FormattingCache,
+): ReactNode {
+  const Component = componentOf(element, options);
+  if (!Component) return null;
+  const key = element.getAttribute('key') || undefined;
+  const context = formatting.contextFor(element, options);
+  return drawOwnComponent(Component, element, key, onUpdate, options, stylesheets, context);
+}
+
+// A renderable node that is not a text node: its component (inside the behavior wrapper when it
+// carries behaviors), or a CDATA section's text.
+function drawRenderable(
+  node: DomNode,
+  key: string | undefined,
+  onUpdate: OnUpdate,
+  options: SxRenderOptions,
+  stylesheets: SxStylesheets,
+  context: SxInlineFormattingContext | undefined,
+): ReactNode {
+  if (isElement(node)) {
+    const Component = componentOf(node, options);
+    if (!Component) return null;
+    if (SorvexRef && needsSorvexRef(Component, node, options)) {
+      return (
+        <SorvexRef key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
+      );
+    }
+    return drawOwnComponent(Component, node, key, onUpdate, options, stylesheets, context);
+  }
+  if (node.nodeType === NODE_TYPE.CDATA_SECTION_NODE) {
     // A bare string outside a text would not be drawable by the toolkit.
-    return context || preformatted ? element.nodeValue : <Text>{element.nodeValue}</Text>;
+    return context || options.preformatted ? node.nodeValue : <Text key={key}>{node.nodeValue}</Text>;
   }
-
   return null;
 }
 
@@ -199,20 +251,46 @@ function sameOptions(a: SxRenderOptions, b: SxRenderOptions): boolean {
   return keys.every((key) => Object.is(a[key], b[key]));
 }
 
-// Drawn again only when its node object changed (a document change gives new objects only along
-// the path to the changed node) or when what it was given changed in value.
-export const SxElement = memo(
-  SxElementView,
-  (previous, next) =>
-    previous.element === next.element &&
-    previous.onUpdate === next.onUpdate &&
-    previous.stylesheets === next.stylesheets &&
-    sameOptions(previous.options, next.options),
-);
+interface Drawing {
+  wrapper: typeof SorvexRef;
+  key: string | undefined;
+  onUpdate: OnUpdate;
+  options: SxRenderOptions;
+  stylesheets: SxStylesheets;
+  drawn: ReactNode;
+}
+
+// The last drawing of each node. A parent drawn again hands React the very same element for a
+// child whose node object and inputs are unchanged, and React then skips that child: so only the
+// path to a changed node is drawn again (a document change gives new objects only along it),
+// without a memoising component of its own around every element.
+const drawings = new WeakMap<DomNode, Drawing>();
+
+// The same rule for an element drawn on its own, as the root of a screen or a list row.
+export class SxElement extends Component<SxElementProps> {
+  private formatting = new FormattingCache();
+
+  shouldComponentUpdate(next: SxElementProps): boolean {
+    const previous = this.props;
+    return !(
+      previous.element === next.element &&
+      previous.onUpdate === next.onUpdate &&
+      previous.stylesheets === next.stylesheets &&
+      sameOptions(previous.options, next.options)
+    );
+  }
+
+  render(): ReactNode {
+    const { element, onUpdate, options, stylesheets } = this.props;
+    const context = this.formatting.contextFor(element, options);
+    if (!element || !isRenderableElement(element, options, context)) return null;
+    if (element.nodeType === NODE_TYPE.TEXT_NODE) return drawText(element, withContext(options, context));
+    return drawRenderable(element, undefined, onUpdate, options, stylesheets, context);
+  }
+}
 
 // A text node's drawing is a string (its formatted text, or the raw text when preformatted): drawn
-// in place, without a component of its own, since a string costs nothing to redraw but two
-// components a node would double the work of a text-heavy screen.
+// in place, without a component of its own, since a string costs nothing to redraw.
 function drawText(node: DomNode, options: SxRenderOptions): ReactNode {
   if (options.preformatted) return node.nodeValue;
   const context = options.inlineFormattingContext;
@@ -231,9 +309,20 @@ function drawNode(
   if (!isRenderableElement(node, options, options.inlineFormattingContext)) return null;
   if (node!.nodeType === NODE_TYPE.TEXT_NODE) return drawText(node!, options);
   const key = (isElement(node) && node.getAttribute('key')) || fallbackKey;
-  return (
-    <SxElement key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
-  );
+  const last = drawings.get(node!);
+  if (
+    last &&
+    last.wrapper === SorvexRef &&
+    last.key === key &&
+    last.onUpdate === onUpdate &&
+    last.stylesheets === stylesheets &&
+    sameOptions(last.options, options)
+  ) {
+    return last.drawn;
+  }
+  const drawn = drawRenderable(node!, key, onUpdate, options, stylesheets, formattingFor(node, options));
+  drawings.set(node!, { wrapper: SorvexRef, key, onUpdate, options, stylesheets, drawn });
+  return drawn;
 }
 
 export function renderElement(
@@ -255,6 +344,8 @@ export function renderChildNodes(
   stylesheets: SxStylesheets,
   onUpdate: OnUpdate,
   options: SxRenderOptions,
+  // Receives the node of each drawn entry, in the same order.
+  drawnNodes?: DomNode[],
 ): ReactNode[] {
   const drawn: ReactNode[] = [];
   if (!nodes) return drawn;
@@ -262,7 +353,10 @@ export function renderChildNodes(
   for (let i = 0; i < nodes.length; i += 1) {
     // Siblings without a "key" keep their place as identity, as a plain list would.
     const node = drawNode(nodes[i], stylesheets, onUpdate, childOptions, `.${i}`);
-    if (node !== null) drawn.push(node);
+    if (node !== null) {
+      drawn.push(node);
+      drawnNodes?.push(nodes[i]!);
+    }
   }
   return drawn;
 }
@@ -272,9 +366,11 @@ export function renderChildren(
   stylesheets: SxStylesheets,
   onUpdate: OnUpdate,
   options: SxRenderOptions,
+  drawnNodes?: DomNode[],
 ): ReactNode[] {
   const hasChildList =
     !!element &&
     (element.nodeType === NODE_TYPE.ELEMENT_NODE || element.nodeType === NODE_TYPE.DOCUMENT_NODE);
-  return renderChildNodes(hasChildList ? element.childNodes : null, stylesheets, onUpdate, options);
+  const nodes = hasChildList ? element.childNodes : null;
+  return renderChildNodes(nodes, stylesheets, onUpdate, options, drawnNodes);
 }
