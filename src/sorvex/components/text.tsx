@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { createProps } from '../services/props';
 import { withoutHref } from './without-href';
 import Namespaces from '../services/namespaces';
@@ -16,8 +16,11 @@ function drawText({ element, stylesheets, onUpdate, options }: SxComponentProps,
   );
   // A lone string is set as the text's content, without a text node of its own.
   const content = children.length === 1 && typeof children[0] === 'string' ? children[0] : children;
+  // The style goes in on its own, after the rest: props made with it inside a spread are much
+  // slower for the toolkit's text to read.
+  const { style, ...rest } = withoutHref(createProps(element, stylesheets, options));
   return (
-    <Text key={key} {...withoutHref(createProps(element, stylesheets, options))}>
+    <Text key={key} {...rest} style={style as StyleProp<TextStyle>}>
       {content}
     </Text>
   );

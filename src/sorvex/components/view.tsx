@@ -150,25 +150,27 @@ export class SxView extends Component<SxComponentProps> {
         : options;
     const drawnNodes: DomNode[] = [];
     const children = renderChildren(element, stylesheets, onUpdate, childOptions, drawnNodes);
-    const common = this.getCommonProps();
+    // The style goes in on its own, after the rest: props made with it inside a spread are much
+    // slower for the toolkit's views to read.
+    const { style, ...test } = this.getCommonProps();
 
     if (!scroll) {
       if (safe && !avoid) {
         return (
-          <SafeAreaView key={key} {...common}>
+          <SafeAreaView key={key} {...test} style={style}>
             {children}
           </SafeAreaView>
         );
       }
       if (avoid) {
         return (
-          <KeyboardAvoidingView key={key} behavior="position" {...common}>
+          <KeyboardAvoidingView key={key} behavior="position" {...test} style={style}>
             {children}
           </KeyboardAvoidingView>
         );
       }
       return (
-        <View key={key} {...common}>
+        <View key={key} {...test} style={style}>
           {children}
         </View>
       );
@@ -178,7 +180,8 @@ export class SxView extends Component<SxComponentProps> {
         <KeyboardAwareScrollView
           key={key}
           element={element}
-          {...common}
+          {...test}
+          style={style}
           {...this.getScrollViewProps(drawnNodes)}
           {...this.getKeyboardAwareScrollViewProps(textInputs)}
         >
@@ -187,7 +190,13 @@ export class SxView extends Component<SxComponentProps> {
       );
     }
     return (
-      <ScrollView key={key} element={element} {...common} {...this.getScrollViewProps(drawnNodes)}>
+      <ScrollView
+        key={key}
+        element={element}
+        {...test}
+        style={style}
+        {...this.getScrollViewProps(drawnNodes)}
+      >
         {children}
       </ScrollView>
     );
