@@ -4,12 +4,12 @@ export type SxEventHandler = (eventName: string) => void;
 
 // One bus for the whole process: elements, navigators and the app's services all meet here.
 // Every handler gets every event and filters by name itself.
-let handlers: SxEventHandler[] = [];
+const handlers: SxEventHandler[] = [];
 
 function dispatch(eventName: string): void {
   Logging.info(`[dispatch-event] action [${eventName}] emitted.`);
   // A snapshot: handlers removed during this dispatch still get it, handlers added don't.
-  const current = handlers;
+  const current = handlers.slice();
   for (const handler of current) {
     try {
       handler(eventName);
@@ -20,12 +20,17 @@ function dispatch(eventName: string): void {
   }
 }
 
+// Changed in place: every pressable element of a screen subscribes as it mounts, so a copy per
+// subscription would make drawing a long screen quadratic. Events are rare; the copy is theirs.
 function subscribe(handler: SxEventHandler): void {
-  handlers = [...handlers, handler];
+  handlers.push(handler);
 }
 
 function unsubscribe(handler: SxEventHandler): void {
-  if (handlers.includes(handler)) handlers = handlers.filter((h) => h !== handler);
+  for (let i = handlers.lastIndexOf(handler); i !== -1; i = handlers.lastIndexOf(handler, i - 1)) {
+    handlers.splice(i, 1);
+    if (i === 0) break;
+  }
 }
 
 const Events = { dispatch, subscribe, unsubscribe };
