@@ -77,34 +77,34 @@ function isTextInTextContext(node: DomNode): boolean {
   );
 }
 
+// The component that draws an element, or none when the element draws nothing (hidden, a core
+// data element, or nothing registered for it, which is logged).
+function renderableComponent(element: DomElement, options: SxRenderOptions): SxComponent | undefined {
+  if (element.getAttribute('hide') === 'true') return undefined;
+  const { namespaceURI, localName } = element;
+  if (namespaceURI === Namespaces.SORVEX && localName && NON_RENDERED.has(localName)) return undefined;
+  if (!namespaceURI) {
+    Logging.warn('`namespaceURI` missing for node:', xmlOf(element));
+    return undefined;
+  }
+  if (!localName) {
+    Logging.warn('`localName` missing for node:', xmlOf(element));
+    return undefined;
+  }
+  const component = registryOf(options)?.getComponent(namespaceURI, localName);
+  if (!component) Logging.warn(`No component registered for tag <${localName}> (namespace: ${namespaceURI})`);
+  return component;
+}
+
 export function isRenderableElement(
   node: DomNode | null | undefined,
   options: SxRenderOptions,
   inlineFormattingContext?: SxInlineFormattingContext,
 ): boolean {
   if (!node) return false;
-  if (isElement(node) && node.getAttribute('hide') === 'true') return false;
   switch (node.nodeType) {
-    case NODE_TYPE.COMMENT_NODE:
-      return false;
-    case NODE_TYPE.ELEMENT_NODE: {
-      const element = node as DomElement;
-      const { namespaceURI, localName } = element;
-      if (namespaceURI === Namespaces.SORVEX && localName && NON_RENDERED.has(localName)) {
-        return false;
-      }
-      if (!namespaceURI) {
-        Logging.warn('`namespaceURI` missing for node:', xmlOf(node));
-        return false;
-      }
-      if (!localName) {
-        Logging.warn('`localName` missing for node:', xmlOf(node));
-        return false;
-      }
-      if (registryOf(options)?.hasComponent(namespaceURI, localName)) return true;
-      Logging.warn(`No component registered for tag <${localName}> (namespace: ${namespaceURI})`);
-      return false;
-    }
+    case NODE_TYPE.ELEMENT_NODE:
+      return renderableComponent(node as DomElement, options) !== undefined;
     case NODE_TYPE.TEXT_NODE:
       return (
         !!node.nodeValue &&
@@ -221,6 +221,7 @@ export function drawComponent(
 // carries behaviors), or a CDATA section's text.
 function drawRenderable(
   node: DomNode,
+  Component: SxComponent | undefined,
   key: string | undefined,
   onUpdate: OnUpdate,
   options: SxRenderOptions,
@@ -228,7 +229,6 @@ function drawRenderable(
   context: SxInlineFormattingContext | undefined,
 ): ReactNode {
   if (isElement(node)) {
-    const Component = componentOf(node, options);
     if (!Component) return null;
     if (SorvexRef && needsSorvexRef(Component, node, options)) {
       return (
@@ -283,9 +283,16 @@ export class SxElement extends Component<SxElementProps> {
   render(): ReactNode {
     const { element, onUpdate, options, stylesheets } = this.props;
     const context = this.formatting.contextFor(element, options);
-    if (!element || !isRenderableElement(element, options, context)) return null;
+    if (!element) return null;
+    if (isElement(element)) {
+      const Component = renderableComponent(element, options);
+      return Component
+        ? drawRenderable(element, Component, undefined, onUpdate, options, stylesheets, context)
+        : null;
+    }
+    if (!isRenderableElement(element, options, context)) return null;
     if (element.nodeType === NODE_TYPE.TEXT_NODE) return drawText(element, withContext(options, context));
-    return drawRenderable(element, undefined, onUpdate, options, stylesheets, context);
+    return drawRenderable(element, undefined, undefined, onUpdate, options, stylesheets, context);
   }
 }
 
@@ -306,10 +313,18 @@ function drawNode(
   options: SxRenderOptions,
   fallbackKey?: string,
 ): ReactNode {
-  if (!isRenderableElement(node, options, options.inlineFormattingContext)) return null;
-  if (node!.nodeType === NODE_TYPE.TEXT_NODE) return drawText(node!, options);
+  if (!node) return null;
+  let Component: SxComponent | undefined;
+  if (isElement(node)) {
+    Component = renderableComponent(node, options);
+    if (!Component) return null;
+  } else if (!isRenderableElement(node, options, options.inlineFormattingContext)) {
+    return null;
+  } else if (node.nodeType === NODE_TYPE.TEXT_NODE) {
+    return drawText(node, options);
+  }
   const key = (isElement(node) && node.getAttribute('key')) || fallbackKey;
-  const last = drawings.get(node!);
+  const last = drawings.get(node);
   if (
     last &&
     last.wrapper === SorvexRef &&
@@ -320,8 +335,9 @@ function drawNode(
   ) {
     return last.drawn;
   }
-  const drawn = drawRenderable(node!, key, onUpdate, options, stylesheets, formattingFor(node, options));
-  drawings.set(node!, { wrapper: SorvexRef, key, onUpdate, options, stylesheets, drawn });
+  const context = formattingFor(node, options);
+  const drawn = drawRenderable(node, Component, key, onUpdate, options, stylesheets, context);
+  drawings.set(node, { wrapper: SorvexRef, key, onUpdate, options, stylesheets, drawn });
   return drawn;
 }
 
