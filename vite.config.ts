@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   plugins: [react()],
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // React Native libraries reach the host's globals through `global` (the animation driver
+  // cancels its frames with it), which browsers lack.
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   build: { outDir: '../dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
 }));

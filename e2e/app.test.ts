@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
 import { registerAppStart, type AppStartApi } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
@@ -59,6 +61,8 @@ test('shows its loading screen, then the logged-out entry document of the app co
   expect(box!.y + box!.height).toBeLessThan(844);
   expect(await page.locator('svg').count()).toBe(0);
   await screenshot(page, 'app-start-logged-out');
+  // The loading screen's pulse stops as it goes; nothing on the way may throw.
+  expect(session.errors).toEqual([]);
 });
 
 test('with a stored session loads into the logged-in document of the configuration', async () => {
@@ -69,6 +73,7 @@ test('with a stored session loads into the logged-in document of the configurati
   await page.getByText('Your shifts').waitFor();
   expect(await page.getByText('Work when you want').count()).toBe(0);
   await screenshot(page, 'app-start-logged-in');
+  expect(session!.errors).toEqual([]);
 });
 
 test('an outdated app configuration shows the outdated screen', async () => {
@@ -110,4 +115,13 @@ test('going offline and online shows the two toasts', async () => {
   await page.context().setOffline(false);
   await expect.poll(() => toast.textContent(), { timeout: 10_000 }).toBe('Internet connected.');
   await screenshot(page, 'app-start-online');
+});
+
+test('the web build leaves no bare `global`, which browsers lack', () => {
+  // The toolkit's animations cancel their frames through it: a loading pulse that stopped threw.
+  const assets = join(import.meta.dirname, '..', 'dist', 'assets');
+  const bare = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .flatMap((name) => readFileSync(join(assets, name), 'utf8').match(/(?<![.\w$])global\b/g) ?? []);
+  expect(bare).toEqual([]);
 });

@@ -24,6 +24,8 @@ export interface AppSession {
   marketplace: Marketplace;
   browser: Browser;
   page: Page;
+  /** Errors the page threw and did not catch, in order. */
+  errors: string[];
   close(): Promise<void>;
 }
 
@@ -55,6 +57,8 @@ export async function openApp(
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   if (initScript) {
     const content = typeof initScript === 'function' ? initScript(marketplace) : initScript;
     await page.addInitScript({ content });
@@ -64,6 +68,7 @@ export async function openApp(
     marketplace,
     browser,
     page,
+    errors,
     async close() {
       await browser.close();
       await marketplace.close();
