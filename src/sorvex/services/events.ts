@@ -27,9 +27,8 @@ function subscribe(handler: SxEventHandler): void {
 }
 
 function unsubscribe(handler: SxEventHandler): void {
-  for (let i = handlers.lastIndexOf(handler); i !== -1; i = handlers.lastIndexOf(handler, i - 1)) {
+  for (let i = handlers.indexOf(handler); i !== -1; i = handlers.indexOf(handler, i)) {
     handlers.splice(i, 1);
-    if (i === 0) break;
   }
 }
 

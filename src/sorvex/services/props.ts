@@ -56,8 +56,7 @@ export function createProps(
     const attribute = attributes.item(i);
     if (attribute) props[attribute.name] = attribute.value;
   }
-  const id = element.getAttribute('id');
-  if (id) props[isIOS() ? 'testID' : 'accessibilityLabel'] = id;
+  Object.assign(props, createTestProps(element));
   props.style = createStyleProp(element, stylesheets, options);
   return props as SxElementProps;
 }
