@@ -1,36 +1,26 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { registerEngineHostApi, type EngineHostApi } from '../marketplace/api/engine-host';
+import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, screenshot, type AppSession } from './browser';
 
 // The root engine screen over the stand-in, from a build of its own.
 
-let outDir: string;
+let built: BuiltPage;
 let session: AppSession | undefined;
 let api: EngineHostApi;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'engine-host-page-'));
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'engine-host-page'),
-    build: { outDir, emptyOutDir: true },
-  });
+  built = await buildTestPage('engine-host-page');
 });
 afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+afterAll(() => built?.remove());
 
 async function open(path: string) {
   session = await openApp(path, {
-    distDir: outDir,
+    distDir: built.outDir,
     setup(marketplace) {
       api = registerEngineHostApi(marketplace);
     },

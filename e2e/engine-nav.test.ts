@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { registerEngineDemoApi } from '../marketplace/api/engine-demo';
+import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, screenshot, type AppSession } from './browser';
 
 // The engine's routes and navigators in a real browser at phone size, against the stand-in's
@@ -11,24 +8,17 @@ import { openApp, screenshot, type AppSession } from './browser';
 // document and a failing one.
 
 let session: AppSession;
-let outDir: string;
+let built: BuiltPage;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'engine-nav-'));
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'engine-nav'),
-    build: { outDir, emptyOutDir: true },
-  });
-  session = await openApp('/', { distDir: outDir });
+  built = await buildTestPage('engine-nav');
+  session = await openApp('/', { distDir: built.outDir });
   registerEngineDemoApi(session.marketplace, { slowMs: 1500 });
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  built?.remove();
 });
 
 const visible = (text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,10 +1,10 @@
-import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { sharedConfig } from '../vite.config.ts';
 import { findChromium, screenshot } from './browser';
+import { PAGE_SHELL, testPageEntry } from './test-page';
 
 // The engine's form fields on a page of their own: a masked field, a date, an option, a picker.
 let server: ViteDevServer;
@@ -15,8 +15,8 @@ beforeAll(async () => {
   server = await createServer({
     ...sharedConfig,
     configFile: false,
-    root: join(import.meta.dirname, 'fields'),
-    plugins: [react()],
+    root: PAGE_SHELL,
+    plugins: [react(), testPageEntry('fields')],
     define: { __DEV__: 'true' },
     server: { host: '127.0.0.1', port: 0 },
     logLevel: 'warn',

@@ -1,33 +1,24 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, SCREENSHOTS, type AppSession } from './browser';
 
 // The UI kit on one sheet: every icon shape, the type scale and the button family, drawn by the
 // real browser from a build of its own.
 
 let session: AppSession;
-let outDir: string;
+let built: BuiltPage;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'kit-sheet-'));
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'kit-sheet'),
-    build: { outDir, emptyOutDir: true },
-  });
-  session = await openApp('/', { distDir: outDir });
+  built = await buildTestPage('kit-sheet');
+  session = await openApp('/', { distDir: built.outDir });
   await session.page.setViewportSize({ width: 900, height: 900 });
   await session.page.getByTestId('kit-sheet').waitFor({ state: 'visible' });
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  built?.remove();
 });
 
 test('every shape draws something inside its 32-point square, except share off the phones', async () => {

@@ -1,33 +1,23 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, screenshot, type AppSession } from './browser';
 
 // The engine's list over a long document from the stand-in: virtualised rows, a sticky toolbar
 // row, a pull that appends a page, and scrolls to target rows.
 
 let session: AppSession;
-let outDir: string;
+let built: BuiltPage;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'lists-page-'));
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'lists'),
-    build: { outDir, emptyOutDir: true },
-  });
-  session = await openApp('/', { distDir: outDir });
+  built = await buildTestPage('lists');
+  session = await openApp('/', { distDir: built.outDir });
   await session.page.getByText('Gig 1 ·').waitFor({ state: 'visible' });
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  built?.remove();
 });
 
 const drawnRows = () => session.page.getByText(/^Gig \d+ ·/).count();

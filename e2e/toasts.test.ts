@@ -1,31 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, SCREENSHOTS, type AppSession } from './browser';
 
 // The toast host over a screen of content, in the real browser, from a build of its own.
 
 let session: AppSession;
-let outDir: string;
+let built: BuiltPage;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'toast-page-'));
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'toast-page'),
-    build: { outDir, emptyOutDir: true },
-  });
-  session = await openApp('/', { distDir: outDir });
+  built = await buildTestPage('toast-page');
+  session = await openApp('/', { distDir: built.outDir });
   await session.page.getByTestId('show').waitFor({ state: 'visible' });
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  built?.remove();
 });
 
 test('toasts show one at a time at the top, over the content; a tap hides one at once', async () => {

@@ -1,32 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, SCREENSHOTS, type AppSession } from './browser';
 
 // The engine's web view in a real browser: the stand-in's document shows a page in a frame, and
 // the page's messages become engine events.
 
 let session: AppSession;
-let outDir: string;
+let built: BuiltPage;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'web-view-page-'));
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'web-view-page'),
-    publicDir: join(import.meta.dirname, 'web-view-page', 'public'),
-    build: { outDir, emptyOutDir: true },
-  });
-  session = await openApp('/', { distDir: outDir });
+  built = await buildTestPage('web-view-page', { publicDir: true });
+  session = await openApp('/', { distDir: built.outDir });
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  built?.remove();
 });
 
 test("the page's sorvex: messages dispatch engine events, and only its own", async () => {

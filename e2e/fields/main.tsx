@@ -9,6 +9,7 @@ import { createStylesheets } from '../../src/sorvex/services/stylesheets';
 import { shallowCloneToRoot } from '../../src/sorvex/services/tree';
 import type { DomDocument, DomElement, OnUpdate, SxComponentProps } from '../../src/sorvex/types';
 import Namespaces from '../../src/sorvex/services/namespaces';
+import fieldsXml from './fields.xml?raw';
 
 const Form = Object.assign(
   ({ element, stylesheets, onUpdate, options }: SxComponentProps) => (
@@ -39,7 +40,6 @@ function Screen({ initial }: { initial: DomDocument }) {
   );
 }
 
-const text = await (await fetch('./fields.xml')).text();
-const initial = new DOMParser().parseFromString(text, 'text/xml');
+const initial = new DOMParser().parseFromString(fieldsXml, 'text/xml');
 AppRegistry.registerComponent('fields', () => () => <Screen initial={initial} />);
 AppRegistry.runApplication('fields', { rootTag: document.getElementById('root') });
