@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BackBehaviorContext } from '../contexts/back-behaviors';
-import { createActionHandler, triggerBehaviors } from '../services/behaviors';
+import { answersEvent, createActionHandler, triggerBehaviors } from '../services/behaviors';
 import { getBehaviorElements, isElement, serialize } from '../services/dom';
 import { Events } from '../services/events';
 import Logging from '../services/logging';
@@ -18,7 +18,6 @@ import { createEventHandler, createTestProps } from '../services/props';
 import { drawComponent, FormattingCache, needsSorvexRef, setBehaviorWrapper } from '../services/render';
 import { splitAttributeList } from '../services/split-attribute-list';
 import {
-  ACTIONS,
   BEHAVIOR_ATTRIBUTES as ATTR,
   LOCAL_NAME,
   TRIGGERS,
@@ -163,17 +162,7 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   onEventDispatch = (eventName: string): void => {
     const { element, onUpdate } = this.props;
     for (const behavior of getBehaviorElements(element)) {
-      if (triggerOf(behavior) !== TRIGGERS.ON_EVENT) continue;
-      if (behavior.getAttribute(ATTR.ACTION) === ACTIONS.DISPATCH_EVENT) {
-        Logging.error('trigger="on-event" and action="dispatch-event" cannot be used on the same element');
-        continue;
-      }
-      const name = behavior.getAttribute(ATTR.EVENT_NAME);
-      if (!name) {
-        Logging.error('on-event trigger requires an event-name attribute');
-        continue;
-      }
-      if (name !== eventName) continue;
+      if (triggerOf(behavior) !== TRIGGERS.ON_EVENT || !answersEvent(behavior, eventName)) continue;
       createActionHandler(behavior, onUpdate)(element);
       Logging.info(
         Logging.deferredToString(() => `[on-event] trigger [${eventName}] caught by: `),

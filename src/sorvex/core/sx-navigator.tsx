@@ -3,7 +3,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSorvexRoot as useSorvex } from './use-sorvex-root';
 import { useSxDocContext } from '../contexts/sx-doc';
-import { createActionHandler, triggerBehaviors } from '../services/behaviors';
+import { answersEvent, createActionHandler, triggerBehaviors } from '../services/behaviors';
 import { getBehaviorElements, getFirstChildTag } from '../services/dom/helpers';
 import Events from '../services/events';
 import Logging from '../services/logging';
@@ -25,7 +25,6 @@ import {
 import { getElementById } from '../services/dom/helpers';
 import { isIOS } from '../services/platform';
 import {
-  ACTIONS,
   BEHAVIOR_ATTRIBUTES as ATTR,
   LOCAL_NAME,
   NAVIGATOR_TYPE,
@@ -196,16 +195,7 @@ function useNavigatorBehaviors(element: DomElement, onUpdate: OnUpdate) {
     if (listeners.length === 0) return undefined;
     const handler = (eventName: string) => {
       for (const behavior of listeners) {
-        if (behavior.getAttribute(ATTR.ACTION) === ACTIONS.DISPATCH_EVENT) {
-          Logging.error('trigger="on-event" and action="dispatch-event" cannot be used on the same element');
-          continue;
-        }
-        const name = behavior.getAttribute(ATTR.EVENT_NAME);
-        if (!name) {
-          Logging.error('on-event trigger requires an event-name attribute');
-          continue;
-        }
-        if (name === eventName) createActionHandler(behavior, onUpdate)(element);
+        if (answersEvent(behavior, eventName)) createActionHandler(behavior, onUpdate)(element);
       }
     };
     Events.subscribe(handler);

@@ -8,6 +8,7 @@ import {
   type OnUpdate,
 } from '../types';
 import { getBehaviorElements, getElementById } from './dom';
+import Logging from './logging';
 import { shallowCloneToRoot } from './tree';
 
 const NAVIGATION = new Set<string>(Object.values(NAV_ACTIONS));
@@ -36,6 +37,21 @@ function requestOptions(behavior: DomElement) {
 }
 
 export type SxActionHandler = (element: DomElement) => void;
+
+// Whether an "on-event" behavior answers a dispatched event. A behavior that would dispatch
+// events itself, or that names none, answers nothing and is logged at every event.
+export function answersEvent(behavior: DomElement, eventName: string): boolean {
+  if (behavior.getAttribute(ATTR.ACTION) === ACTIONS.DISPATCH_EVENT) {
+    Logging.error('trigger="on-event" and action="dispatch-event" cannot be used on the same element');
+    return false;
+  }
+  const name = behavior.getAttribute(ATTR.EVENT_NAME);
+  if (!name) {
+    Logging.error('on-event trigger requires an event-name attribute');
+    return false;
+  }
+  return name === eventName;
+}
 
 // The action is fixed when the handler is made; the other attributes are read when it runs,
 // so a behavior changed in the document meanwhile is honoured.
