@@ -18,6 +18,26 @@ export default tseslint.config(
     },
   },
   {
+    // redux-saga's own watchers end a flow's whole root when a handler throws; the store's wrapped
+    // ones write the error and keep watching.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/services/redux/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-saga/effects',
+              importNames: ['takeLatest', 'takeEvery', 'throttle'],
+              message: 'Use takeLatest, takeEvery and throttle from core/services/redux.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

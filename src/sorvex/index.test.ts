@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import * as Sorvex from './index';
 
-// The whole public surface of the engine; anything else stays inside it. `setPlatform` is the
-// host's one seam for the device facilities the engine cannot reach by itself; the page dialog of
-// `createWebAlert` also serves the app's own alerts in a browser.
+// The whole public surface of the engine, exactly; anything else stays inside it.
 const PUBLIC = [
   'default',
   'ACTIONS',
   'LOCAL_NAME',
   'NODE_TYPE',
   'Namespaces',
-  'NAMESPACE_HOST',
   'SxBaseError',
   'Events',
   'Logging',
@@ -29,15 +26,11 @@ const PUBLIC = [
   'getAncestorByTagName',
   'shallowCloneToRoot',
   'useScrollContext',
-  'setPlatform',
-  'createWebAlert',
 ];
 
 describe('engine index', () => {
-  it('exposes only the public names, each defined', () => {
-    for (const [name, value] of Object.entries(Sorvex)) {
-      expect(PUBLIC).toContain(name);
-      expect(value).toBeDefined();
-    }
+  it('exports exactly the public names, each defined', () => {
+    expect(Object.keys(Sorvex).sort()).toEqual([...PUBLIC].sort());
+    for (const value of Object.values(Sorvex)) expect(value).toBeDefined();
   });
 });

@@ -7,7 +7,6 @@ export { default } from './core/sorvex';
 // Vocabulary
 export { ACTIONS, LOCAL_NAME, NODE_TYPE } from './types';
 export { default as Namespaces } from './services/namespaces';
-export { NAMESPACE_HOST } from './services/namespaces';
 export { SxBaseError } from './errors';
 export { default as Logging } from './services/logging';
 
@@ -25,10 +24,6 @@ export { Events } from './services/events';
 export { createProps, createStyleProp, createTestProps, createEventHandler } from './services/props';
 export { getAncestorByTagName, shallowCloneToRoot } from './services/tree';
 export { useScrollContext } from './contexts/scroll-context';
-
-// Device facilities the host hands in (alert dialog, settings page, web view)
-export { setPlatform } from './platform';
-export { createWebAlert } from './platform/web-alert';
 
 // Types for custom elements and behaviors (compile-time only).
 export type {

@@ -30,7 +30,7 @@ describe('web alert', () => {
     ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
     [
       'a press beside the dialog',
-      () => document.querySelector<HTMLElement>('[data-testid="sx-alert-overlay"]')?.click(),
+      () => document.querySelector<HTMLElement>('[data-testid="alert-overlay"]')?.click(),
     ],
   ])('is dismissed by %s when cancelable', (_how, act) => {
     const onDismiss = vi.fn();

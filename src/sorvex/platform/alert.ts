@@ -1,5 +1,4 @@
-import { Alert, Platform } from 'react-native';
-import { createWebAlert } from './web-alert';
+import { Alert } from 'react-native';
 
 // The platform's alert dialog as the "alert" behavior uses it. The app's own alert port has the
 // same shape, so the host can hand it in as it is.
@@ -21,10 +20,9 @@ export interface SxAlertPort {
   alert(title: string, message?: string, buttons?: SxAlertButton[], options?: SxAlertOptions): void;
 }
 
-// On a phone the toolkit's alert is native; react-native-web's shows nothing, so a browser gets
-// a dialog of the engine's own.
+// The toolkit's alert: native on a phone. react-native-web's shows nothing, so in a browser the
+// host hands in a dialog of its own (the root component's `platform` property).
 export function createDefaultAlert(): SxAlertPort {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') return createWebAlert(document);
   return {
     alert: (title, message, buttons, options) =>
       Alert.alert(

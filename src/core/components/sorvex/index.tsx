@@ -1,7 +1,8 @@
 import moment from 'moment';
 import { PureComponent, type ComponentProps, type ComponentType } from 'react';
 import SorvexEngine from '../../../sorvex';
-import type { SxBehavior } from '../../../sorvex';
+import type { SxAlertPort, SxBehavior, SxPlatform } from '../../../sorvex';
+import { getAlertPort } from '../../../platform/alert';
 import { getLogger } from '../../services/logging';
 import { setError } from '../../services/performance';
 import type { BehaviorHostProps } from '../../services/sorvex-behaviors/types';
@@ -30,6 +31,19 @@ const logger = getLogger('core/components/sorvex');
 function formatDate(date: Date, pattern: string): string {
   return moment(date).format(pattern);
 }
+
+// The engine's alerts are the app's own dialogs (in a browser, the page dialog of the alert port);
+// the port is asked at each alert, so a port set later (a test's) is the one used.
+const engineAlert: SxAlertPort = {
+  alert: (title, message, buttons, options) =>
+    getAlertPort().alert(
+      title,
+      message,
+      buttons?.map((button) => ({ ...button, text: button.text ?? '' })),
+      options,
+    ),
+};
+const PLATFORM: Partial<SxPlatform> = { alert: engineAlert };
 
 function onError(error: unknown): void {
   logger.warn(error);
@@ -85,6 +99,7 @@ export default class Sorvex extends PureComponent<SorvexProps> {
         onParseBefore={onParseBefore}
         onRouteBlur={onRouteBlur}
         onRouteFocus={onRouteFocus}
+        platform={PLATFORM}
       />
     );
   }

@@ -7,6 +7,7 @@ import { Namespaces } from '../../../sorvex';
 import store from '../../../store';
 import { initialize as initializeSorvex } from '../../../config/sorvex';
 import { initialize as initializeTranslations } from '../../../translations';
+import { setAlertPort } from '../../../platform/alert';
 import * as deviceStorage from '../../services/device-storage';
 import { appNamespace } from '../../services/sorvex-namespaces';
 import type { BehaviorFactory } from '../../services/sorvex-behaviors/types';
@@ -26,6 +27,14 @@ const DOCUMENTS = {
     <text id="add">Add card<behavior trigger="press" action="redux" redux:action="DEBIT_CARD/ADD_END"/></text>
     <text id="saved" hide="true">Card saved</text>`),
   probe: screenXml('<text>Probe<behavior trigger="load" action="probe"/></text>'),
+  leave: `<doc xmlns="${Namespaces.SORVEX}" xmlns:alert="${Namespaces.SORVEX_ALERT}">
+    <screen id="s"><body>
+      <text id="leave">Leave shift
+        <behavior action="alert" alert:title="Leave this shift?" alert:message="The venue is told at once.">
+          <alert:option alert:label="Stay"/><alert:option alert:label="Leave" alert:style="destructive"/>
+        </behavior>
+      </text>
+    </body></screen></doc>`,
 };
 
 let server: DocumentServer;
@@ -125,5 +134,22 @@ describe('the engine host', () => {
     view.rerender({ entrypointUrl: `${server.url}/worker_app/probe?again`, authToken: token('second') });
     await vi.waitFor(() => expect(seen).toEqual(['first', 'first']));
     expect(server.requests.at(-1)?.headers.authorization).toBe('token second');
+  });
+
+  it("shows the engine's alerts in the app's own dialog", async () => {
+    const alert = vi.fn();
+    setAlertPort({ alert });
+    try {
+      mount({ entrypointUrl: `${server.url}/worker_app/leave` });
+      fireEvent.click(await screen.findByText('Leave shift', {}, { timeout: 5000 }));
+      await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce());
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Leave this shift?', 'The venue is told at once.']);
+      expect(alert.mock.calls[0][2].map((button: { text: string }) => button.text)).toEqual([
+        'Stay',
+        'Leave',
+      ]);
+    } finally {
+      setAlertPort(undefined);
+    }
   });
 });

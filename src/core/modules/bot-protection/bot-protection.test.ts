@@ -2,6 +2,7 @@ import { combineReducers, legacy_createStore, applyMiddleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as deviceStorage from '../../services/device-storage';
+import { startTestStore } from '../../services/redux/__fixtures__/test-store';
 import * as storedResult from '../../storage/bot-protection';
 import reducer, { getChallengeResult, getUri, requireChallenge, setChallengeResult } from './index';
 import { onChallengeResolved, resolveChallenge } from './challenge';
@@ -41,6 +42,22 @@ describe('the botProtection slice and its flow', () => {
     expect(store.getState().botProtection).toEqual({ uri: null, challengeResult: null });
     await vi.waitFor(async () => expect(await deviceStorage.get(KEY)).toBe(''));
     expect(await storedResult.get()).toBeNull();
+  });
+});
+
+describe('the flow on the app store', () => {
+  it('keeps storing results after storing one failed', async () => {
+    const { store, stop } = startTestStore({ botProtection: reducer }, [botProtectionSaga]);
+    try {
+      vi.spyOn(deviceStorage, 'set').mockImplementationOnce(() => {
+        throw new Error('storage gone');
+      });
+      store.dispatch(setChallengeResult('first'));
+      store.dispatch(setChallengeResult('second'));
+      await vi.waitFor(async () => expect(await deviceStorage.get(KEY)).toBe('second'));
+    } finally {
+      stop();
+    }
   });
 });
 

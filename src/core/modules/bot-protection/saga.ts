@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import { takeLatest } from '../../services/redux';
 import { set } from '../../storage/bot-protection';
 import { ACTIONS, type SetChallengeResultAction } from './index';
 

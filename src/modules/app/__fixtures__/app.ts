@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { registerAuthApi } from '../../../../marketplace/api/auth';
 import { registerCoreApi, type CoreApi } from '../../../../marketplace/api/core';
 import { startMarketplace, type Marketplace } from '../../../../marketplace/server';
 import * as deviceStorage from '../../../core/services/device-storage';
 import { STORAGE_KEYS } from '../../../core/services/device-storage';
-import { createStore, runSagas, type PLAction } from '../../../core/services/redux';
+import { createStore, runSagas, takeEvery, type PLAction } from '../../../core/services/redux';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../../core/storage/keys';
 import { RecordingAnalyticsSdk, setAnalyticsSdk } from '../../../platform/analytics';
 import { MemoryConnectivityMonitor, setConnectivityMonitor } from '../../../platform/connectivity';

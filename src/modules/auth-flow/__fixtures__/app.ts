@@ -1,12 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { registerAuthApi, type AuthApi } from '../../../../marketplace/api/auth';
 import { registerCoreApi, type CoreApi } from '../../../../marketplace/api/core';
 import { startMarketplace, type Marketplace } from '../../../../marketplace/server';
 import { getChallengeResult } from '../../../core/modules/bot-protection';
 import { getMyToken } from '../../../core/resources/auth-token';
-import { createStore, runSagas, type PLAction } from '../../../core/services/redux';
+import { createStore, runSagas, takeEvery, type PLAction } from '../../../core/services/redux';
 import { initialize as initializeResources } from '../../../core/services/resources';
 import { initialize as initializeTracking } from '../../../core/services/tracking';
 import { RecordingAnalyticsSdk, setAnalyticsSdk } from '../../../platform/analytics';

@@ -5,6 +5,7 @@ import { PureComponent } from 'react';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { getRegistry } from '../../behaviors';
+import { setPlatform, type SxPlatform } from '../../platform';
 import { ScrollContextProvider } from '../../contexts/scroll-context';
 import SxRoute from '../sx-route';
 import {
@@ -60,6 +61,9 @@ export interface SorvexProps extends Omit<
   entrypointUrl: string;
   fetch?: SxFetch;
   logger?: SxLogger;
+  // The device facilities the host has and the engine cannot reach itself (a browser's alert
+  // dialog, say); those not given stay the engine's own.
+  platform?: Partial<SxPlatform>;
 }
 
 const NAVIGATION = new Set<string>(Object.values(NAV_ACTIONS));
@@ -119,6 +123,7 @@ export class Sorvex extends PureComponent<SorvexProps> {
   constructor(props: SorvexProps) {
     super(props);
     Logging.initialize(props.logger);
+    if (props.platform) setPlatform(props.platform);
     this.parser = new Parser(props.fetch ?? standardFetch, props.onParseBefore, props.onParseAfter);
     this.behaviorRegistry = getRegistry(props.behaviors ?? []);
     this.componentRegistry = new Registry(props.components ?? []);
@@ -429,7 +434,14 @@ export class Sorvex extends PureComponent<SorvexProps> {
   };
 
   render() {
-    const { behaviors: _behaviors, components: _components, logger: _logger, fetch, ...rest } = this.props;
+    const {
+      behaviors: _behaviors,
+      components: _components,
+      logger: _logger,
+      platform: _platform,
+      fetch,
+      ...rest
+    } = this.props;
     const value: SorvexContextValue = {
       ...rest,
       componentRegistry: this.componentRegistry,
