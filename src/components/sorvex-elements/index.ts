@@ -1,5 +1,8 @@
+import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
+import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
 import type { SxComponent } from '../../sorvex';
 import SorvexScreen from '../sorvex-screen';
+import { withElementBoundary } from './element-boundary';
 
 // The app's custom engine elements, registered after the engine's own, in this order (the first
 // component matching an element's namespace and name wins): address-input, autocomplete-input,
@@ -10,7 +13,12 @@ import SorvexScreen from '../sorvex-screen';
 // profile-stats-step, profile-video, progress-bar, qr-code-reader, the upload family (field,
 // camera-capture, camera-flash, camera-position), screen, scroll-opacity, shadow, shimmer,
 // styled-fragment, svg, swipeable, tabs, time-diff, timer, unread-message-pill, video-input,
-// video-player, web-browser. Each element is added at its place as it is built.
-const elements: readonly SxComponent[] = [SorvexScreen];
+// video-player, web-browser. Each element is added at its place as it is built, inside the
+// boundary that keeps a failing element from taking its screen down.
+const elements: readonly SxComponent[] = [
+  BottomTabBar,
+  BottomTabBarItem,
+  SorvexScreen,
+].map(withElementBoundary);
 
 export default elements;

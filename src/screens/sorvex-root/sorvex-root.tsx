@@ -1,4 +1,6 @@
+import BottomTabBar from '../../core/components/bottom-tab-bar';
 import Sorvex, { type SorvexProps } from '../../core/components/sorvex';
+import { BottomTabBarContextProvider } from '../../core/contexts/bottom-tab-bar';
 import { EventSourceProvider } from '../../core/services/event-source';
 
 export interface SorvexRootProps extends SorvexProps {
@@ -7,9 +9,11 @@ export interface SorvexRootProps extends SorvexProps {
   locationTrackingPollFrequencyMs?: number | null;
 }
 
-// The app's main screen once loading has ended. The tab-bar context and location-tracking
-// providers go between the event streams and the host, and the tab bar into
-// `navigationComponents`, as those elements are built.
+// Tab navigators draw the tab bar that a document's `bottom-tab-bar` element gives them.
+const navigationComponents = { BottomTabBar: BottomTabBar as never };
+
+// The app's main screen once loading has ended. The location-tracking provider goes between the
+// tab-bar context and the host as it is built.
 export default function SorvexRoot({
   locationTrackingCacheTTLMs: _cacheTTLMs,
   locationTrackingPollFrequencyMs: _pollFrequencyMs,
@@ -17,7 +21,9 @@ export default function SorvexRoot({
 }: SorvexRootProps) {
   return (
     <EventSourceProvider>
-      <Sorvex {...hostProps} />
+      <BottomTabBarContextProvider>
+        <Sorvex {...hostProps} navigationComponents={navigationComponents} />
+      </BottomTabBarContextProvider>
     </EventSourceProvider>
   );
 }
