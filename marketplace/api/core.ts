@@ -2,6 +2,15 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, sendErrors, sendJsonApi, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
+import {
+  createWorker,
+  profileResource,
+  registerWorkerRoutes,
+  settingsResource,
+  userResource,
+  type WorkerRecord,
+  type WorkerRequest,
+} from './worker';
 
 // The core of the API: the app configuration read at start-up, the auth token with the
 // session's user, profile and configuration, and errors on request for the client's tests.
@@ -32,12 +41,11 @@ export interface CoreApi {
   issueChallengeResult(): string;
   // The app-configuration attributes answered for every id, over the defaults.
   setAppConfig(attributes: Record<string, unknown>): void;
+  // Every request of the worker's own records, oldest first.
+  workerRequests: WorkerRequest[];
 }
 
-interface UserRecord {
-  id: string;
-  fullName: string;
-  phoneNumber: string;
+interface UserRecord extends WorkerRecord {
   configuration: Record<string, unknown>;
 }
 
@@ -54,7 +62,7 @@ function includesOf(url: URL): Set<string> {
 
 function tokenOf(req: IncomingMessage): string | undefined {
   const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Token (\S+)$/.exec(header) : null;
+  const match = typeof header === 'string' ? /^Token (\S+)$/i.exec(header) : null;
   return match?.[1];
 }
 
@@ -90,14 +98,26 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   let appConfig: Record<string, unknown> = {};
   let nextId = 1;
 
+  function challengePassed(req: IncomingMessage): boolean {
+    const result = req.headers['x-bot-challenge-result'];
+    return typeof result === 'string' && challengeResults.has(result);
+  }
+
+  const challengeUrl = (req: IncomingMessage) => `${baseUrl(req)}/api/bot_challenge?ts=${Date.now()}`;
+
+  function issueChallengeResult(): string {
+    const result = randomUUID();
+    challengeResults.add(result);
+    return result;
+  }
+
   // The gate every core route passes: a missing or unknown result meets a challenge.
   function guarded(handler: ApiHandler): ApiHandler {
     return (req, res, url, params) => {
-      const result = req.headers['x-bot-challenge-result'];
-      if (challengeRequired && !(typeof result === 'string' && challengeResults.has(result))) {
+      if (challengeRequired && !challengePassed(req)) {
         res.writeHead(403, {
           'Content-Type': 'application/vnd.api+json',
-          'X-Bot-Challenge-Url': `${baseUrl(req)}/bot_challenge?ts=${Date.now()}`,
+          'X-Bot-Challenge-Url': challengeUrl(req),
         });
         res.end(
           JSON.stringify({ errors: [{ status: '403', title: 'Forbidden', detail: 'Prove you are human.' }] }),
@@ -115,11 +135,14 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       attributes: {
         admin: session.admin,
         token: session.token,
-        phone_number: users.get(session.userId)?.phoneNumber ?? '',
+        phone_number: users.get(session.userId)?.profile.phone_number ?? '',
         intercom_user_hash: randomBytes(8).toString('hex'),
       },
       relationships: {
-        user: { data: { type: 'user', id: session.userId } },
+        user: {
+          data: { type: 'user', id: session.userId },
+          links: { related: `${base}/api/users/${session.userId}` },
+        },
         configuration: { data: { type: 'configuration', id: session.userId } },
       },
       links: { self: `${base}/api/auth_tokens/${session.id}` },
@@ -155,23 +178,12 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       });
     }
     if ([...includes].some((path) => path === 'user' || path.startsWith('user.'))) {
-      included.push({
-        type: 'user',
-        id: user.id,
-        attributes: { full_name: user.fullName },
-        relationships: { profile: { data: { type: 'profile', id: user.id } } },
-        links: { self: `${base}/api/users/${user.id}` },
-      });
+      included.push(userResource(base, user));
     }
     if (includes.has('user.profile') || [...includes].some((path) => path.startsWith('user.profile.'))) {
-      included.push({
-        type: 'profile',
-        id: user.id,
-        attributes: { phone_number: user.phoneNumber, email: null, region: null },
-        relationships: { user: { data: { type: 'user', id: user.id } } },
-        links: { self: `${base}/api/users/${user.id}/profile` },
-      });
+      included.push(profileResource(base, user));
     }
+    if (includes.has('user.settings')) included.push(settingsResource(base, user));
     return included;
   }
 
@@ -269,7 +281,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     configuration = {},
   }: SessionOptions = {}): string {
     const userId = String(nextId++);
-    users.set(userId, { id: userId, fullName, phoneNumber, configuration });
+    users.set(userId, { ...createWorker(userId, { fullName, phoneNumber }), configuration });
     return userId;
   }
 
@@ -279,12 +291,24 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     return session;
   }
 
+  const { requests: workerRequests } = registerWorkerRoutes(marketplace, {
+    workerOf(req) {
+      const token = tokenOf(req);
+      const session = [...sessions.values()].find((candidate) => candidate.token === token);
+      return session && users.get(session.userId);
+    },
+    workerById: (id) => users.get(id),
+    challengePassed,
+    challengeUrl,
+    issueChallengeResult,
+  });
+
   return {
     createSession(options = {}) {
       return openSession(addUser(options), options.admin ?? false);
     },
     findUserByPhone(phoneNumber) {
-      return [...users.values()].find((user) => user.phoneNumber === phoneNumber)?.id;
+      return [...users.values()].find((user) => user.profile.phone_number === phoneNumber)?.id;
     },
     addUser,
     openSession,
@@ -298,13 +322,10 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     setBotChallenge(required) {
       challengeRequired = required;
     },
-    issueChallengeResult() {
-      const result = randomUUID();
-      challengeResults.add(result);
-      return result;
-    },
+    issueChallengeResult,
     setAppConfig(attributes) {
       appConfig = { ...attributes };
     },
+    workerRequests,
   };
 }

@@ -45,7 +45,10 @@ export type Fetch = (url: string | URL | Request, init?: RequestInit) => Promise
 function describeRequest(url: string | URL | Request, init?: RequestInit): CacheRequest {
   const text = typeof url === 'string' ? url : url instanceof URL ? url.href : url.url;
   const method = init?.method ?? (typeof url === 'object' && 'method' in url ? url.method : 'GET');
-  return { method: method.toUpperCase(), url: text };
+  const headers = new Headers(
+    init?.headers ?? (typeof url === 'object' && 'headers' in url ? url.headers : undefined),
+  );
+  return { method: method.toUpperCase(), url: text, headers };
 }
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);

@@ -3,6 +3,7 @@ import type { CachePolicyOptions, CacheEntry } from '../namespaced-cache';
 export interface CacheRequest {
   method: string;
   url: string;
+  headers?: Headers;
 }
 
 export interface CacheAnswer {
@@ -26,11 +27,11 @@ export interface CachePolicyFactoryOptions extends CachePolicyOptions {
   serveStaleOnError?: boolean;
 }
 
-function hasNoStore(headers: Headers): boolean {
-  return /(^|,)\s*no-store\s*(,|$)/i.test(headers.get('Cache-Control') ?? '');
+function hasNoStore(headers: Headers | undefined): boolean {
+  return /(^|,)\s*no-store\s*(,|$)/i.test(headers?.get('Cache-Control') ?? '');
 }
 
-// Caches successful GET answers; the options decide how long they answer on their own and
+// Caches successful GET answers (not when the request or the answer says no-store); the options decide how long they answer on their own and
 // whether they cover for a failing network.
 export class CachePolicyFactory {
   readonly storage: CachePolicyOptions;
@@ -51,7 +52,8 @@ export class CachePolicyFactory {
   create(request: CacheRequest): CachePolicy {
     const freshForMs = this.freshForMs;
     return {
-      cacheable: request.method === 'GET',
+      // A request that must not be stored is not answered from the cache either.
+      cacheable: request.method === 'GET' && !hasNoStore(request.headers),
       isFresh: (entry, now) => now - entry.created < freshForMs,
       isStorable: ({ status, headers }) => status >= 200 && status < 300 && !hasNoStore(headers),
       serveStaleOnError: this.serveStaleOnError,

@@ -1,0 +1,397 @@
+import type { IncomingMessage } from 'node:http';
+import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
+import type { ApiHandler, Marketplace } from '../server';
+
+// The logged-in worker's own records: the account (user), the profile and the private settings,
+// each read and changed at its own link, and the account document that shows them.
+
+type Attributes = Record<string, unknown>;
+
+export interface WorkerRecord {
+  id: string;
+  user: Attributes;
+  profile: Attributes;
+  settingsId: string;
+  settings: Attributes;
+}
+
+export interface WorkerOptions {
+  fullName?: string;
+  phoneNumber?: string;
+}
+
+const USER_FIELDS = ['given_name', 'family_name', 'avatar_url'];
+// What the server keeps to itself or computes: a write of these changes nothing.
+const PROFILE_READ_ONLY = ['rating', 'ratings_count', 'shifts_worked', 'worker_level', 'referral_link'];
+const SETTINGS_READ_ONLY = ['gig_earnings_url', 'gig_earnings_sorvex_url', 'w2_eligible'];
+
+function splitName(fullName: string): [string, string] {
+  const parts = fullName.trim().split(/\s+/);
+  return [parts[0] ?? '', parts.slice(1).join(' ')];
+}
+
+export function createWorker(
+  id: string,
+  { fullName = 'Ana Muñoz', phoneNumber = '+15555550100' }: WorkerOptions = {},
+): WorkerRecord {
+  const [given, family] = splitName(fullName);
+  return {
+    id,
+    user: {
+      given_name: given,
+      family_name: family,
+      full_name: fullName,
+      avatar_url: `/api/avatars/${id}.svg`,
+    },
+    profile: {
+      phone_number: phoneNumber,
+      email: `${
+        given
+          .toLowerCase()
+          .normalize('NFD')
+          .replace(/[^a-z]/g, '') || 'worker'
+      }${id}@example.com`,
+      bio: 'Event server and barista with four years of weekend catering. Happy to cover early starts.',
+      address: '2150 Mission St',
+      streetnum: '2150',
+      suite_number: 'Apt 4',
+      locality: 'San Francisco',
+      neighborhood: 'Mission District',
+      zipcode: '94110',
+      country: 'US',
+      region: 'bay-area',
+      geocode: '37.7625,-122.4193',
+      can_carpool: false,
+      has_driving_license: true,
+      has_vehicle: false,
+      signup_platform: 'mobile',
+      video_url: null,
+      rating: 4.8,
+      ratings_count: 37,
+      shifts_worked: 42,
+      worker_level: 'gold',
+      referral_code: `ANA${id}`,
+      referral_link: `https://plovara.example/r/ANA${id}`,
+      reference_link: `https://plovara.example/vouch/${id}`,
+      reference_title: 'Vouch for a coworker',
+      reference_subtitle: 'Tell businesses what it is like to work with them.',
+    },
+    settingsId: String(5000 + Number(id)),
+    settings: {
+      geo_preference_radius: 15,
+      locale: 'en',
+      job_alert: 'immediate',
+      jobs_digest: 'smart',
+      messages: 'immediate',
+      bank_account_type: 'checking',
+      bank_account_number: '000123456789',
+      bank_routing_number: '110000000',
+      date_of_birth: '1994-03-18',
+      ssn: '123-45-6789',
+      hyperwallet_debit_account_id: `trm-${id}`,
+      hyperwallet_debit_account_status: 'ACTIVATED',
+      hyperwallet_debit_card_number: '************4242',
+      hyperwallet_debit_card_exp_date: '2029-08',
+      hyperwallet_debit_processing_time: '30 minutes',
+      w2_eligible: false,
+      w2_employer: null,
+      gig_earnings_url: `https://plovara.example/earnings/${id}`,
+      gig_earnings_sorvex_url: null,
+    },
+  };
+}
+
+// Photos the stand-in serves itself are stored by path.
+function absolute(base: string, url: unknown): unknown {
+  return typeof url === 'string' && url.startsWith('/') ? base + url : url;
+}
+
+export function userResource(base: string, worker: WorkerRecord) {
+  const api = `${base}/api/users/${worker.id}`;
+  return {
+    type: 'user',
+    id: worker.id,
+    attributes: { ...worker.user, avatar_url: absolute(base, worker.user.avatar_url) },
+    relationships: {
+      profile: { data: { type: 'profile', id: worker.id }, links: { related: `${api}/profile` } },
+      settings: {
+        data: { type: 'user_settings', id: worker.settingsId },
+        links: { related: `${api}/settings` },
+      },
+    },
+    links: { self: api },
+  };
+}
+
+export function profileResource(base: string, worker: WorkerRecord) {
+  return {
+    type: 'profile',
+    id: worker.id,
+    attributes: { ...worker.profile },
+    relationships: { user: { data: { type: 'user', id: worker.id } } },
+    links: { self: `${base}/api/users/${worker.id}/profile` },
+  };
+}
+
+export function settingsResource(base: string, worker: WorkerRecord) {
+  return {
+    type: 'user_settings',
+    id: worker.settingsId,
+    attributes: { ...worker.settings },
+    relationships: {},
+    links: { self: `${base}/api/users/${worker.id}/settings` },
+  };
+}
+
+export interface WorkerRoutesOptions {
+  // The worker whose session token the request carries.
+  workerOf(req: IncomingMessage): WorkerRecord | undefined;
+  // Whether the request carries a challenge result this stand-in issued.
+  challengePassed(req: IncomingMessage): boolean;
+  challengeUrl(req: IncomingMessage): string;
+  workerById(id: string): WorkerRecord | undefined;
+  issueChallengeResult(): string;
+}
+
+export interface WorkerRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+function baseUrl(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function fieldError(name: string, detail: string): JsonApiError {
+  return {
+    status: '422',
+    title: 'Invalid',
+    code: 'invalid',
+    detail,
+    source: { pointer: `/data/attributes/${name}` },
+  };
+}
+
+function escapeXml(value: unknown): string {
+  return String(value ?? '').replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const SORVEX = 'https://sorvex.plovara.com/sorvex';
+
+function accountDocument(base: string, worker: WorkerRecord): string {
+  const { user, profile, settings } = worker;
+  const card = String(settings.hyperwallet_debit_card_number ?? '').slice(-4);
+  const row = (label: string, value: unknown) =>
+    `<view style="row"><text style="label">${escapeXml(label)}</text><text style="value">${escapeXml(value)}</text></view>`;
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="${SORVEX}">
+  <screen id="account">
+    <styles>
+      <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="48" paddingLeft="24" paddingRight="24" />
+      <style id="head" flexDirection="row" alignItems="center" marginBottom="16" />
+      <style id="avatar" width="64" height="64" borderRadius="32" marginRight="16" />
+      <style id="name" fontSize="24" fontWeight="bold" color="#1f1f1f" />
+      <style id="rating" fontSize="14" color="#255ccc" marginTop="4" />
+      <style id="bio" fontSize="15" color="#4a4a4a" marginBottom="20" />
+      <style id="row" flexDirection="row" justifyContent="space-between" paddingTop="12" paddingBottom="12" borderBottomWidth="1" borderColor="#e4e7e7" />
+      <style id="label" fontSize="15" color="#8d9494" />
+      <style id="value" fontSize="15" color="#1f1f1f" />
+    </styles>
+    <body style="body">
+      <view style="head">
+        <image style="avatar" source="${escapeXml(user.avatar_url)}" />
+        <view>
+          <text style="name" id="account-name">${escapeXml(user.full_name)}</text>
+          <text style="rating">★ ${escapeXml(profile.rating)} · ${escapeXml(profile.ratings_count)} ratings · ${escapeXml(profile.shifts_worked)} shifts</text>
+        </view>
+      </view>
+      <text style="bio">${escapeXml(profile.bio)}</text>
+      ${row('Phone', profile.phone_number)}
+      ${row('Email', profile.email)}
+      ${row('Neighborhood', `${profile.neighborhood}, ${profile.locality}`)}
+      ${row('Travel radius', `${settings.geo_preference_radius} miles`)}
+      ${row('Payout card', card ? `•••• ${card}` : 'None')}
+      ${row('Language', settings.locale === 'es' ? 'Español' : 'English')}
+    </body>
+  </screen>
+</doc>`;
+}
+
+function challengePage(result: string): string {
+  const message = JSON.stringify({ event: 'bot-challenge-result', data: result }).replace(/</g, '\\u003c');
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quick check</title>
+<style>
+body { font-family: -apple-system, system-ui, sans-serif; margin: 0; padding: 32px 24px; color: #1f1f1f; }
+h1 { font-size: 24px; margin: 0 0 12px; }
+p { font-size: 16px; color: #4a4a4a; line-height: 1.4; }
+button { width: 100%; padding: 14px; font-size: 16px; font-weight: 600; color: #fff; background: #4778ff; border: 0; border-radius: 8px; }
+button:disabled { background: #80aaff; }
+</style></head>
+<body>
+<h1>Quick check</h1>
+<p>Before we show your account, please confirm you are a person and not a bot.</p>
+<button id="verify" disabled>One moment…</button>
+<script>
+var button = document.getElementById('verify');
+// The app calls this once it listens to the page.
+window.onBotChallengeReady = function () { button.disabled = false; button.textContent = 'I am not a robot'; };
+button.addEventListener('click', function () { window.postMessage(${JSON.stringify(message)}, '*'); });
+</script>
+</body></html>`;
+}
+
+function avatarSvg(initials: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><rect width="128" height="128" rx="64" fill="#4778ff"/><text x="64" y="78" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
+}
+
+export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRoutesOptions) {
+  const requests: WorkerRequest[] = [];
+
+  // Another worker's records are not there for this session.
+  function own(handler: (worker: WorkerRecord, ...rest: Parameters<ApiHandler>) => unknown): ApiHandler {
+    return async (req, res, url, params) => {
+      const worker = options.workerOf(req);
+      if (!worker) {
+        return sendErrors(res, 401, [{ status: '401', title: 'Unauthorized', detail: 'Invalid token.' }]);
+      }
+      if (params.id !== worker.id) throw new HttpError(404, 'Not Found', 'No such user.');
+      await handler(worker, req, res, url, params);
+    };
+  }
+
+  async function attributesOf(req: IncomingMessage, path: string): Promise<Attributes> {
+    const body = await readJson(req);
+    requests.push({ method: req.method ?? '', path, body });
+    const attributes = (body as { data?: { attributes?: unknown } } | undefined)?.data?.attributes;
+    if (!attributes || typeof attributes !== 'object') {
+      throw new HttpError(400, 'Bad Request', 'Expected a JSON:API resource.');
+    }
+    return attributes as Attributes;
+  }
+
+  function seen(req: IncomingMessage, path: string) {
+    requests.push({ method: req.method ?? '', path, body: undefined });
+  }
+
+  marketplace.route(
+    'GET',
+    '/users/:id',
+    own((worker, req, res, url) => {
+      seen(req, url.pathname);
+      const include = new Set((url.searchParams.get('include') ?? '').split(',').filter(Boolean));
+      const base = baseUrl(req);
+      const included = [];
+      if ([...include].some((path) => path === 'profile' || path.startsWith('profile.'))) {
+        included.push(profileResource(base, worker));
+      }
+      if (include.has('settings')) included.push(settingsResource(base, worker));
+      sendJsonApi(res, 200, { data: userResource(base, worker), included });
+    }),
+  );
+
+  marketplace.route(
+    'PATCH',
+    '/users/:id',
+    own(async (worker, req, res, url) => {
+      const attributes = await attributesOf(req, url.pathname);
+      for (const name of USER_FIELDS) {
+        if (name in attributes) worker.user[name] = attributes[name];
+      }
+      worker.user.full_name = `${worker.user.given_name ?? ''} ${worker.user.family_name ?? ''}`.trim();
+      sendJsonApi(res, 200, { data: userResource(baseUrl(req), worker) });
+    }),
+  );
+
+  marketplace.route(
+    'GET',
+    '/users/:id/profile',
+    own((worker, req, res, url) => {
+      seen(req, url.pathname);
+      sendJsonApi(res, 200, { data: profileResource(baseUrl(req), worker) });
+    }),
+  );
+
+  marketplace.route(
+    'PATCH',
+    '/users/:id/profile',
+    own(async (worker, req, res, url) => {
+      const attributes = await attributesOf(req, url.pathname);
+      const email = attributes.email;
+      if (email !== undefined && email !== null && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(email))) {
+        return sendErrors(res, 422, [fieldError('email', 'Enter a valid email address.')]);
+      }
+      for (const [name, value] of Object.entries(attributes)) {
+        if (!PROFILE_READ_ONLY.includes(name)) worker.profile[name] = value;
+      }
+      sendJsonApi(res, 200, { data: profileResource(baseUrl(req), worker) });
+    }),
+  );
+
+  marketplace.route(
+    'GET',
+    '/users/:id/settings',
+    own((worker, req, res, url) => {
+      seen(req, url.pathname);
+      sendJsonApi(res, 200, { data: settingsResource(baseUrl(req), worker) });
+    }),
+  );
+
+  marketplace.route(
+    'PATCH',
+    '/users/:id/settings',
+    own(async (worker, req, res, url) => {
+      const attributes = await attributesOf(req, url.pathname);
+      if ('geo_preference_radius' in attributes) {
+        const radius = attributes.geo_preference_radius;
+        if (typeof radius !== 'number' || !Number.isInteger(radius) || radius < 1 || radius > 100) {
+          return sendErrors(res, 422, [
+            fieldError('geo_preference_radius', 'Choose a travel radius between 1 and 100 miles.'),
+          ]);
+        }
+      }
+      for (const [name, value] of Object.entries(attributes)) {
+        if (!SETTINGS_READ_ONLY.includes(name)) worker.settings[name] = value;
+      }
+      sendJsonApi(res, 200, { data: settingsResource(baseUrl(req), worker) });
+    }),
+  );
+
+  marketplace.route('GET', '/avatars/:file', (_req, res, _url, { file }) => {
+    const worker = options.workerById(/^(\d+)\.svg$/.exec(file)?.[1] ?? '');
+    if (!worker) throw new HttpError(404, 'Not Found');
+    const initials = [worker.user.given_name, worker.user.family_name]
+      .map((name) => String(name ?? '').charAt(0))
+      .join('');
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+    res.end(avatarSvg(initials));
+  });
+
+  // The account page shows payout details, so the server wants a passed bot challenge first.
+  marketplace.route('GET', '/worker_app/account', (req, res) => {
+    const worker = options.workerOf(req);
+    if (!options.challengePassed(req)) {
+      res.writeHead(403, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'X-Bot-Challenge-Url': options.challengeUrl(req),
+        'Access-Control-Expose-Headers': 'X-Bot-Challenge-Url',
+      });
+      res.end('<html><body>Checking your browser</body></html>');
+      return;
+    }
+    if (!worker) {
+      res.writeHead(401, { 'Content-Type': 'text/plain' }).end('Log in to see your account.');
+      return;
+    }
+    sendXml(res, accountDocument(baseUrl(req), worker));
+  });
+
+  marketplace.route('GET', '/bot_challenge', (_req, res) => {
+    const page = challengePage(options.issueChallengeResult());
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(page);
+  });
+
+  return { requests };
+}
