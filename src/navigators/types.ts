@@ -9,8 +9,12 @@ export interface ScreenNavigation {
   [member: string]: unknown;
 }
 
+// Options given as a function draw its header above the screen; a fixed record (a screen
+// without a navbar) draws none.
 export type NativeScreen = ComponentType<{ navigation: ScreenNavigation }> & {
-  navigationOptions?: (options: { navigation: ScreenNavigation }) => { header?: ReactNode };
+  navigationOptions?:
+    | ((options: { navigation: ScreenNavigation }) => { header?: ReactNode })
+    | { header?: null; gesturesEnabled?: boolean };
 };
 
 // A screen container module, as the route maps hold it.

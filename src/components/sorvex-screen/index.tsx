@@ -56,7 +56,8 @@ export function SorvexScreen({ element }: Pick<SxComponentProps, 'element'>): JS
     return null;
   }
   const { Screen } = module;
-  const header = Screen.navigationOptions?.({ navigation: screenNavigation }).header;
+  const options = Screen.navigationOptions;
+  const header = typeof options === 'function' ? options({ navigation: screenNavigation }).header : null;
   return (
     <>
       {header ?? null}

@@ -6,6 +6,7 @@ import { goWebBrowser } from '../../modules/nav-modals';
 import homeRoutes from '../../navigators/home-routes';
 import modalsRoutes from '../../navigators/modals-routes';
 import type { NativeScreen, ScreenNavigation } from '../../navigators/types';
+import { withoutNavbar, withoutNavbarAndGestures } from '../../core/components/screen-hocs';
 import type { DomElement } from '../../sorvex';
 import { NAMESPACE_URI, SorvexScreen } from './index';
 
@@ -64,6 +65,15 @@ describe('the screen element', () => {
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(new Set(seen.map((entry) => entry.state.key)).size).toBe(1);
     expect(seen[0].state.key).toMatch(/^\d+$/);
+  });
+
+  it.each([
+    ['withoutNavbar', withoutNavbar()],
+    ['withoutNavbarAndGestures', withoutNavbarAndGestures()],
+  ])('draws a screen wrapped with %s without a header', (_, wrap) => {
+    homeRoutes['HOME/LOGIN_PHONE'] = { Screen: wrap(Native) };
+    const view = show(screenElement(encodeURIComponent('{"payload":{"routeName":"HOME/LOGIN_PHONE"}}')));
+    expect(view.container.textContent).toBe('native ');
   });
 
   it.each([
