@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { registerAppStart, type AppStartApi } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import type { Marketplace } from '../marketplace/server';
+import type { Route } from 'playwright-core';
 import { openApp, screenshot, type AppSession, type OpenAppOptions } from './browser';
 
 // The app's start on the stand-in, as `npm start` serves it: each walk opens a fresh page.
@@ -103,6 +104,61 @@ test('a failing start offers "Try again", which loads the app', async () => {
   await page.getByText('Try again').click();
   await page.getByText('Work when you want').waitFor();
   expect(await page.getByText('Failed to authenticate').count()).toBe(0);
+});
+
+describe('a failed start never leaves a blank page', () => {
+  // One app for every case: each reloads it with one answer broken, then retries with it mended.
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp('/', {
+      setup(marketplace) {
+        const core = registerCoreApi(marketplace);
+        registerAuthApi(marketplace, core);
+        registerAppStart(marketplace, core);
+      },
+    });
+  });
+  afterAll(() => app?.close());
+
+  const entry = '**/worker_app/start';
+  const configuration = '**/api/app_config/**';
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  const status500 = (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' });
+  const truncated = (contentType: string) => async (route: Route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    await route.fulfill({ response: answer, contentType, body: body.slice(0, body.length / 2) });
+  };
+
+  test.each([
+    ['entry document', 'network cut', entry, cut, 'Reload'],
+    ['entry document', 'HTTP 500', entry, status500, 'Reload'],
+    ['entry document', 'truncated XML', entry, truncated('application/xml'), 'Reload'],
+    ['app configuration', 'network cut', configuration, cut, 'Try again'],
+    ['app configuration', 'HTTP 500', configuration, status500, 'Try again'],
+    [
+      'app configuration',
+      'truncated answer',
+      configuration,
+      truncated('application/vnd.api+json'),
+      'Try again',
+    ],
+  ] as const)(
+    'the %s failing with %s shows the error screen, whose retry loads the app',
+    async (what, how, url, answer, retry) => {
+      const { page } = app;
+      app.errors.length = 0;
+      await page.route(url, answer);
+      await page.reload();
+      await page.getByText(retry, { exact: true }).waitFor();
+      expect(await page.getByText('Work when you want').count()).toBe(0);
+      await screenshot(page, `app-start-failed-${what}-${how}`.replaceAll(' ', '-'));
+      await page.unroute(url);
+      await page.getByText(retry, { exact: true }).click();
+      await page.getByText('Work when you want').waitFor();
+      expect(app.errors).toEqual([]);
+    },
+  );
 });
 
 test('going offline and online shows the two toasts', async () => {

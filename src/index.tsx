@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 // In this order: the app screen (with the app slice, which reads the app state now), the
 // configuration (which sets up logging), device information, error reporting, polyfills, and
 // through the root tree the rest, the store last: every flow runs before anything renders.
@@ -32,11 +33,15 @@ errorReporting.initialize({
 
 polyfills.initialize();
 
+// The safe-area provider serves every screen drawn outside a navigator too, such as the
+// engine's load-error screen.
 function Root() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Window />
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.root}>
+        <Window />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 

@@ -87,13 +87,23 @@ describe('loading the app', () => {
     expect(started()).not.toContain(AUTH_FLOW.AUTHENTICATE_BEGIN);
   });
 
-  it('goes on to authentication when the app configuration cannot be read', async () => {
+  it('goes on to authentication when the app configuration cannot be read, then fails without an entry document', async () => {
     app.core.setAppConfig({ status: 'outdated' });
     await AsyncStorage.setItem(SHARED_KEYS.PLOVARA_URL, 'http://127.0.0.1:9');
     app.store.dispatch(load(false));
-    await until(app, ACTIONS.LOAD_END);
+    await until(app, ACTIONS.LOAD_ERROR);
     expect(isAppOutdated(app.store.getState())).toBe(false);
     expect(started()).toContain(AUTH_FLOW.AUTHENTICATE_END);
+    expect(started()).not.toContain(ACTIONS.LOAD_END);
+    expect(isLoadFailed(app.store.getState())).toBe(true);
+
+    // Once the configuration can be read again, a retry loads.
+    app.core.setAppConfig({});
+    await AsyncStorage.setItem(SHARED_KEYS.PLOVARA_URL, app.marketplace.url);
+    const from = app.actions.length;
+    app.store.dispatch(load(false));
+    await until(app, ACTIONS.LOAD_END, from);
+    expect(isLoadFailed(app.store.getState())).toBe(false);
   });
 
   it('fails when a set-up step fails, and a retry loads without a second first-view report', async () => {

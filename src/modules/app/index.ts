@@ -33,6 +33,7 @@ import { ACTIONS as NAV_HOME } from '../nav-home';
 import { ACTIONS as NAV_MODALS, goSorvexNavigator } from '../nav-modals';
 import { ACTIONS as NAV_SORVEX_HOME } from '../nav-sorvex-home';
 import { ACTIONS as PHONE_VERIFICATION } from '../../components/phone-verification-screen/redux';
+import { PLAppEntryDocumentMissingError } from './errors';
 import { EVENTS } from './events';
 import {
   ACTIONS,
@@ -44,6 +45,7 @@ import {
   becomesInactive,
   getAppState,
   getNativeScreenSorvexUrl,
+  getSorvexUrl,
   isLoading,
   isSorvexNavigationEnabled,
   loadEnd,
@@ -95,8 +97,12 @@ interface LegacyPayload {
   key?: unknown;
 }
 
+// A load that ends without an entry document would leave nothing on screen: it fails instead,
+// and the failed screen offers a retry.
 function* loadEndIfNeeded(): SagaIterator {
-  if (yield select(isLoading)) yield put(loadEnd());
+  if (!(yield select(isLoading))) return;
+  if (yield select(getSorvexUrl)) yield put(loadEnd());
+  else yield put(loadError(new PLAppEntryDocumentMissingError()));
 }
 
 export function* onLoad(action: PLAction<LoadPayload>): SagaIterator {
