@@ -3,6 +3,7 @@ import { startMarketplace } from './server';
 import { APP_STATUSES, registerAppStart, type AppStatus } from './api/app-start';
 import { registerAuthApi } from './api/auth';
 import { registerCoreApi } from './api/core';
+import { registerDevicesApi } from './api/devices';
 import { registerEngineDemoApi } from './api/engine-demo';
 
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
@@ -12,6 +13,7 @@ const marketplace = await startMarketplace({ port, distDir, log: (line) => conso
 const core = registerCoreApi(marketplace);
 registerAuthApi(marketplace, core, { log: (line) => console.log(line) });
 registerEngineDemoApi(marketplace);
+registerDevicesApi(marketplace, core);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

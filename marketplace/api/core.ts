@@ -36,6 +36,8 @@ export interface CoreApi {
   addUser(options?: SessionOptions): string;
   openSession(userId: string, admin?: boolean): Session;
   sessionDocument(req: IncomingMessage, url: URL, session: Session): unknown;
+  // The open session whose token the request carries.
+  sessionOf(req: IncomingMessage): Session | undefined;
   // While on, every core request without a result this stand-in issued meets a challenge.
   setBotChallenge(required: boolean): void;
   issueChallengeResult(): string;
@@ -318,6 +320,10 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
         data: authTokenResource(base, session),
         included: userResources(base, users.get(session.userId)!, includesOf(url)),
       };
+    },
+    sessionOf(req) {
+      const token = tokenOf(req);
+      return token ? [...sessions.values()].find((session) => session.token === token) : undefined;
     },
     setBotChallenge(required) {
       challengeRequired = required;

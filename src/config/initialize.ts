@@ -11,6 +11,7 @@ import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
 import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
+import * as permissionsConfig from './permissions';
 import { initialize as initializePlovara } from './plovara';
 import * as resourcesConfig from './resources';
 import * as sorvexConfig from './sorvex';
@@ -66,7 +67,7 @@ export async function initialize(
   // In-app surveys (core/services/sprig configure with SPRIG_ENV_ID).
   // Deep links (config/deep-links initialize with the configuration and the store).
   // Location tracking (services/location-tracking initialize with the store; waited for).
-  // Permissions (config/permissions initialize with the store).
+  void permissionsConfig.initialize(store);
   await resourcesConfig.initialize(configuration, store);
   // In-app messages (core/services/iterable initialize with ITERABLE_KEY).
   // Distances (core/services/distances initialize with the location API's base URL and key).

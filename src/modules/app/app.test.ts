@@ -69,14 +69,15 @@ describe('loading the app', () => {
     expect(order[ready + 1]).toBe(ACTIONS.REPORT_PERMISSIONS_BEGIN);
     expect(app.actions[ready + 1].payload).toBe(true);
     expect(order.indexOf(ACTIONS.LOAD_END)).toBeGreaterThan(ready);
-    expect(order).toContain(ACTIONS.REPORT_PERMISSIONS_END);
     expect(app.analytics.userId).toBe(session.userId);
-    expect(app.analytics.userProperties.at(-1)).toMatchObject({
+    expect(app.analytics.userProperties.find((properties) => 'fullName' in properties)).toMatchObject({
       fullName: 'Ana Muñoz',
       phoneNumber: '+15555550100',
       workerStatus: 'active',
     });
     expect(getSorvexUrl(app.store.getState())).toBe('http://x.test/home');
+    // The report reaches the server after the content shows.
+    await until(app, ACTIONS.REPORT_PERMISSIONS_END);
   });
 
   it('stops at the outdated screen without authenticating', async () => {
@@ -237,6 +238,37 @@ describe('the app state', () => {
     app.store.dispatch(updateAppState('active'));
     const report = app.actions.slice(start).find((a) => a.type === ACTIONS.REPORT_PERMISSIONS_BEGIN);
     expect(report?.payload).toBe(false);
+  });
+});
+
+describe('the permissions report', () => {
+  afterEach(() => {
+    app.permissions.notifications = { status: 'granted', settings: { alert: true } };
+  });
+
+  it('sends the device record after becoming ready and opens nothing while notifications are on', async () => {
+    const session = app.core.createSession();
+    await app.storeSession(session);
+    app.store.dispatch(load(false));
+    await vi.waitFor(() => {
+      const write = app.devices.deviceWrites.find((entry) => entry.userId === session.userId);
+      expect(write?.attributes).toMatchObject({ push_notification_permission: true });
+    });
+    await new Promise((done) => setTimeout(done, 1100));
+    expect(started()).not.toContain(NAV_MODALS.GO);
+  });
+
+  it('opens the fix-permissions document the record names, 1000 ms after the report', async () => {
+    app.permissions.notifications = { status: 'denied', settings: {} };
+    await app.storeSession(app.core.createSession());
+    app.store.dispatch(load(false));
+    await until(app, ACTIONS.REPORT_PERMISSIONS_END);
+    const ended = Date.now();
+    const go = await until(app, NAV_MODALS.GO);
+    expect(Date.now() - ended).toBeGreaterThanOrEqual(950);
+    expect(go.payload).toMatchObject({
+      params: { url: `${app.marketplace.url}/worker_app/fix_permissions` },
+    });
   });
 });
 

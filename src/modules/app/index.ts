@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 import type { Store } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, select, take } from 'redux-saga/effects';
+import { call, delay, getContext, put, select, take } from 'redux-saga/effects';
 import { getBuildFlavor, initialize as initializeConfig } from '../../config';
 import { setChallengeResult } from '../../core/modules/bot-protection';
 import { showNegative, showPositive } from '../../core/modules/toast';
 import * as appConfig from '../../core/resources/app-config';
 import * as authToken from '../../core/resources/auth-token';
 import * as configuration from '../../core/resources/configuration';
+import * as device from '../../core/resources/device';
 import * as deviceInfo from '../../core/services/device-info';
 import * as errorReporting from '../../core/services/error-reporting';
 import * as eventLogging from '../../core/services/event-logging';
@@ -16,6 +17,7 @@ import { navigationRef } from '../../core/services/navigation';
 import * as networkState from '../../core/services/network-state';
 import { OFFLINE_MODE_STATES, setOfflineModeState } from '../../core/services/offline-mode';
 import * as performance from '../../core/services/performance';
+import * as permissions from '../../core/services/permissions';
 import {
   PLReduxSelectorMissingStateError,
   STORE_CONTEXT_KEY,
@@ -24,6 +26,7 @@ import {
 } from '../../core/services/redux';
 import * as sessionRecording from '../../core/services/session-recording';
 import * as tracking from '../../core/services/tracking';
+import { APP_NAMES } from '../../core/services/resources';
 import { appendParamsToUrl } from '../../core/services/utils';
 import * as botProtectionStorage from '../../core/storage/bot-protection';
 import * as profiles from '../../resources/profile';
@@ -251,12 +254,24 @@ export function* onUpdateAppState(action: PLAction<string>): SagaIterator {
   yield put(setAppState(next));
 }
 
-export function* onReportPermissions(): SagaIterator {
+// The server may answer the record with a document that helps the worker fix a permission.
+const FIX_PERMISSIONS_DELAY_MS = 1000;
+
+export function* onReportPermissions(action: PLAction<unknown>): SagaIterator {
   try {
-    // Permissions: report(payload === true), which sends the device record.
+    yield call(permissions.report, action.payload === true);
     yield put(reportPermissionsEnd());
-    // Device record: getByAppName(state, device id, "applicant"); when it names a
-    // fix_permissions_sorvex_url, wait 1000 ms and open it with goSorvexNavigator.
+    const deviceId: string = yield call(deviceInfo.getUniqueId);
+    const record: device.Device | undefined = yield select(
+      device.getByAppName,
+      deviceId,
+      APP_NAMES.APPLICANT,
+    );
+    const url = device.getFixPermissionsSorvexUrl(record);
+    if (url) {
+      yield delay(FIX_PERMISSIONS_DELAY_MS);
+      yield put(goSorvexNavigator(url));
+    }
   } catch (error) {
     yield put(reportPermissionsError(error));
     logger.error(error);

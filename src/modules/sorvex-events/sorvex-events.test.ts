@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkOffline, networkOnline } from '../../core/services/network-state';
 import { Events } from '../../sorvex';
 import store from '../../store';
@@ -37,18 +37,19 @@ describe('the store-to-engine event bridge', () => {
     expect(online).toEqual([false, true]);
   });
 
-  it('gives the event for an action with an error or without payload, once per action', () => {
+  it('gives the event for an action with an error or without payload, once per action', async () => {
     store.dispatch({ type: 'DEBIT_CARD/REMOVE_END' });
     store.dispatch({ type: 'DEBIT_CARD/ADD_ERROR', payload: new Error('declined'), error: true });
     store.dispatch(reportPermissions(true));
     store.dispatch(reportPermissions(false));
+    // The second report replaces the first; without a set-up permissions service it fails.
+    await vi.waitFor(() => expect(events).toContain('report-permissions-error'));
     expect(events).toEqual([
       'payment-debit-card-update-end',
       'payment-debit-card-update-error',
       'report-permissions-begin',
-      'report-permissions-end',
       'report-permissions-begin',
-      'report-permissions-end',
+      'report-permissions-error',
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { registerAuthApi } from '../../../../marketplace/api/auth';
 import { registerCoreApi, type CoreApi } from '../../../../marketplace/api/core';
+import { registerDevicesApi } from '../../../../marketplace/api/devices';
 import { startMarketplace, type Marketplace } from '../../../../marketplace/server';
 import * as deviceStorage from '../../../core/services/device-storage';
 import { STORAGE_KEYS } from '../../../core/services/device-storage';
@@ -8,6 +9,7 @@ import { createStore, runSagas, takeEvery, type PLAction } from '../../../core/s
 import { STORAGE_KEYS as SHARED_KEYS } from '../../../core/storage/keys';
 import { RecordingAnalyticsSdk, setAnalyticsSdk } from '../../../platform/analytics';
 import { MemoryConnectivityMonitor, setConnectivityMonitor } from '../../../platform/connectivity';
+import { MemoryPermissionsLibrary, setPermissionsLibrary } from '../../../platform/permissions';
 import { getSecureStorage } from '../../../platform/secure-storage';
 import rootReducer from '../../../store/root-reducer';
 import authFlow from '../../auth-flow';
@@ -20,6 +22,11 @@ export async function startApp() {
   const marketplace: Marketplace = await startMarketplace();
   const core: CoreApi = registerCoreApi(marketplace);
   registerAuthApi(marketplace, core);
+  const devices = registerDevicesApi(marketplace, core);
+  // Notifications are on unless a test turns them off: the server then answers with a document.
+  const permissions = new MemoryPermissionsLibrary();
+  permissions.notifications = { status: 'granted', settings: { alert: true } };
+  setPermissionsLibrary(permissions);
   const connectivity = new MemoryConnectivityMonitor();
   setConnectivityMonitor(connectivity);
   const analytics = new RecordingAnalyticsSdk();
@@ -47,6 +54,8 @@ export async function startApp() {
   return {
     marketplace,
     core,
+    devices,
+    permissions,
     connectivity,
     analytics,
     store,
