@@ -15,6 +15,7 @@ export class HttpError extends Error {
     readonly status: number,
     readonly title: string,
     readonly detail?: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(`${status} ${title}`);
   }
@@ -44,15 +45,28 @@ export function sendXml(res: ServerResponse, xml: string, contentType = 'applica
 
 const MAX_BODY = 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new HttpError(413, 'Payload Too Large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+// Over the limit the rest of the body is still read and dropped: a server that stops reading
+// and closes makes the client's connection reset before it sees the answer.
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let over = Number(req.headers['content-length'] ?? 0) > MAX_BODY;
+    if (over) fail(new HttpError(413, 'Payload Too Large'));
+    req.on('data', (chunk: Buffer) => {
+      if (over) return;
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        over = true;
+        chunks.length = 0;
+        fail(new HttpError(413, 'Payload Too Large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
 }
 
 export async function readJson(req: IncomingMessage): Promise<unknown> {

@@ -32,6 +32,9 @@ describe('marketplace stand-in', () => {
     ['/worker_app/missing', 'GET', 404],
     ['/worker_app/..%2f..%2fpackage', 'GET', 404],
     ['/%E0%A4%A', 'GET', 400],
+    ['/api/echo/%E0%A4%A', 'POST', 400],
+    ['/worker_app/entry', 'POST', 405],
+    ['/worker_app/entry', 'DELETE', 405],
   ])('%s %s answers %i with a JSON:API errors list', async (path, method, status) => {
     const res = await fetch(marketplace.url + path, { method });
     expect(res.status).toBe(status);
@@ -44,6 +47,17 @@ describe('marketplace stand-in', () => {
     expect(bad.status).toBe(400);
     const good = await fetch(`${marketplace.url}/api/echo/7`, { method: 'POST', body: '{"a":1}' });
     expect(await good.json()).toEqual({ data: { type: 'echo', id: '7', attributes: { a: 1 } } });
+  });
+
+  test('a body far over the limit gets a 413 and a closed connection, not a reset', async () => {
+    const res = await fetch(`${marketplace.url}/api/echo/8`, {
+      method: 'POST',
+      body: Buffer.alloc(32 * 1024 * 1024, 'a'),
+    });
+    expect(res.status).toBe(413);
+    expect(res.headers.get('connection')).toBe('close');
+    expect((await res.json()).errors[0].status).toBe('413');
+    expect((await fetch(`${marketplace.url}/worker_app/entry`)).status).toBe(200);
   });
 
   test('other paths get the app page', async () => {

@@ -64,6 +64,14 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
   return { pattern: new RegExp(`^${source}/?$`), keys };
 }
 
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HttpError(400, 'Bad Request', 'Malformed path.');
+  }
+}
+
 function inside(root: string, path: string): boolean {
   return path === root || path.startsWith(root + sep);
 }
@@ -89,12 +97,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
 
   async function serveStatic(res: ServerResponse, pathname: string): Promise<boolean> {
     if (!distDir) return false;
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
-      throw new HttpError(400, 'Bad Request', 'Malformed path.');
-    }
+    const decoded = decodePart(pathname);
     let file = normalize(join(distDir, decoded));
     if (!inside(distDir, file)) return false;
     const info = await stat(file).catch(() => undefined);
@@ -124,20 +127,21 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
           continue;
         }
         const params: Record<string, string> = {};
-        route.keys.forEach((key, i) => (params[key] = decodeURIComponent(match[i + 1])));
+        route.keys.forEach((key, i) => (params[key] = decodePart(match[i + 1])));
         await route.handler(req, res, url, params);
         return;
       }
       if (methodMismatch) throw new HttpError(405, 'Method Not Allowed');
       throw new HttpError(404, 'Not Found', `No resource at ${path}.`);
     }
-    if (method === 'GET' || method === 'HEAD') {
-      if (url.pathname.startsWith('/worker_app/')) {
-        if (await serveDocument(res, url.pathname)) return;
-        throw new HttpError(404, 'Not Found', `No document at ${url.pathname}.`);
-      }
-      if (await serveStatic(res, url.pathname)) return;
+    const read = method === 'GET' || method === 'HEAD';
+    if (url.pathname.startsWith('/worker_app/')) {
+      // Documents are only ever read.
+      if (!read) throw new HttpError(405, 'Method Not Allowed', undefined, { Allow: 'GET, HEAD' });
+      if (await serveDocument(res, url.pathname)) return;
+      throw new HttpError(404, 'Not Found', `No document at ${url.pathname}.`);
     }
+    if (read && (await serveStatic(res, url.pathname))) return;
     throw new HttpError(404, 'Not Found', `Nothing at ${url.pathname}.`);
   }
 
@@ -150,6 +154,12 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
       if (res.headersSent) {
         res.end();
         return;
+      }
+      // An answer given before the request's body was read ends the connection: what is left
+      // of the body is read and dropped, and the next request gets a fresh connection.
+      if (!req.complete) res.setHeader('Connection', 'close');
+      if (error instanceof HttpError) {
+        for (const [name, value] of Object.entries(error.headers)) res.setHeader(name, value);
       }
       sendErrors(res, status, [{ status: String(status), title, ...(detail ? { detail } : {}) }]);
     });

@@ -1,3 +1,4 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startMarketplace, type Marketplace } from '../server';
 import { registerCoreApi, type CoreApi } from './core';
@@ -45,5 +46,27 @@ describe('core API of the stand-in', () => {
     const passed = await fetch(url, { headers: { 'X-Bot-Challenge-Result': core.issueChallengeResult() } });
     expect(passed.status).toBe(200);
     core.setBotChallenge(false);
+  });
+
+  test('builds its links from its own address, whatever Host the request names', async () => {
+    const get = (path: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: string }>((done, fail) => {
+        const req = request(`${marketplace.url}${path}`, { headers: { Host: 'attacker.example' } }, (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (body += chunk));
+          res.on('end', () => done({ headers: res.headers, body }));
+        });
+        req.on('error', fail);
+        req.end();
+      });
+    const config = await get('/api/app_config/applicant-1-ios');
+    const links = JSON.stringify(config.body).match(/https?:\/\/[^"\\]+/g) ?? [];
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.filter((link) => !link.startsWith(`${marketplace.url}/`))).toEqual([]);
+    core.setBotChallenge(true);
+    const challenged = await get('/api/app_config/applicant-1-ios');
+    core.setBotChallenge(false);
+    expect(challenged.headers['x-bot-challenge-url']).toMatch(new RegExp(`^${marketplace.url}/`));
   });
 });

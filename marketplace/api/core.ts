@@ -53,10 +53,6 @@ interface UserRecord extends WorkerRecord {
 
 const APP_CONFIG_ID = /^(applicant|business)-([0-9A-Za-z.+_]+)-([a-z]+)$/;
 
-function baseUrl(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
 function includesOf(url: URL): Set<string> {
   const text = url.searchParams.get('include');
   return new Set(text ? text.split(',') : []);
@@ -105,7 +101,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     return typeof result === 'string' && challengeResults.has(result);
   }
 
-  const challengeUrl = (req: IncomingMessage) => `${baseUrl(req)}/api/bot_challenge?ts=${Date.now()}`;
+  const challengeUrl = (_req: IncomingMessage) => `${marketplace.url}/api/bot_challenge?ts=${Date.now()}`;
 
   function issueChallengeResult(): string {
     const result = randomUUID();
@@ -200,7 +196,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     guarded((req, res, _url, { id }) => {
       const match = APP_CONFIG_ID.exec(id);
       if (!match) throw new HttpError(404, 'Not Found', `No app configuration ${id}.`);
-      const base = baseUrl(req);
+      const base = marketplace.url;
       sendJsonApi(res, 200, {
         data: {
           type: 'app_config',
@@ -232,7 +228,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     guarded((req, res, url, { id }) => {
       const session = sessionFor(req, id);
       if (!session) return unauthorized(res);
-      const base = baseUrl(req);
+      const base = marketplace.url;
       const user = users.get(session.userId)!;
       sendJsonApi(res, 200, {
         data: authTokenResource(base, session),
@@ -315,7 +311,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     addUser,
     openSession,
     sessionDocument(req, url, session) {
-      const base = baseUrl(req);
+      const base = marketplace.url;
       return {
         data: authTokenResource(base, session),
         included: userResources(base, users.get(session.userId)!, includesOf(url)),

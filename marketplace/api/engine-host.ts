@@ -11,10 +11,6 @@ export const HOST_DEMO = {
 
 const SORVEX = 'https://sorvex.plovara.com/sorvex';
 
-function origin(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
 export interface EngineHostApi {
   // The headers of every request of the challenged document, in order.
   challengedRequests: IncomingMessage['headers'][];
@@ -32,7 +28,7 @@ export function registerEngineHostApi(marketplace: Marketplace): EngineHostApi {
     if (req.headers['x-bot-challenge-result'] !== HOST_DEMO.CHALLENGE_RESULT) {
       res.writeHead(403, {
         'Content-Type': 'text/html',
-        'X-Bot-Challenge-Url': `${origin(req)}/api/engine-host/challenge-page`,
+        'X-Bot-Challenge-Url': `${marketplace.url}/api/engine-host/challenge-page`,
         'Access-Control-Expose-Headers': 'X-Bot-Challenge-Url',
       });
       res.end('<html><body>Checking your browser</body></html>');

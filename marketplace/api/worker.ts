@@ -159,10 +159,6 @@ export interface WorkerRequest {
   body: unknown;
 }
 
-function baseUrl(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
 function fieldError(name: string, detail: string): JsonApiError {
   return {
     status: '422',
@@ -281,7 +277,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     own((worker, req, res, url) => {
       seen(req, url.pathname);
       const include = new Set((url.searchParams.get('include') ?? '').split(',').filter(Boolean));
-      const base = baseUrl(req);
+      const base = marketplace.url;
       const included = [];
       if ([...include].some((path) => path === 'profile' || path.startsWith('profile.'))) {
         included.push(profileResource(base, worker));
@@ -300,7 +296,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
         if (name in attributes) worker.user[name] = attributes[name];
       }
       worker.user.full_name = `${worker.user.given_name ?? ''} ${worker.user.family_name ?? ''}`.trim();
-      sendJsonApi(res, 200, { data: userResource(baseUrl(req), worker) });
+      sendJsonApi(res, 200, { data: userResource(marketplace.url, worker) });
     }),
   );
 
@@ -309,7 +305,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     '/users/:id/profile',
     own((worker, req, res, url) => {
       seen(req, url.pathname);
-      sendJsonApi(res, 200, { data: profileResource(baseUrl(req), worker) });
+      sendJsonApi(res, 200, { data: profileResource(marketplace.url, worker) });
     }),
   );
 
@@ -325,7 +321,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       for (const [name, value] of Object.entries(attributes)) {
         if (!PROFILE_READ_ONLY.includes(name)) worker.profile[name] = value;
       }
-      sendJsonApi(res, 200, { data: profileResource(baseUrl(req), worker) });
+      sendJsonApi(res, 200, { data: profileResource(marketplace.url, worker) });
     }),
   );
 
@@ -334,7 +330,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     '/users/:id/settings',
     own((worker, req, res, url) => {
       seen(req, url.pathname);
-      sendJsonApi(res, 200, { data: settingsResource(baseUrl(req), worker) });
+      sendJsonApi(res, 200, { data: settingsResource(marketplace.url, worker) });
     }),
   );
 
@@ -354,7 +350,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       for (const [name, value] of Object.entries(attributes)) {
         if (!SETTINGS_READ_ONLY.includes(name)) worker.settings[name] = value;
       }
-      sendJsonApi(res, 200, { data: settingsResource(baseUrl(req), worker) });
+      sendJsonApi(res, 200, { data: settingsResource(marketplace.url, worker) });
     }),
   );
 
@@ -384,7 +380,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       res.writeHead(401, { 'Content-Type': 'text/plain' }).end('Log in to see your account.');
       return;
     }
-    sendXml(res, accountDocument(baseUrl(req), worker));
+    sendXml(res, accountDocument(marketplace.url, worker));
   });
 
   marketplace.route('GET', '/bot_challenge', (_req, res) => {
