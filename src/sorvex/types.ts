@@ -261,7 +261,19 @@ export interface SxRenderOptions extends SxStyleStates {
   screenUrl?: string;
   staleHeaderType?: string;
   styleAttr?: string;
+  // Set by the behavior wrapper on the element inside it when that element's component takes the
+  // touch itself: the touchable's properties, for the element's own box to carry.
+  touchable?: SxTouchableProps;
   [field: string]: unknown;
+}
+
+export interface SxTouchableProps {
+  accessibilityLabel?: string;
+  testID?: string;
+  onLongPress?(event?: unknown): void;
+  onPress?(event?: unknown): void;
+  onPressIn(event?: unknown): void;
+  onPressOut(event?: unknown): void;
 }
 
 export interface SxComponentProps {
@@ -282,6 +294,9 @@ export interface SxComponentStatics {
   // For a component that is a pure function of its properties (no hooks, no state): its drawing,
   // made in place by the parent rather than by a component of its own.
   drawInPlace?: (props: SxComponentProps, key: string | undefined) => ReactNode;
+  // Whether the element's own box can be the behavior wrapper's touchable, laid out and touched
+  // exactly as the box inside an unstyled touchable would be; it then draws the touchable itself.
+  takesTouch?: (props: SxComponentProps) => boolean;
 }
 
 // An element component: a React component with the statics the registry matches on.

@@ -2,20 +2,23 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { createProps } from '../services/props';
 import { withoutHref } from './without-href';
 import Namespaces from '../services/namespaces';
-import { renderChildren } from '../services/render';
-import { LOCAL_NAME, type SxComponentProps } from '../types';
+import { renderChildren, textOf } from '../services/render';
+import { LOCAL_NAME, NODE_TYPE, type SxComponentProps, type SxRenderOptions } from '../types';
 
 // A run of text; with "preformatted" its text keeps the white space as written.
 function drawText({ element, stylesheets, onUpdate, options }: SxComponentProps, key?: string) {
   const preformatted = element.getAttribute('preformatted') === 'true';
-  const children = renderChildren(
-    element,
-    stylesheets,
-    onUpdate,
-    !!options.preformatted === preformatted ? options : { ...options, preformatted },
-  );
-  // A lone string is set as the text's content, without a text node of its own.
-  const content = children.length === 1 && typeof children[0] === 'string' ? children[0] : children;
+  const childOptions: SxRenderOptions =
+    !!options.preformatted === preformatted ? options : { ...options, preformatted };
+  // A text with one text node, the common line, sets its string as the text's content, without
+  // an element of its own for the node; anything else is drawn node by node.
+  const only = element.firstChild;
+  const content =
+    only && only === element.lastChild && only.nodeType === NODE_TYPE.TEXT_NODE
+      ? only.nodeValue
+        ? textOf(only, childOptions)
+        : null
+      : renderChildren(element, stylesheets, onUpdate, childOptions);
   // The style goes in on its own, after the rest: props made with it inside a spread are much
   // slower for the toolkit's text to read.
   const { style, ...rest } = withoutHref(createProps(element, stylesheets, options));

@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   SafeAreaView,
+  TouchableOpacity,
   View,
   type ScrollViewProps,
   type TextInput,
@@ -16,6 +17,7 @@ import Namespaces from '../services/namespaces';
 import { getPlatformOS, isIOS } from '../services/platform';
 import { createStyleProp, createTestProps } from '../services/props';
 import { renderChildren } from '../services/render';
+import { styleStaysInside } from '../services/touch-box';
 import {
   LOCAL_NAME,
   NODE_TYPE,
@@ -169,6 +171,22 @@ export class SxView extends Component<SxComponentProps> {
           </KeyboardAvoidingView>
         );
       }
+      const { touchable } = options;
+      if (touchable) {
+        // The behavior wrapper's touchable, drawn as this box itself (see `takesTouch`).
+        return (
+          <TouchableOpacity
+            key={key}
+            activeOpacity={1}
+            accessible={false}
+            {...touchable}
+            {...test}
+            style={style}
+          >
+            {children}
+          </TouchableOpacity>
+        );
+      }
       return (
         <View key={key} {...test} style={style}>
           {children}
@@ -204,6 +222,16 @@ export class SxView extends Component<SxComponentProps> {
 
   render(): ReactNode {
     return this.Content();
+  }
+
+  // A plain box (no scrolling, safe area or keyboard avoidance) whose style stays inside it is
+  // laid out and touched alike as the touchable itself or inside an unstyled one; a pressable row
+  // then costs one box instead of two.
+  static takesTouch({ element, stylesheets }: SxComponentProps): boolean {
+    if (element.getAttribute(ATTRIBUTES.SCROLL) === 'true') return false;
+    if (element.getAttribute(ATTRIBUTES.SAFE_AREA) === 'true') return false;
+    if (element.getAttribute(ATTRIBUTES.AVOID_KEYBOARD) === 'true' && getPlatformOS() === 'ios') return false;
+    return styleStaysInside(element.getAttribute('style'), stylesheets);
   }
 
   // A box has no state of its own, and a screen is mostly boxes: its parent draws it in place.

@@ -5,6 +5,7 @@ import { BackBehaviorProvider, useBackBehaviorContext } from '../contexts/back-b
 import { byId, OTHER, parse } from '../services/__fixtures__/xml';
 import { Registry } from '../services/component-registry';
 import { Events } from '../services/events';
+import { SxElement } from '../services/render';
 import Logging from '../services/logging';
 import { shallowCloneToRoot } from '../services/tree';
 import type { DomDocument, SxComponentProps } from '../types';
@@ -33,6 +34,62 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+});
+
+describe('the element inside', () => {
+  it('is an element component for the same element, update entry and stylesheets, with the pressed state', () => {
+    const drawnWith: SxComponentProps[] = [];
+    const original = SxElement.prototype.render;
+    const spy = vi.spyOn(SxElement.prototype, 'render').mockImplementation(function (this: SxElement) {
+      drawnWith.push(this.props as SxComponentProps);
+      return original.call(this);
+    });
+    const { container, doc, onUpdate } = drawMarkup(
+      '<view id="card" href="/jobs/1"><text>Open</text></view>',
+    );
+    const card = byId(doc, 'card');
+    const inner = () =>
+      drawnWith.filter((props) => props.element === card && props.options.skipHref === true);
+    expect(inner()).toHaveLength(1);
+    const [first] = inner();
+    expect(first.onUpdate).toBe(onUpdate);
+    expect(first.options.pressed).toBe(false);
+    expect(first.stylesheets).toBe(drawnWith.find((props) => props.element === card)?.stylesheets);
+
+    fireEvent.mouseDown(outer(container), { button: 0, buttons: 1 });
+    act(() => vi.advanceTimersByTime(50));
+    spy.mockRestore();
+    expect(inner().at(-1)?.options.pressed).toBe(true);
+  });
+});
+
+describe('the touch layer of a box', () => {
+  const styled = (style: string, row = '') => `
+    <view id="r" style="row other" ${row}><behavior href="/gig"/><text>Barista</text></view>
+    <styles><style id="row" paddingVertical="12" backgroundColor="#eef"/><style id="other" ${style}/></styles>`;
+  const boxes = (container: HTMLElement) => container.querySelectorAll('[aria-label="r"]').length;
+
+  it.each([
+    ['a style that stays inside the box', 'borderRadius="8" paddingHorizontal="16"', '', 1],
+    ['a margin', 'marginBottom="8"', '', 2],
+    ['a flex size', 'flex="1"', '', 2],
+    ['a position', 'position="absolute" top="0"', '', 2],
+    ['a percentage', 'width="50%"', '', 2],
+    [
+      'an opacity only while pressed',
+      '><modifier pressed="true"><style opacity="0.5"/></modifier></style><style id="x"',
+      '',
+      2,
+    ],
+    ['a wrapper style', 'borderRadius="8"', 'href-style="row"', 2],
+    ['scrolling', 'borderRadius="8"', 'scroll="true"', 2],
+  ])('with %s', (_, style, row, expected) => {
+    const { container, onUpdate } = drawMarkup(styled(style, row));
+    expect(boxes(container)).toBe(expected);
+    touch(outer(container).querySelector('[aria-label="r"]') ?? outer(container));
+    act(() => vi.advanceTimersByTime(0));
+    expect(hrefs(onUpdate)).toEqual(['/gig']);
+  });
 });
 
 describe('press triggers', () => {

@@ -15,7 +15,7 @@ import { Events } from '../services/events';
 import Logging from '../services/logging';
 import Namespaces from '../services/namespaces';
 import { createEventHandler, createTestProps } from '../services/props';
-import { drawComponent, FormattingCache, needsSorvexRef, setBehaviorWrapper } from '../services/render';
+import { needsSorvexRef, setBehaviorWrapper, SxElement } from '../services/render';
 import { splitAttributeList } from '../services/split-attribute-list';
 import {
   BEHAVIOR_ATTRIBUTES as ATTR,
@@ -24,7 +24,9 @@ import {
   type DomElement,
   type SxComponentProps,
   type SxStyle,
+  type SxTouchableProps,
 } from '../types';
+import type { Registry } from '../services/component-registry';
 import { VisibilityDetectingView } from './components/visibility-detecting-view';
 import { ScrollView } from './components/scroll-view';
 
@@ -101,8 +103,6 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   private backBehaviors: DomElement[] = [];
 
   private loadedKey: string | undefined;
-
-  private formatting = new FormattingCache();
 
   constructor(props: SxComponentProps) {
     super(props);
@@ -189,12 +189,13 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     this.setState({ pressed });
   }
 
-  private renderTouchable(children: ReactNode): ReactNode {
+  // The touch layer's properties, or none without press behaviors.
+  private touchableProps(): SxTouchableProps | undefined {
     const { element, onUpdate } = this.props;
     const pressBehaviors = this.behaviorElements.filter((behavior) =>
       isPressTrigger(triggerOf(behavior) || TRIGGERS.PRESS),
     );
-    if (pressBehaviors.length === 0) return children;
+    if (pressBehaviors.length === 0) return undefined;
 
     // Further behaviors of one trigger follow the first from timers of 0, 1, 2 … ms; all the
     // touch properties share the one counter.
@@ -219,32 +220,55 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
       const press = onPress;
       onPress = () => setTimeout(press, counter);
     }
-    const pressIn = createEventHandler(() => {
-      this.setPressed(true);
-      onPressIn?.();
-    });
-    const pressOut = createEventHandler(() => {
-      this.setPressed(false);
-      onPressOut?.();
-    });
-    const longPress = onLongPress ? createEventHandler(onLongPress) : undefined;
-    const { testID, accessibilityLabel } = createTestProps(element);
-    const style = this.getStyle() as StyleProp<ViewStyle>;
+    return {
+      ...createTestProps(element),
+      onLongPress: onLongPress ? createEventHandler(onLongPress) : undefined,
+      onPress: onPress ? createEventHandler(onPress) : undefined,
+      onPressIn: createEventHandler(() => {
+        this.setPressed(true);
+        onPressIn?.();
+      }),
+      onPressOut: createEventHandler(() => {
+        this.setPressed(false);
+        onPressOut?.();
+      }),
+    };
+  }
 
-    const parent = element.parentNode;
-    if (
-      isElement(parent) &&
-      parent.namespaceURI === Namespaces.SORVEX &&
-      parent.localName === LOCAL_NAME.TEXT
-    ) {
+  private isInline(): boolean {
+    const parent = this.props.element.parentNode;
+    return (
+      isElement(parent) && parent.namespaceURI === Namespaces.SORVEX && parent.localName === LOCAL_NAME.TEXT
+    );
+  }
+
+  // Whether the element's own box carries the touch: an unstyled touch layer around a box that
+  // takes it lays out and responds exactly as the box alone.
+  private boxTakesTouch(): boolean {
+    const { element, options } = this.props;
+    const style = this.getStyle();
+    if ((style && style.length > 0) || this.isInline()) return false;
+    const { namespaceURI, localName } = element;
+    const component =
+      namespaceURI && localName
+        ? (options.componentRegistry as Registry | undefined)?.getComponent(namespaceURI, localName)
+        : undefined;
+    return component?.takesTouch?.(this.props) === true;
+  }
+
+  private renderTouchable(children: ReactNode, touch: SxTouchableProps | undefined): ReactNode {
+    if (!touch) return children;
+    const { testID, accessibilityLabel, onLongPress, onPress, onPressIn, onPressOut } = touch;
+    const style = this.getStyle() as StyleProp<ViewStyle>;
+    if (this.isInline()) {
       // A link inside a paragraph stays inline: a nested text, not a box.
       return (
         <Text
           accessibilityLabel={accessibilityLabel}
           accessible={false}
-          onLongPress={longPress}
-          onPress={createEventHandler(onPress ?? (() => {}))}
-          {...(inlineResponder(pressIn, pressOut) as TextProps)}
+          onLongPress={onLongPress}
+          onPress={onPress ?? createEventHandler(() => {})}
+          {...(inlineResponder(onPressIn, onPressOut) as TextProps)}
           style={style}
           suppressHighlighting
           testID={testID}
@@ -258,10 +282,10 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
         activeOpacity={1}
         accessible={false}
         accessibilityLabel={accessibilityLabel}
-        onLongPress={longPress}
-        onPress={onPress ? createEventHandler(onPress) : undefined}
-        onPressIn={pressIn}
-        onPressOut={pressOut}
+        onLongPress={onLongPress}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={style}
         testID={testID}
       >
@@ -310,15 +334,20 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   render(): ReactNode {
     this.refreshCache();
     const { element, onUpdate, options, stylesheets } = this.props;
-    // The element's own component directly, not a second element component for it.
-    const inner = drawComponent(
-      element,
-      onUpdate,
-      { ...options, pressed: this.state.pressed, skipHref: true },
-      stylesheets,
-      this.formatting,
+    // The same element once more, with the pressed state, and no second wrapper.
+    const touch = this.touchableProps();
+    const handedIn = touch && this.boxTakesTouch() ? touch : undefined;
+    const inner = (
+      <SxElement
+        element={element}
+        onUpdate={onUpdate}
+        options={{ ...options, pressed: this.state.pressed, skipHref: true, touchable: handedIn }}
+        stylesheets={stylesheets}
+      />
     );
-    return this.renderVisibility(this.renderScrollable(this.renderTouchable(inner)));
+    return this.renderVisibility(
+      this.renderScrollable(handedIn ? inner : this.renderTouchable(inner, touch)),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DomDocument, DomNode, SxComponent, SxComponentProps, SxRenderOptions } from '../types';
@@ -200,6 +200,40 @@ describe('rendering a body', () => {
     render(<View>{draw(doc)}</View>);
     expect(screen.queryByTestId('h')).toBeNull();
     expect(renders.inner).toBeUndefined();
+  });
+
+  it('gives an element component for each drawn child, with its node, stylesheets, update entry and options', () => {
+    const doc = parse(`
+      <o:view id="v"> <o:input id="a"/> <behavior/> <view id="b"/> <text id="c">Pay <o:text id="d">$80</o:text></text></o:view>`);
+    const stylesheets = createStylesheets(doc);
+    const options = {
+      componentRegistry: new Registry([TestInput, TestText] as SxComponent[]),
+      skipHref: true,
+    };
+    const props = (entry: ReactNode) => {
+      expect(isValidElement(entry) && entry.type === SxElement).toBe(true);
+      return (entry as ReactElement<SxComponentProps>).props;
+    };
+
+    const drawn = renderChildren(byId(doc, 'v'), stylesheets, onUpdate, options);
+    expect(drawn.map((entry) => props(entry).element)).toEqual([
+      byId(doc, 'a'),
+      byId(doc, 'b'),
+      byId(doc, 'c'),
+    ]);
+    for (const entry of drawn) {
+      expect(props(entry).stylesheets).toBe(stylesheets);
+      expect(props(entry).onUpdate).toBe(onUpdate);
+      expect(props(entry).options).toEqual({ ...options, skipHref: false });
+    }
+
+    // Inside a text, its text nodes are drawn nodes too.
+    const context = [[byId(doc, 'c').firstChild as DomNode], ['Pay ']] as [DomNode[], string[]];
+    const inText = renderChildren(byId(doc, 'c'), stylesheets, onUpdate, {
+      ...options,
+      inlineFormattingContext: context,
+    });
+    expect(inText.map((entry) => props(entry).element)).toEqual([byId(doc, 'c').firstChild, byId(doc, 'd')]);
   });
 
   it('gives an empty list for a node without children', () => {

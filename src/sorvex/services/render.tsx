@@ -144,131 +144,65 @@ function formattingFor(element: DomNode | null | undefined, options: SxRenderOpt
     : formatter(element);
 }
 
-// The formatting of one element, kept while the element and what it was given stay the same (a
-// pressed state alone does not format again).
-export class FormattingCache {
-  private element: DomNode | null | undefined;
-
-  private incoming: SxInlineFormattingContext | undefined;
-
-  private preformatted: boolean | undefined;
-
-  private context: SxInlineFormattingContext | undefined;
-
-  private filled = false;
-
-  contextFor(element: DomNode | null | undefined, options: SxRenderOptions) {
-    const incoming = options.inlineFormattingContext;
-    const { preformatted } = options;
-    if (
-      !this.filled ||
-      this.element !== element ||
-      this.incoming !== incoming ||
-      this.preformatted !== preformatted
-    ) {
-      this.filled = true;
-      this.element = element;
-      this.incoming = incoming;
-      this.preformatted = preformatted;
-      this.context = formattingFor(element, options);
-    }
-    return this.context;
-  }
-}
-
 function withContext(options: SxRenderOptions, context: SxInlineFormattingContext | undefined) {
   return options.inlineFormattingContext === context
     ? options
     : { ...options, inlineFormattingContext: context };
 }
 
-function componentOf(element: DomElement, options: SxRenderOptions): SxComponent | undefined {
-  const { namespaceURI, localName } = element;
-  return namespaceURI && localName ? registryOf(options)?.getComponent(namespaceURI, localName) : undefined;
-}
-
-// The element's own component, without the behavior wrapper: what the wrapper draws inside
-// itself, and what an element without behaviors draws.
+// The element's own component, without the behavior wrapper: what the wrapper's inner element
+// draws, and what an element without behaviors draws. Boxes and texts have no state and no hooks
+// of their own, so they are drawn here in place rather than as a component of their own.
 function drawOwnComponent(
   Component: SxComponent,
   element: DomElement,
-  key: string | undefined,
   onUpdate: OnUpdate,
   options: SxRenderOptions,
   stylesheets: SxStylesheets,
   context: SxInlineFormattingContext | undefined,
 ): ReactNode {
   const props = { element, onUpdate, options: withContext(options, context), stylesheets };
-  if (Component.drawInPlace) return Component.drawInPlace(props, key);
-  return <Component key={key} {...props} />;
-}
-
-export function drawComponent(
-  element: DomElement,
-  onUpdate: OnUpdate,
-  options: SxRenderOptions,
-  stylesheets: SxStylesheets,
-  formatting: FormattingCache,
-): ReactNode {
-  const Component = componentOf(element, options);
-  if (!Component) return null;
-  const key = element.getAttribute('key') || undefined;
-  const context = formatting.contextFor(element, options);
-  return drawOwnComponent(Component, element, key, onUpdate, options, stylesheets, context);
-}
-
-// A renderable node that is not a text node: its component (inside the behavior wrapper when it
-// carries behaviors), or a CDATA section's text.
-function drawRenderable(
-  node: DomNode,
-  Component: SxComponent | undefined,
-  key: string | undefined,
-  onUpdate: OnUpdate,
-  options: SxRenderOptions,
-  stylesheets: SxStylesheets,
-  context: SxInlineFormattingContext | undefined,
-): ReactNode {
-  if (isElement(node)) {
-    if (!Component) return null;
-    if (SorvexRef && needsSorvexRef(Component, node, options)) {
-      return (
-        <SorvexRef key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
-      );
-    }
-    return drawOwnComponent(Component, node, key, onUpdate, options, stylesheets, context);
-  }
-  if (node.nodeType === NODE_TYPE.CDATA_SECTION_NODE) {
-    // A bare string outside a text would not be drawable by the toolkit.
-    return context || options.preformatted ? node.nodeValue : <Text key={key}>{node.nodeValue}</Text>;
-  }
-  return null;
+  if (Component.drawInPlace) return Component.drawInPlace(props, undefined);
+  return <Component {...props} />;
 }
 
 function sameOptions(a: SxRenderOptions, b: SxRenderOptions): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.is(a[key], b[key]));
+  for (let i = 0; i < keys.length; i += 1) {
+    if (!Object.is(a[keys[i]], b[keys[i]])) return false;
+  }
+  return true;
 }
 
-interface Drawing {
-  wrapper: typeof SorvexRef;
-  key: string | undefined;
-  onUpdate: OnUpdate;
-  options: SxRenderOptions;
-  stylesheets: SxStylesheets;
-  drawn: ReactNode;
+// A text node's drawing is a string (its formatted text, or the raw text when preformatted).
+export function textOf(node: DomNode, options: SxRenderOptions): string | null {
+  if (options.preformatted) return node.nodeValue;
+  const context = options.inlineFormattingContext;
+  if (!context) return null;
+  const index = positionIn(context, node);
+  return index === undefined ? null : context[1][index];
 }
 
-// The last drawing of each node. A parent drawn again hands React the very same element for a
-// child whose node object and inputs are unchanged, and React then skips that child: so only the
-// path to a changed node is drawn again (a document change gives new objects only along it),
-// without a memoising component of its own around every element.
-const drawings = new WeakMap<DomNode, Drawing>();
-
-// The same rule for an element drawn on its own, as the root of a screen or a list row.
+// Draws one DOM node: its component (inside the behavior wrapper when it carries behaviors), a
+// text node's text or a CDATA section. It keeps the node's formatting and component from one
+// drawing to the next while their inputs stay the same, and draws again only when the node object
+// or one of its inputs changed.
 export class SxElement extends Component<SxElementProps> {
-  private formatting = new FormattingCache();
+  private formattedFor: DomNode | null | undefined;
+
+  private formattedFrom: SxInlineFormattingContext | undefined;
+
+  private formattedPreformatted: boolean | undefined;
+
+  private formatted: SxInlineFormattingContext | undefined;
+
+  private componentFor: DomElement | undefined;
+
+  private componentRegistry: unknown;
+
+  private component: SxComponent | undefined;
 
   shouldComponentUpdate(next: SxElementProps): boolean {
     const previous = this.props;
@@ -280,31 +214,66 @@ export class SxElement extends Component<SxElementProps> {
     );
   }
 
+  private contextFor(element: DomNode, options: SxRenderOptions) {
+    const incoming = options.inlineFormattingContext;
+    const { preformatted } = options;
+    if (
+      this.formattedFor !== element ||
+      this.formattedFrom !== incoming ||
+      this.formattedPreformatted !== preformatted
+    ) {
+      this.formattedFor = element;
+      this.formattedFrom = incoming;
+      this.formattedPreformatted = preformatted;
+      this.formatted = formattingFor(element, options);
+    }
+    return this.formatted;
+  }
+
+  private componentOf(element: DomElement, options: SxRenderOptions) {
+    if (this.componentFor !== element || this.componentRegistry !== options.componentRegistry) {
+      this.componentFor = element;
+      this.componentRegistry = options.componentRegistry;
+      this.component = renderableComponent(element, options);
+    }
+    return this.component;
+  }
+
   render(): ReactNode {
     const { element, onUpdate, options, stylesheets } = this.props;
-    const context = this.formatting.contextFor(element, options);
     if (!element) return null;
     if (isElement(element)) {
-      const Component = renderableComponent(element, options);
-      return Component
-        ? drawRenderable(element, Component, undefined, onUpdate, options, stylesheets, context)
-        : null;
+      const Component = this.componentOf(element, options);
+      if (!Component) return null;
+      if (SorvexRef && needsSorvexRef(Component, element, options)) {
+        return (
+          <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
+        );
+      }
+      const context = this.contextFor(element, options);
+      return drawOwnComponent(Component, element, onUpdate, options, stylesheets, context);
     }
+    const context = this.contextFor(element, options);
     if (!isRenderableElement(element, options, context)) return null;
-    if (element.nodeType === NODE_TYPE.TEXT_NODE) return drawText(element, withContext(options, context));
-    return drawRenderable(element, undefined, undefined, onUpdate, options, stylesheets, context);
+    if (element.nodeType === NODE_TYPE.TEXT_NODE) return textOf(element, withContext(options, context));
+    // A CDATA section; a bare string outside a text would not be drawable by the toolkit.
+    return context || options.preformatted ? element.nodeValue : <Text>{element.nodeValue}</Text>;
   }
 }
 
-// A text node's drawing is a string (its formatted text, or the raw text when preformatted): drawn
-// in place, without a component of its own, since a string costs nothing to redraw.
-function drawText(node: DomNode, options: SxRenderOptions): ReactNode {
-  if (options.preformatted) return node.nodeValue;
-  const context = options.inlineFormattingContext;
-  if (!context) return null;
-  const index = positionIn(context, node);
-  return index === undefined ? null : context[1][index];
+interface Drawing {
+  key: string | undefined;
+  onUpdate: OnUpdate;
+  options: SxRenderOptions;
+  stylesheets: SxStylesheets;
+  drawn: ReactNode;
 }
+
+// The last drawing of each node. A parent drawn again hands React the very same element for a
+// child whose node object and inputs are unchanged, and React then skips that child without even
+// asking it: so only the path to a changed node is drawn again (a document change gives new
+// objects only along it).
+const drawings = new WeakMap<DomNode, Drawing>();
 
 function drawNode(
   node: DomNode | null | undefined,
@@ -314,20 +283,15 @@ function drawNode(
   fallbackKey?: string,
 ): ReactNode {
   if (!node) return null;
-  let Component: SxComponent | undefined;
   if (isElement(node)) {
-    Component = renderableComponent(node, options);
-    if (!Component) return null;
+    if (!renderableComponent(node, options)) return null;
   } else if (!isRenderableElement(node, options, options.inlineFormattingContext)) {
     return null;
-  } else if (node.nodeType === NODE_TYPE.TEXT_NODE) {
-    return drawText(node, options);
   }
   const key = (isElement(node) && node.getAttribute('key')) || fallbackKey;
   const last = drawings.get(node);
   if (
     last &&
-    last.wrapper === SorvexRef &&
     last.key === key &&
     last.onUpdate === onUpdate &&
     last.stylesheets === stylesheets &&
@@ -335,9 +299,10 @@ function drawNode(
   ) {
     return last.drawn;
   }
-  const context = formattingFor(node, options);
-  const drawn = drawRenderable(node, Component, key, onUpdate, options, stylesheets, context);
-  drawings.set(node, { wrapper: SorvexRef, key, onUpdate, options, stylesheets, drawn });
+  const drawn = (
+    <SxElement key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
+  );
+  drawings.set(node, { key, onUpdate, options, stylesheets, drawn });
   return drawn;
 }
 
@@ -365,7 +330,11 @@ export function renderChildNodes(
 ): ReactNode[] {
   const drawn: ReactNode[] = [];
   if (!nodes) return drawn;
-  const childOptions = options.skipHref === false ? options : { ...options, skipHref: false };
+  // The wrapper's touchable belongs to the element it was handed to, not to its children.
+  const childOptions =
+    options.skipHref === false && options.touchable === undefined
+      ? options
+      : { ...options, skipHref: false, touchable: undefined };
   for (let i = 0; i < nodes.length; i += 1) {
     // Siblings without a "key" keep their place as identity, as a plain list would.
     const node = drawNode(nodes[i], stylesheets, onUpdate, childOptions, `.${i}`);
