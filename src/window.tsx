@@ -1,4 +1,6 @@
 import { Provider as StoreProvider } from 'react-redux';
+import BotProtection from './core/components/bot-protection';
+import { getBuildFlavor } from './config';
 import { Screen as AppScreen } from './screens/app';
 import { Provider as PerformanceProvider } from './core/services/performance';
 import StatusBar from './components/status-bar';
@@ -18,7 +20,7 @@ export default function Window() {
           <ToastHost />
           {/* The deep-link host goes here. */}
         </AppScreen>
-        {/* The bot-protection host goes here, given the build flavour as its environment. */}
+        <BotProtection environment={getBuildFlavor()} />
       </StoreProvider>
     </PerformanceProvider>
   );

@@ -1,0 +1,6 @@
+export const NAMESPACE = '/bot-protection-component';
+
+export const ELEMENTS = {
+  DISMISS_BUTTON: `${NAMESPACE}/dismiss-button`,
+  WEB_VIEW: `${NAMESPACE}/web-view`,
+} as const;
