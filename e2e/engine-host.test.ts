@@ -43,9 +43,10 @@ test("a document's store action comes back as an engine event, and a stream's me
 
 test('a challenged document shows the challenge and is fetched again once with its result', async () => {
   const page = await open('/?doc=/api/engine-host/challenged');
-  await page.getByTestId('challenge').waitFor();
-  expect(await page.getByTestId('challenge').textContent()).toContain('/api/engine-host/challenge-page');
-  await page.getByTestId('solve').click();
+  await page.getByText('Dismiss').waitFor();
+  const frame = page.locator('iframe');
+  expect(await frame.getAttribute('src')).toContain('/api/engine-host/challenge-page');
+  await page.frameLocator('iframe').getByText('I am not a robot').click();
   await page.getByText('Challenge passed').waitFor();
   expect(api.challengedRequests).toHaveLength(2);
   const [first, second] = api.challengedRequests;

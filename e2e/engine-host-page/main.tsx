@@ -1,16 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialize as initializeSorvex } from '../../src/config/sorvex';
 import { registerComponents } from '../../src/core/components/sorvex';
-import {
-  getChallengeResult,
-  getUri,
-  requireChallenge,
-  setChallengeResult,
-} from '../../src/core/modules/bot-protection';
-import { resolveChallenge } from '../../src/core/modules/bot-protection/challenge';
+import BotProtection from '../../src/core/components/bot-protection';
+import { getChallengeResult, requireChallenge } from '../../src/core/modules/bot-protection';
 import { EventSourceType, useEventSourceContext } from '../../src/core/services/event-source';
 import { dispatch, withRedux, withStore } from '../../src/core/services/redux/hocs';
 import { SorvexRoot } from '../../src/screens/sorvex-root';
@@ -20,9 +15,8 @@ import { initialize as initializeTranslations } from '../../src/translations';
 import { registerFonts } from '../../web/fonts';
 
 // The root engine screen over the stand-in, with what the rest of the app gives it here: the
-// session's token, a small challenge page and a page-only element that listens to a stream.
+// session's token, the app's challenge screen and a page-only element that listens to a stream.
 
-const CHALLENGE_RESULT = 'stand-in-passed';
 const TOKEN = 'stand-in-session';
 
 function StreamListener({ element }: SxComponentProps) {
@@ -37,25 +31,6 @@ function StreamListener({ element }: SxComponentProps) {
 }
 StreamListener.namespaceURI = 'https://example.test/e2e-stream';
 StreamListener.localName = 'listen';
-
-// Stands in for the challenge screen: the result goes into the store, and the waiting requests
-// are settled half a second later.
-const Challenge = withRedux({ uri: getUri })(({ uri }: { uri: string | null }) =>
-  uri ? (
-    <View style={styles.challenge}>
-      <Text testID="challenge">Challenge: {uri}</Text>
-      <Pressable
-        testID="solve"
-        onPress={() => {
-          store.dispatch(setChallengeResult(CHALLENGE_RESULT));
-          setTimeout(() => resolveChallenge(CHALLENGE_RESULT), 500);
-        }}
-      >
-        <Text>Solve challenge</Text>
-      </Pressable>
-    </View>
-  ) : null,
-);
 
 const Root = withRedux(
   { challengeResult: getChallengeResult },
@@ -75,7 +50,7 @@ function Page() {
       <NavigationContainer>
         <Root entrypointUrl={entrypointUrl} authToken={authToken} />
       </NavigationContainer>
-      <Challenge />
+      <BotProtection environment="debug" />
     </SafeAreaProvider>
   );
 }
@@ -86,7 +61,3 @@ registerComponents([StreamListener]);
 registerFonts();
 AppRegistry.registerComponent('engine-host-page', () => withStore(store, Page));
 AppRegistry.runApplication('engine-host-page', { rootTag: document.getElementById('root') });
-
-const styles = StyleSheet.create({
-  challenge: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: '#fff4d6' },
-});

@@ -6,7 +6,7 @@ import type { CoreApi, Session, SessionOptions } from './core';
 // makes this version of the app outdated.
 
 export const LOGGED_OUT_DOCUMENT = '/worker_app/start';
-export const LOGGED_IN_DOCUMENT = '/worker_app/home';
+export const LOGGED_IN_DOCUMENT = '/worker_app/session';
 
 export const APP_STATUSES = ['active', 'deprecated', 'outdated'] as const;
 export type AppStatus = (typeof APP_STATUSES)[number];

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendXml } from '../http';
 import type { Marketplace } from '../server';
+import { challengePage } from './worker';
 
 // Engine-host documents that a plain file cannot give: one behind the bot challenge and an event
 // stream for the session's token.
@@ -38,6 +39,11 @@ export function registerEngineHostApi(marketplace: Marketplace): EngineHostApi {
       res,
       `<doc xmlns="${SORVEX}"><screen id="passed"><body><text>Challenge passed</text></body></screen></doc>`,
     );
+  });
+
+  marketplace.route('GET', '/engine-host/challenge-page', (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(challengePage(HOST_DEMO.CHALLENGE_RESULT));
   });
 
   marketplace.route('GET', '/engine-host/stream', (req, res) => {

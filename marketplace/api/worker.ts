@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
 
@@ -157,6 +157,9 @@ export interface WorkerRequest {
   method: string;
   path: string;
   body: unknown;
+  headers: IncomingHttpHeaders;
+  // When it arrived, in ms since the epoch.
+  at: number;
 }
 
 function fieldError(name: string, detail: string): JsonApiError {
@@ -184,7 +187,7 @@ function accountDocument(base: string, worker: WorkerRecord): string {
 <doc xmlns="${SORVEX}">
   <screen id="account">
     <styles>
-      <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="48" paddingLeft="24" paddingRight="24" />
+      <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="24" paddingLeft="24" paddingRight="24" />
       <style id="head" flexDirection="row" alignItems="center" marginBottom="16" />
       <style id="avatar" width="64" height="64" borderRadius="32" marginRight="16" />
       <style id="name" fontSize="24" fontWeight="bold" color="#1f1f1f" />
@@ -193,8 +196,10 @@ function accountDocument(base: string, worker: WorkerRecord): string {
       <style id="row" flexDirection="row" justifyContent="space-between" paddingTop="12" paddingBottom="12" borderBottomWidth="1" borderColor="#e4e7e7" />
       <style id="label" fontSize="15" color="#8d9494" />
       <style id="value" fontSize="15" color="#1f1f1f" />
+      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" />
     </styles>
     <body style="body">
+      <text style="back" id="account-back" href="#" action="back">‹ Back</text>
       <view style="head">
         <image style="avatar" source="${escapeXml(user.avatar_url)}" />
         <view>
@@ -214,7 +219,8 @@ function accountDocument(base: string, worker: WorkerRecord): string {
 </doc>`;
 }
 
-function challengePage(result: string): string {
+// The challenge page: its button posts the given result to the app once the app listens.
+export function challengePage(result: string): string {
   const message = JSON.stringify({ event: 'bot-challenge-result', data: result }).replace(/</g, '\\u003c');
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Quick check</title>
@@ -259,7 +265,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
 
   async function attributesOf(req: IncomingMessage, path: string): Promise<Attributes> {
     const body = await readJson(req);
-    requests.push({ method: req.method ?? '', path, body });
+    requests.push({ method: req.method ?? '', path, body, headers: req.headers, at: Date.now() });
     const attributes = (body as { data?: { attributes?: unknown } } | undefined)?.data?.attributes;
     if (!attributes || typeof attributes !== 'object') {
       throw new HttpError(400, 'Bad Request', 'Expected a JSON:API resource.');
@@ -268,7 +274,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
   }
 
   function seen(req: IncomingMessage, path: string) {
-    requests.push({ method: req.method ?? '', path, body: undefined });
+    requests.push({ method: req.method ?? '', path, body: undefined, headers: req.headers, at: Date.now() });
   }
 
   marketplace.route(
@@ -365,7 +371,8 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
   });
 
   // The account page shows payout details, so the server wants a passed bot challenge first.
-  marketplace.route('GET', '/worker_app/account', (req, res) => {
+  marketplace.route('GET', '/worker_app/account', (req, res, url) => {
+    seen(req, url.pathname);
     const worker = options.workerOf(req);
     if (!options.challengePassed(req)) {
       res.writeHead(403, {

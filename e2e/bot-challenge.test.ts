@@ -1,0 +1,62 @@
+import { afterEach, expect, test } from 'vitest';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
+import { openApp, screenshot, type AppSession } from './browser';
+
+// A logged-in worker opens the account page, which the server guards with a bot challenge.
+
+let session: AppSession | undefined;
+let core: CoreApi;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openAccount() {
+  session = await openApp('/', {
+    setup(marketplace) {
+      core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+    },
+  });
+  const { page, marketplace } = session;
+  await page.getByText('Work when you want').waitFor();
+  await page.goto(`${marketplace.url}/api/demo_session`);
+  await page.getByText('Your account').click();
+  await page.getByText('Dismiss').waitFor();
+  return page;
+}
+
+const accountRequests = () => core.workerRequests.filter(({ path }) => path === '/api/worker_app/account');
+
+test('a solved challenge loads the page again with its result, half a second later', async () => {
+  const page = await openAccount();
+  const verify = page.frameLocator('iframe').getByText('I am not a robot');
+  await verify.waitFor();
+  await screenshot(page, 'bot-challenge');
+  const pressed = Date.now();
+  await verify.click();
+  await page.getByText('Travel radius').waitFor();
+  expect(await page.getByText('Dismiss').count()).toBe(0);
+
+  const [first, second, ...more] = accountRequests();
+  expect(more).toEqual([]);
+  expect(first.headers['x-bot-challenge-result']).toBeUndefined();
+  expect(second.headers['x-bot-challenge-result']).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second.at - pressed).toBeGreaterThanOrEqual(500);
+  await screenshot(page, 'bot-challenge-passed');
+  expect(session!.errors).toEqual([]);
+});
+
+test('a dismissed challenge hands the page its first answer', async () => {
+  const page = await openAccount();
+  await page.getByText('Dismiss').click();
+  await expect.poll(() => page.getByText('Dismiss').count()).toBe(0);
+  await page.waitForTimeout(1000);
+  expect(accountRequests()).toHaveLength(1);
+  expect(await page.getByText('Travel radius').count()).toBe(0);
+  await screenshot(page, 'bot-challenge-dismissed');
+  expect(session!.errors).toEqual([]);
+});
