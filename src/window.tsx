@@ -7,6 +7,7 @@ import StatusBar from './components/status-bar';
 import { Screen as SorvexRootScreen } from './screens/sorvex-root';
 import SwipeableContainer from './components/swipeable-container';
 import ToastHost from './core/components/toast';
+import DeepLinkHost from './components/deep-link';
 import store from './store';
 
 // The root component tree. The content children mount only once start-up has loaded.
@@ -18,7 +19,7 @@ export default function Window() {
           <StatusBar />
           <SorvexRootScreen />
           <ToastHost />
-          {/* The deep-link host goes here. */}
+          <DeepLinkHost />
         </AppScreen>
         <BotProtection environment={getBuildFlavor()} />
       </StoreProvider>

@@ -4,6 +4,7 @@ import { getBuildConfigPort } from '../platform/build-config';
 export type BuildConfig = {
   AMPLITUDE_KEY: string;
   ANDROID_APP_ID: string;
+  BRANCH_API_URL: string;
   BRANCH_APP_LINK: string;
   BRANCH_KEY: string;
   BUILD_FLAVOR: string | undefined;
@@ -24,6 +25,7 @@ export type BuildConfig = {
 const TEXT_KEYS = [
   'AMPLITUDE_KEY',
   'ANDROID_APP_ID',
+  'BRANCH_API_URL',
   'BRANCH_APP_LINK',
   'BRANCH_KEY',
   'EVENT_LOGGING_ENDPOINT',

@@ -33,6 +33,7 @@ describe('build configuration', () => {
     expect(config.getBuildConfig()).toEqual({
       AMPLITUDE_KEY: '',
       ANDROID_APP_ID: '',
+      BRANCH_API_URL: '',
       BRANCH_APP_LINK: '',
       BRANCH_KEY: '',
       BUILD_FLAVOR: 'beta',

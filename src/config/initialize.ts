@@ -1,6 +1,7 @@
 import * as appConfig from '../core/resources/app-config';
 import * as deviceInfo from '../core/services/device-info';
 import * as eventLogging from '../core/services/event-logging';
+import * as iterable from '../core/services/iterable';
 import { initialize as initializeFetch } from '../core/services/fetch';
 import { getLogger } from '../core/services/logging';
 import * as networkState from '../core/services/network-state';
@@ -9,6 +10,7 @@ import type { Store } from 'redux';
 import packageRecord from '../package';
 import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
+import * as deepLinksConfig from './deep-links';
 import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
 import * as permissionsConfig from './permissions';
@@ -65,11 +67,11 @@ export async function initialize(
   const configuration = await getConfig();
   await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
   // In-app surveys (core/services/sprig configure with SPRIG_ENV_ID).
-  // Deep links (config/deep-links initialize with the configuration and the store).
+  deepLinksConfig.initialize(configuration, store);
   // Location tracking (services/location-tracking initialize with the store; waited for).
   void permissionsConfig.initialize(store);
   await resourcesConfig.initialize(configuration, store);
-  // In-app messages (core/services/iterable initialize with ITERABLE_KEY).
+  iterable.initialize(configuration.ITERABLE_KEY);
   // Distances (core/services/distances initialize with the location API's base URL and key).
   sorvexConfig.initialize();
   // Places (core/services/places initialize with the location API's base URL and key).

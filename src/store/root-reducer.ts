@@ -1,6 +1,7 @@
 import app from '../modules/app/reducer';
 import authFlow from '../modules/auth-flow/reducer';
 import botProtection from '../core/modules/bot-protection';
+import deepLink from '../modules/deep-link';
 import loginPhone from '../screens/login-phone/redux';
 import navHome from '../modules/nav-home';
 import navSorvexHome from '../modules/nav-sorvex-home';
@@ -24,6 +25,7 @@ const rootReducer = {
   app,
   authFlow,
   botProtection,
+  deepLink,
   sorvexEvents,
   loginPhone,
   navHome,

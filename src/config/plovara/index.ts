@@ -1,8 +1,8 @@
 import { showNeutral } from '../../core/modules/toast';
+import { getInitialQuery as getLaunchQuery } from '../../core/services/deep-links';
 import { getLogger } from '../../core/services/logging';
 import type { BuildConfig } from '../build-config';
 import { isAllowedOverride } from '../build-flavors';
-import { getLaunchQuery } from './launch-query';
 import * as storage from './storage';
 
 export { BUILD_FLAVORS, BUILD_FLAVORS_DOMAIN_RE } from '../build-flavors';

@@ -3,6 +3,7 @@ import { get as getBuildConfig } from '../build-config';
 import { createStaticBuildConfig, setBuildConfigPort } from '../../platform/build-config';
 import { getUrl, initialize } from './index';
 import * as storage from './storage';
+import { PageLinking, setLinking } from '../../platform/linking';
 
 function buildConfig(flavor: string | undefined, url = 'https://api.plovara.com') {
   setBuildConfigPort(createStaticBuildConfig({ BUILD_FLAVOR: flavor, PLOVARA_URL: url }));
@@ -94,10 +95,9 @@ describe('server-URL override', () => {
 
   it('reads the launch link from the page address by default', async () => {
     // The browser's launch link is the page's address, read once when the app loads.
-    const { Linking } = await import('react-native');
-    vi.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(
-      'http://localhost:5173/?plovara_url=http%3A%2F%2F127.0.0.1%3A9000#x',
-    );
+    const history = { state: null, replaceState: vi.fn() } as unknown as History;
+    const location = { pathname: '/', search: '?plovara_url=http%3A%2F%2F127.0.0.1%3A9000' } as Location;
+    setLinking(new PageLinking('plovara', { location, history }));
     await initialize({ dispatch }, buildConfig('debug'));
     expect(await storage.get()).toBe('http://127.0.0.1:9000');
   });

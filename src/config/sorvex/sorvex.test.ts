@@ -15,6 +15,7 @@ describe('registration of the custom elements and behaviors', () => {
     expect(Behaviors.map((factory) => factory({}).action)).toEqual(behaviors.map((f) => f({}).action));
     expect(Behaviors.map((factory) => factory({}).action)).toEqual([
       'offline-mode-clear-cache',
+      'deep-links',
       'device-storage',
       'offline-retry-mode',
       'prefetch',

@@ -7,6 +7,10 @@ import * as networkState from '../../core/services/network-state';
 import * as performance from '../../core/services/performance';
 import { navigationRef } from '../../core/services/navigation';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../core/storage/keys';
+import { getMine } from '../../core/resources/auth-token';
+import { RecordingHelpDeskSdk, setHelpDeskSdk } from '../../platform/help-desk';
+import { RecordingInAppMessagingSdk, setInAppMessagingSdk } from '../../platform/in-app-messaging';
+import { RecordingLinkVendorSdk, setLinkVendorSdk } from '../../platform/link-vendor';
 import { ACTIONS as AUTH_FLOW, logoutEnd } from '../auth-flow/reducer';
 import { goSorvexNavigator, ACTIONS as NAV_MODALS } from '../nav-modals';
 import { startApp, types, until, type TestApp } from './__fixtures__/app';
@@ -177,6 +181,46 @@ describe('becoming ready', () => {
       goSorvexNavigator('http://x.test/welcome').payload,
       goSorvexNavigator('http://x.test/pre').payload,
     ]);
+  });
+
+  it('identifies the worker to support, the link vendor and in-app messages', async () => {
+    const helpDesk = new RecordingHelpDeskSdk();
+    const vendor = new RecordingLinkVendorSdk();
+    const messaging = new RecordingInAppMessagingSdk();
+    setHelpDeskSdk(helpDesk);
+    setLinkVendorSdk(vendor);
+    setInAppMessagingSdk(messaging);
+    const session = await loadWith({});
+    const hash = getMine(app.store.getState())?.attributes.intercom_user_hash;
+    expect(hash).toMatch(/^[0-9a-f]{16}$/);
+    // The last log-in of the support SDK is this session's (an earlier test's may still land).
+    await vi.waitFor(() =>
+      expect(helpDesk.calls.slice(-4).slice(0, 3)).toEqual([
+        { op: 'logout', args: [] },
+        { op: 'setUserHash', args: [hash] },
+        { op: 'loginUserWithUserAttributes', args: [{ userId: session.userId }] },
+      ]),
+    );
+    expect(vendor.identity).toBe(session.userId);
+    expect(messaging.calls.filter(({ op }) => op.startsWith('set'))).toEqual([
+      { op: 'setUserId', userId: session.userId },
+    ]);
+  });
+
+  it('lets an admin reach support unidentified', async () => {
+    const helpDesk = new RecordingHelpDeskSdk();
+    const vendor = new RecordingLinkVendorSdk();
+    setHelpDeskSdk(helpDesk);
+    setLinkVendorSdk(vendor);
+    await loadWith({}, true);
+    await vi.waitFor(() =>
+      expect(helpDesk.calls.slice(-3).map(({ op }) => op)).toEqual([
+        'logout',
+        'loginUnidentifiedUser',
+        'updateUser',
+      ]),
+    );
+    expect(vendor.calls).toEqual([]);
   });
 
   it('sets up only the performance and error-report user for an admin, who gets no welcome', async () => {

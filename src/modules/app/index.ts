@@ -9,9 +9,12 @@ import * as appConfig from '../../core/resources/app-config';
 import * as authToken from '../../core/resources/auth-token';
 import * as configuration from '../../core/resources/configuration';
 import * as device from '../../core/resources/device';
+import * as deepLinks from '../../core/services/deep-links';
 import * as deviceInfo from '../../core/services/device-info';
 import * as errorReporting from '../../core/services/error-reporting';
 import * as eventLogging from '../../core/services/event-logging';
+import * as helpDesk from '../../core/services/help-desk';
+import * as iterable from '../../core/services/iterable';
 import { getLogger } from '../../core/services/logging';
 import { navigationRef } from '../../core/services/navigation';
 import * as networkState from '../../core/services/network-state';
@@ -157,15 +160,19 @@ export function* initializeMandatoryServicesAndModules(): SagaIterator {
   const userId: string = user.id;
   yield call(performance.addMetaData, { userId });
   yield call(errorReporting.setUserMetadata, { userId });
-  // Help desk: setUser(user id, my auth token's intercom_user_hash), or setUser() for an admin.
-  if (admin) return;
+  if (admin) {
+    yield call(helpDesk.setUser);
+    return;
+  }
+  const mine: authToken.AuthToken | undefined = yield select(authToken.getMine);
+  yield call(helpDesk.setUser, userId, mine?.attributes.intercom_user_hash);
   const fullName = (user.attributes.full_name as string | undefined) ?? undefined;
   if (config.attributes.fullstory_enabled === true) {
     const experiments: Record<string, unknown> = yield select(configuration.getExperiments);
     yield call(sessionRecording.setUser, userId, fullName, experiments);
   }
   // Push notifications: initialize with the app, the bundle id and the stored push token.
-  // Deep links: setUserId(user id).
+  yield call(deepLinks.setUserId, userId);
   yield call(tracking.setUserId, userId);
   yield call(tracking.setUserProperties, {
     email: profile.attributes.email,
@@ -193,7 +200,7 @@ export function* initializeMandatoryServicesAndModules(): SagaIterator {
     os_version: Platform.Version,
     platform: Platform.OS,
   });
-  // In-app messages: setUser(user id, profile email).
+  yield call(iterable.setUser, userId, profile.attributes.email as string | undefined);
   // Surveys: setUserId(user id).
   yield call(performance.setUser, { id: userId, name: fullName ?? '' });
 }

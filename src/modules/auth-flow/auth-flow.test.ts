@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrentToast } from '../../core/modules/toast';
 import * as deviceStorage from '../../core/services/device-storage';
@@ -13,6 +13,9 @@ import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../platform/key
 import { setCurrent as setAttributionForTests } from '../../core/services/attribution';
 import { MemoryLocationTrackingSdk, setLocationTrackingSdk } from '../../platform/location-tracking';
 import { getSecureStorage } from '../../platform/secure-storage';
+import { RecordingHelpDeskSdk, setHelpDeskSdk } from '../../platform/help-desk';
+import { RecordingInAppMessagingSdk, setInAppMessagingSdk } from '../../platform/in-app-messaging';
+import { RecordingLinkVendorSdk, setLinkVendorSdk } from '../../platform/link-vendor';
 import * as loginPhone from '../../screens/login-phone/redux';
 import * as signupPhone from '../../screens/signup-phone/redux';
 import { reset } from '../app/reducer';
@@ -48,6 +51,16 @@ const deviceHeaderOf = (method: string) =>
     ?.headers['x-hypertrack-device-id'];
 
 describe('restoring a stored session', () => {
+  it('without one, lets the worker reach support as an anonymous visitor', async () => {
+    const helpDesk = new RecordingHelpDeskSdk();
+    setHelpDeskSdk(helpDesk);
+    app.store.dispatch(authenticate());
+    await until(app, ACTIONS.AUTHENTICATE_END);
+    await vi.waitFor(() =>
+      expect(helpDesk.calls.map(({ op }) => op)).toEqual(['logout', 'loginUnidentifiedUser', 'updateUser']),
+    );
+  });
+
   it('fetches the session with its configuration, user and profile, sending the tracking device', async () => {
     const session = app.core.createSession();
     await storeSession(session);
@@ -203,6 +216,25 @@ describe('logging out', () => {
     } finally {
       setKeyValueStoreFactory();
     }
+  });
+
+  it('logs out of support, in-app messages and the link vendor, one failure stopping none', async () => {
+    const helpDesk = new RecordingHelpDeskSdk();
+    helpDesk.failNext('logout', { message: 'The network connection was lost.' });
+    const messaging = new RecordingInAppMessagingSdk();
+    const vendor = new RecordingLinkVendorSdk();
+    setHelpDeskSdk(helpDesk);
+    setInAppMessagingSdk(messaging);
+    setLinkVendorSdk(vendor);
+    vendor.setIdentity('7');
+    app.store.dispatch(logout());
+    await until(app, ACTIONS.LOGOUT_END);
+    expect(helpDesk.calls.map(({ op }) => op)).toEqual(['logout']);
+    expect(messaging.calls).toEqual([
+      { op: 'setUserId', userId: null },
+      { op: 'setEmail', email: null },
+    ]);
+    expect(vendor.calls.at(-1)).toEqual({ op: 'logout' });
   });
 
   it('sends no DELETE without a session and still ends', async () => {

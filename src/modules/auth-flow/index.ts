@@ -3,7 +3,10 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { showNegative } from '../../core/modules/toast';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrent as getCurrentAttribution } from '../../core/services/attribution';
+import * as deepLinks from '../../core/services/deep-links';
 import * as deviceStorage from '../../core/services/device-storage';
+import * as helpDesk from '../../core/services/help-desk';
+import * as iterable from '../../core/services/iterable';
 import * as offlineMode from '../../core/services/offline-mode';
 import * as offlineRetryMode from '../../core/services/offline-retry-mode';
 import { getLocale, getTimezone } from '../../core/services/localization';
@@ -109,7 +112,8 @@ export function* onAuthenticate(): SagaIterator {
         // Anything else was logged by the client; the app goes on with what it has.
       }
     }
-    // Without a session the help desk gets an anonymous user here (help-desk setUser).
+    // Without a session the worker reaches support as an anonymous visitor.
+    if (!session) yield call(helpDesk.setUser);
     yield put(authenticateEnd(admin));
   } catch (error) {
     yield put(authenticateError(error));
@@ -197,7 +201,10 @@ export function* onLogout(): SagaIterator {
   yield call(guarded, offlineMode.clearCache);
   // The token is kept apart from device storage, so it goes on its own.
   yield call(guarded, removeAuthToken);
-  // Messaging, help desk, in-app messages, deep links and location tracking log out here.
+  // Messaging and location tracking log out here too.
+  yield call(guarded, helpDesk.logout);
+  yield call(guarded, iterable.logout);
+  yield call(guarded, deepLinks.logout);
   yield call(guarded, sessionRecording.clearSessionAndDisableRecording);
   if (session) {
     yield call(guarded, () => authToken.del(session, {}, trackingHeaders(admin, deviceId)));

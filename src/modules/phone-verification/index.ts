@@ -4,6 +4,7 @@ import { removeResource } from '../../core/modules/resources';
 import { showNegative, showPositive } from '../../core/modules/toast';
 import * as authToken from '../../core/resources/auth-token';
 import * as configuration from '../../core/resources/configuration';
+import * as deepLinks from '../../core/services/deep-links';
 import { getLogger } from '../../core/services/logging';
 import { isAndroid } from '../../core/services/platform';
 import { PLReduxSelectorMissingStateError, takeLatest, type PLAction } from '../../core/services/redux';
@@ -50,7 +51,8 @@ export function* onSubmit(action: PLAction<string | undefined>): SagaIterator {
   // The token the server issued for this check, while it is in the tree but not yet saved.
   let issued: ResourceDocument['data'] | undefined;
   try {
-    // Deep links stop listening here (deep-links stopListening).
+    // Links wait until the code is through, so none opens over the verification.
+    yield call(deepLinks.stopListening);
     const phoneNumber: string | null = yield select(slice.getPhoneNumber);
     if (!phoneNumber) throw missing('getPhoneNumber', 'Expected phone to exist');
     const deviceId: string | undefined = yield call(getDeviceID);

@@ -7,6 +7,7 @@ function fromEnvironment(): Record<string, string | undefined> {
   return {
     AMPLITUDE_KEY: env.VITE_AMPLITUDE_KEY,
     ANDROID_APP_ID: env.VITE_ANDROID_APP_ID,
+    BRANCH_API_URL: env.VITE_BRANCH_API_URL,
     BRANCH_APP_LINK: env.VITE_BRANCH_APP_LINK,
     BRANCH_KEY: env.VITE_BRANCH_KEY,
     BUILD_FLAVOR: env.VITE_BUILD_FLAVOR,
@@ -27,10 +28,18 @@ function fromEnvironment(): Record<string, string | undefined> {
 }
 
 // The web build runs against the local marketplace stand-in that serves it: without a value of
-// its own it talks to the page's origin and behaves as a developer build.
+// its own it talks to the page's origin and behaves as a developer build. The stand-in also plays
+// the link vendor, under "/api/link_vendor", for links on a test host with a test key.
 function standInDefaults(): Record<string, string | undefined> {
-  const origin = typeof window !== 'undefined' ? window.location.origin : undefined;
-  return { BUILD_FLAVOR: 'debug', PLOVARA_URL: origin && origin !== 'null' ? origin : undefined };
+  const location = typeof window !== 'undefined' ? window.location.origin : undefined;
+  const origin = location && location !== 'null' ? location : undefined;
+  return {
+    BUILD_FLAVOR: 'debug',
+    PLOVARA_URL: origin,
+    BRANCH_API_URL: origin && `${origin}/api/link_vendor`,
+    BRANCH_APP_LINK: origin && 'plovara.test-app.link',
+    BRANCH_KEY: origin && 'key_test_stand_in',
+  };
 }
 
 export function createWebBuildConfig(): BuildConfigPort {

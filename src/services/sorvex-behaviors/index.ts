@@ -1,4 +1,5 @@
 import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
+import deepLinks from '../../core/services/sorvex-behaviors/deep-links';
 import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
 import offlineRetryMode from '../../core/services/sorvex-behaviors/offline-retry-mode';
 import prefetch from '../../core/services/sorvex-behaviors/prefetch';
@@ -13,6 +14,7 @@ import type { BehaviorFactory } from '../../core/services/sorvex-behaviors/types
 // sms, sprig, add-styles. Each behavior is added at its place as it is built.
 const behaviors: readonly BehaviorFactory[] = [
   offlineModeClearCache,
+  deepLinks,
   deviceStorage,
   offlineRetryMode,
   prefetch,

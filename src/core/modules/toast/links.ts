@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
+import { openURL as openDeepLink } from '../../services/deep-links';
 
-// A tapped toast's link. The deep-link service will route it (the app's own scheme, link-vendor
-// and in-app-messaging links); until it exists the link goes to the operating system.
+// A tapped toast's link goes the way of every link into the app: the app's own scheme, link-vendor
+// and in-app-messaging links.
 export function openURL(url: string): Promise<unknown> {
-  return Linking.openURL(url);
+  return openDeepLink(url);
 }

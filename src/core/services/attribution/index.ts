@@ -1,8 +1,8 @@
 // The attribution in force: replaced by opened links, push opens and tapped toasts; read by
 // analytics and event logging with every event.
 export interface UTMParams {
-  utm_campaign?: string;
-  utm_medium?: string;
+  utm_campaign?: string | null;
+  utm_medium?: string | null;
   utm_source?: string;
 }
 

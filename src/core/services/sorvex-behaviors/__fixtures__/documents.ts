@@ -13,6 +13,7 @@ export function parseScreen(body: string, head = ''): DomDocument {
       xmlns:cache="${appNamespace('/sorvex-cache')}"
       xmlns:retry="${appNamespace('/sorvex-offline-retry-mode')}"
       xmlns:sprig="${appNamespace('/sorvex-sprig')}"
+      xmlns:links="${appNamespace('/sorvex-deep-links')}"
     ><screen id="screen">${head}<body>${body}</body></screen></doc>`,
     'text/xml',
   );

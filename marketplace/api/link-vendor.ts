@@ -1,0 +1,58 @@
+import type { ServerResponse } from 'node:http';
+import type { Marketplace } from '../server';
+
+// The link vendor's URL resolution, as the app calls it under the vendor's API base URL (in the
+// web build, this stand-in's "/api/link_vendor"): the parameters of a known link, else 404.
+
+export const LINK_VENDOR_HOST = 'plovara.test-app.link';
+
+export type LinkParams = Record<string, string>;
+
+export interface LinkVendorApi {
+  addLink(link: string, params: LinkParams): void;
+  // The links asked for, in order, with the key each request carried.
+  requests: { url: string | null; key: string | null }[];
+}
+
+// What a worker meets in the stand-in: a shared link to this weekend's gigs.
+export const WEEKEND_GIGS_LINK = `https://${LINK_VENDOR_HOST}/weekend-gigs`;
+
+const DEFAULT_LINKS: Record<string, LinkParams> = {
+  [WEEKEND_GIGS_LINK]: {
+    '~referring_link': WEEKEND_GIGS_LINK,
+    '~channel': 'toast',
+    '~campaign': 'weekend_gigs',
+    '~feature': 'marketing',
+    $deeplink_path: 'gigs/42',
+  },
+};
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+export function registerLinkVendorApi(marketplace: Marketplace): LinkVendorApi {
+  const links = new Map(Object.entries(DEFAULT_LINKS));
+  const requests: LinkVendorApi['requests'] = [];
+  marketplace.route('GET', '/link_vendor/v1/url', (_req, res, url) => {
+    const link = url.searchParams.get('url');
+    const key = url.searchParams.get('branch_key');
+    requests.push({ url: link, key });
+    if (!key) {
+      send(res, 400, { error: { code: 400, message: 'Invalid or missing app id, Branch key, or secret' } });
+      return;
+    }
+    const params = link ? links.get(link) : undefined;
+    if (!params) {
+      send(res, 404, { error: { code: 404, message: 'Not Found' } });
+      return;
+    }
+    send(res, 200, { data: params, type: 0, alias: new URL(link!).pathname.slice(1) });
+  });
+  return {
+    addLink: (link, params) => links.set(link, params),
+    requests,
+  };
+}

@@ -1,0 +1,13 @@
+// Links carry a session's `token` and `token_id`, and vendor requests the vendor key: their
+// values never reach a log line or a report, whether written plainly, inside another URL
+// (percent-encoded) or as keys of a record written as JSON.
+const NAMES = 'token|token_id|branch_key';
+const PLAIN = new RegExp(`([?&#](?:${NAMES})=)[^&#\\s"']*`, 'gi');
+const ENCODED = new RegExp(`((?:%3F|%26|%23)(?:${NAMES})%3D)(?:(?!%26|%23)[^&#\\s"'])*`, 'gi');
+const JSON_FIELD = new RegExp(`("(?:${NAMES})"\\s*:\\s*")(?:[^"\\\\]|\\\\.)*`, 'gi');
+
+export const MASK = '***';
+
+export function maskSecrets(text: string): string {
+  return text.replace(PLAIN, `$1${MASK}`).replace(ENCODED, `$1${MASK}`).replace(JSON_FIELD, `$1${MASK}`);
+}
