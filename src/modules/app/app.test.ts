@@ -8,6 +8,7 @@ import * as performance from '../../core/services/performance';
 import { navigationRef } from '../../core/services/navigation';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../core/storage/keys';
 import { getMine } from '../../core/resources/auth-token';
+import * as profiles from '../../resources/profile';
 import { RecordingHelpDeskSdk, setHelpDeskSdk } from '../../platform/help-desk';
 import { RecordingInAppMessagingSdk, setInAppMessagingSdk } from '../../platform/in-app-messaging';
 import { RecordingLinkVendorSdk, setLinkVendorSdk } from '../../platform/link-vendor';
@@ -202,8 +203,11 @@ describe('becoming ready', () => {
       ]),
     );
     expect(vendor.identity).toBe(session.userId);
+    const email = profiles.getMine(app.store.getState())?.attributes.email;
+    expect(email).toMatch(/@/);
     expect(messaging.calls.filter(({ op }) => op.startsWith('set'))).toEqual([
       { op: 'setUserId', userId: session.userId },
+      { op: 'setEmail', email },
     ]);
   });
 
