@@ -15,6 +15,7 @@ import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
 import * as permissionsConfig from './permissions';
 import { initialize as initializePlovara } from './plovara';
+import * as requestPathConfig from './request-path';
 import * as resourcesConfig from './resources';
 import * as sorvexConfig from './sorvex';
 import * as trackingConfig from './tracking';
@@ -65,6 +66,7 @@ export async function initialize(
   await networkState.initialize({ onNetworkOffline: performanceConfig.onNetworkOffline, store });
   offlineMode.initialize();
   const configuration = await getConfig();
+  requestPathConfig.initialize(configuration, store);
   await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
   // In-app surveys (core/services/sprig configure with SPRIG_ENV_ID).
   deepLinksConfig.initialize(configuration, store);

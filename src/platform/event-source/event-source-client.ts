@@ -24,6 +24,8 @@ export interface EventSourceConnection {
 export interface EventSourceOptions {
   headers: Record<string, string>;
   debug: boolean;
+  // The HTTP client the connection's requests go through; the platform's own when absent.
+  fetch?: (url: string, init: RequestInit) => Promise<Response>;
 }
 
 export type EventSourceFactory = (url: string, options: EventSourceOptions) => EventSourceConnection;

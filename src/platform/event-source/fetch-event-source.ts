@@ -27,7 +27,8 @@ export class FetchEventSource implements EventSourceConnection {
   constructor(
     private readonly url: string,
     private readonly options: EventSourceOptions,
-    private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly fetchImpl: (url: string, init: RequestInit) => Promise<Response> = options.fetch ??
+      ((input, init) => globalThis.fetch(input, init)),
   ) {
     // Listeners are added right after construction; the request starts once they are in place.
     this.timer = setTimeout(() => void this.connect(), 0);

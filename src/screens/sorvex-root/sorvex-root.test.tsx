@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import * as plovaraStorage from '../../config/plovara/storage';
+import { setUpAppRequestPath } from '../../core/services/fetch/__fixtures__/app-path';
 import { initialize as initializeSorvex } from '../../config/sorvex';
 import {
   startDocumentServer,
@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await deviceStorage.clear();
-  await plovaraStorage.set(server.url);
+  setUpAppRequestPath(server.url);
 });
 afterEach(() => {
   cleanup();

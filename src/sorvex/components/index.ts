@@ -1,8 +1,5 @@
 // The engine's built-in element components. The component registry takes them from here in its
 // own fixed order; each element's module adds its one export line.
-// Elements that support it are wrapped by the behavior wrapper, which registers itself here.
-import '../core/sorvex-ref';
-
 export { SxTextField } from './text-field';
 export { SxOption } from './option';
 export { SxSelectSingle } from './select-single';

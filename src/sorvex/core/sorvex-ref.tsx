@@ -15,7 +15,7 @@ import { Events } from '../services/events';
 import Logging from '../services/logging';
 import Namespaces from '../services/namespaces';
 import { createEventHandler, createTestProps } from '../services/props';
-import { needsSorvexRef, setBehaviorWrapper, SxElement } from '../services/render';
+import { needsSorvexRef, SxElement } from '../services/render';
 import { splitAttributeList } from '../services/split-attribute-list';
 import {
   BEHAVIOR_ATTRIBUTES as ATTR,
@@ -351,4 +351,3 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   }
 }
 
-setBehaviorWrapper(SorvexRef);

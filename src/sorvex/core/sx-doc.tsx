@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useElementCache } from './sorvex/element-cache';
 import { useSorvexRoot as useSorvex } from './use-sorvex-root';
 import {
@@ -6,7 +6,6 @@ import {
   type SxDocContextValue,
   type SxOnUpdateCallbacks,
 } from '../contexts/sx-doc-context';
-import { useUnsafeSxDocContext } from '../contexts/sx-doc';
 import { SxBaseError } from '../errors';
 import { getFirstChildTag, getFirstTag } from '../services/dom/helpers';
 import { Parser } from '../services/dom/parser';
@@ -53,7 +52,8 @@ function wait(ms: number) {
 // change it, and gives the route's subtree the context through which they do.
 export function SxDoc({ url, route, hasElement = false, navigationProvider, children }: SxDocProps) {
   const root = useSorvex();
-  const parent = useUnsafeSxDocContext();
+  // Read straight from the context: the hooks' module re-exports this one.
+  const parent = useContext(SxDocReactContext);
   const { getElement, removeElement } = useElementCache();
   const { componentRegistry, entrypointUrl, fetch, onParseBefore, onParseAfter } = root;
   const params = route?.params;

@@ -1,5 +1,7 @@
 import * as BuiltIns from '../components';
-import { LOCAL_NAME, type DomElement, type SxComponent } from '../types';
+import SorvexRef from '../core/sorvex-ref';
+import type { ComponentType } from 'react';
+import { LOCAL_NAME, type DomElement, type SxComponent, type SxComponentProps } from '../types';
 import { getAncestorByTagName } from './tree';
 import { SxFormData } from './form-data';
 
@@ -35,15 +37,21 @@ function ownFormInputValues(component: SxComponent) {
     : undefined;
 }
 
+export type BehaviorWrapper = ComponentType<SxComponentProps>;
+
 export class Registry {
   readonly components: readonly SxComponent[];
+  // Drawn around an element that carries behaviors. Held here, with the components, so drawing
+  // needs no import of the wrapper, which itself draws through it.
+  readonly behaviorWrapper: BehaviorWrapper | undefined;
 
   // Namespace → local name → component: asked several times for every element drawn, so the
   // answer is kept without building a key text each time.
   private readonly lookups = new Map<string, Map<string, SxComponent | undefined>>();
 
-  constructor(components: readonly SxComponent[] = []) {
+  constructor(components: readonly SxComponent[] = [], behaviorWrapper: BehaviorWrapper | null = SorvexRef) {
     this.components = [...BUILT_IN_COMPONENTS, ...components];
+    this.behaviorWrapper = behaviorWrapper ?? undefined;
   }
 
   // The first match wins, so the host cannot take over a built-in's name.

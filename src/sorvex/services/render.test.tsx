@@ -8,7 +8,7 @@ import { SxView } from '../components/view';
 import { Registry } from './component-registry';
 import Logging from './logging';
 import { createStyleProp } from './props';
-import { isRenderableElement, renderChildren, renderElement, setBehaviorWrapper, SxElement } from './render';
+import { isRenderableElement, renderChildren, renderElement, SxElement } from './render';
 import { createStylesheets } from './stylesheets';
 import { shallowCloneToRoot } from './tree';
 
@@ -61,7 +61,8 @@ const TestInput = Object.assign(
   { namespaceURI: OTHER, localName: 'input' },
 );
 
-const registry = new Registry([TestView, TestText, TestInput] as SxComponent[]);
+const testComponents = [TestView, TestText, TestInput] as SxComponent[];
+const registry = new Registry(testComponents, null);
 const onUpdate = vi.fn();
 
 // Documents in the test namespace: `o:` elements draw through the components above.
@@ -82,7 +83,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setBehaviorWrapper(undefined);
   Logging.initialize(null);
 });
 
@@ -343,15 +343,14 @@ describe('the behavior wrapper', () => {
     ['no behavior', '<o:view id="x"><o:behavior/></o:view>', false],
     ['a component that does not support it', '<o:input id="x" href="/next"/>', false],
   ])('wraps an element with %s: %s', (_, markup, wrapped) => {
-    setBehaviorWrapper(Wrapper);
-    render(<View>{draw(parse(markup))}</View>);
+    render(<View>{draw(parse(markup), { componentRegistry: new Registry(testComponents, Wrapper) })}</View>);
     expect(screen.queryByTestId('wrapped-x') !== null).toBe(wrapped);
     expect(screen.getByTestId('x')).toBeTruthy();
   });
 
   it('does not wrap the children of a wrapped element again on their own', () => {
-    setBehaviorWrapper(Wrapper);
-    render(<View>{draw(parse('<o:view id="x" href="/a"><o:view id="y"/></o:view>'))}</View>);
+    const componentRegistry = new Registry(testComponents, Wrapper);
+    render(<View>{draw(parse('<o:view id="x" href="/a"><o:view id="y"/></o:view>'), { componentRegistry })}</View>);
     expect(screen.queryByTestId('wrapped-y')).toBeNull();
     expect(screen.getByTestId('y')).toBeTruthy();
   });

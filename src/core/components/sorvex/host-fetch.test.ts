@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as plovaraStorage from '../../../config/plovara/storage';
+import { setUpAppRequestPath } from '../../services/fetch/__fixtures__/app-path';
 import { resolveChallenge } from '../../modules/bot-protection/challenge';
 import * as deviceStorage from '../../services/device-storage';
 import { createHostFetch, type HostFetchProps } from './host-fetch';
@@ -29,7 +29,7 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 beforeEach(async () => {
   seen.length = 0;
   await deviceStorage.clear();
-  await plovaraStorage.set(base);
+  setUpAppRequestPath(base);
 });
 
 const token = { type: 'auth_token', id: '1', attributes: { token: 't' }, relationships: {}, links: {} };

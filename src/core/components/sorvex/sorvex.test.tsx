@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as plovaraStorage from '../../../config/plovara/storage';
+import { setUpAppRequestPath } from '../../services/fetch/__fixtures__/app-path';
 import { Namespaces } from '../../../sorvex';
 import store from '../../../store';
 import { initialize as initializeSorvex } from '../../../config/sorvex';
@@ -47,7 +47,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   await deviceStorage.clear();
-  await plovaraStorage.set(server.url);
+  setUpAppRequestPath(server.url);
 });
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { getCurrent } from '../attribution';
 import { getLogger } from '../logging';
-import { getSessionId } from '../tracking';
+import { getSessionId } from '../tracking/session';
 import { Logger } from './logger';
 import {
   LOGGER_TYPES,

@@ -11,6 +11,8 @@ import {
   type EventSourceOptions,
 } from '../../../platform/event-source';
 import { startSseServer, type SseServer } from '../../../platform/event-source/__fixtures__/sse-server';
+import { configureRequestPath, resetRequestPathForTests, sessionTokenStep, type RequestStep } from '../fetch';
+import { setUpAppRequestPath } from '../fetch/__fixtures__/app-path';
 import { getLogger } from '../logging';
 import {
   ErrorReportFilters,
@@ -58,6 +60,7 @@ beforeEach(() => {
   Events.subscribe(onEvent);
 });
 afterEach(() => {
+  resetRequestPathForTests();
   setEventSourceFactory();
   Events.unsubscribe(onEvent);
   vi.restoreAllMocks();
@@ -65,13 +68,23 @@ afterEach(() => {
 
 const URL_A = 'https://hub.example.test/.well-known/mercure?topic=gigs';
 
+// The Authorization header that a connection's requests leave the app with, on the session step
+// of the request path (the marketplace being the hub's origin) without reaching any network.
+async function authorizationOf(connection: FakeConnection): Promise<string | null> {
+  const echo: RequestStep = async (request) =>
+    new Response(null, { headers: { 'X-Sent': request.init.headers.Authorization ?? '' } });
+  configureRequestPath({ marketplaceUrl: URL_A, getSessionToken: () => null, steps: [sessionTokenStep, echo] });
+  const answer = await connection.options.fetch!(connection.url, {});
+  return answer.headers.get('X-Sent');
+}
+
 describe('event-stream registrations', () => {
   it('keeps one connection per URL across kinds, and closes it with the last withdrawal', () => {
     const registry = createEventSourceRegistry();
     registry.register(URL_A, 'message', 'tok', '');
     registry.register(URL_A, 'error', 'tok', '');
     expect(opened).toHaveLength(1);
-    expect(opened[0].options).toEqual({ debug: false, headers: { Authorization: 'Bearer tok' } });
+    expect(opened[0].options).toMatchObject({ debug: false, headers: {} });
     registry.unregister(URL_A, 'open');
     registry.unregister(URL_A, 'message');
     expect(opened[0].closed).toBe(false);
@@ -93,11 +106,11 @@ describe('event-stream registrations', () => {
     expect(opened[0].closed).toBe(true);
   });
 
-  it("reopens the connection with a new session's token, keeping the registrations", () => {
+  it("reopens the connection with a new session's token, keeping the registrations", async () => {
     const registry = createEventSourceRegistry();
     registry.register(URL_A, 'message', 'old', '');
     registry.register(URL_A, 'message', 'new', 'stream-unauthorized');
-    expect(opened.map((c) => [c.options.headers.Authorization, c.closed])).toEqual([
+    expect(await Promise.all(opened.map(async (c) => [await authorizationOf(c), c.closed]))).toEqual([
       ['Bearer old', true],
       ['Bearer new', false],
     ]);
@@ -166,9 +179,10 @@ describe('EventSourceProvider over a real event stream', () => {
     server = await startSseServer();
   });
   afterAll(() => server.close());
-  // Each test counts only its own requests.
+  // Each test counts only its own requests; the stream server is the marketplace's.
   beforeEach(() => {
     server.requests.length = 0;
+    setUpAppRequestPath(server.url);
   });
 
   function Listener({ url, token }: { url: string; token: string }) {
@@ -208,6 +222,19 @@ describe('EventSourceProvider over a real event stream', () => {
       </EventSourceProvider>,
     );
     await vi.waitFor(() => expect(events).toEqual(['stream-unauthorized']), overHttp);
+    view.unmount();
+  });
+
+  it("sends the token to the marketplace's origin alone", async () => {
+    setEventSourceFactory();
+    setUpAppRequestPath('https://marketplace.example.test');
+    const view = render(
+      <EventSourceProvider>
+        <Listener url={`${server.url}/stream`} token="good" />
+      </EventSourceProvider>,
+    );
+    await vi.waitFor(() => expect(events).toEqual(['stream-unauthorized']), overHttp);
+    expect(server.requests[0].headers.authorization).toBeUndefined();
     view.unmount();
   });
 

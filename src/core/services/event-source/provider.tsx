@@ -5,6 +5,7 @@ import {
   type EventSourceConnection,
   type EventSourceEvent,
 } from '../../../platform/event-source';
+import { headerRecord, sendRequest } from '../fetch';
 import { getLogger } from '../logging';
 import { PLEventSourceError } from './errors';
 
@@ -33,8 +34,19 @@ const noop: EventSourceContextValue = { register: () => undefined, unregister: (
 
 const EventSourceContext = createContext<EventSourceContextValue>(noop);
 
+// A stream's requests take the app's request path, which sends the token as "Bearer …" to the
+// marketplace's origin alone.
+function streamFetch(token: string) {
+  return (url: string, init: RequestInit) =>
+    sendRequest({
+      url,
+      init: { ...init, headers: headerRecord(init.headers) },
+      session: { token, scheme: 'Bearer' },
+    });
+}
+
 function open(url: string, token: string, unauthorizedEvent: string): EventSourceConnection {
-  const eventSource = createEventSource(url, { debug: false, headers: { Authorization: `Bearer ${token}` } });
+  const eventSource = createEventSource(url, { debug: false, headers: {}, fetch: streamFetch(token) });
   eventSource.addEventListener('open', () => logger.log('EventSource opened', url));
   eventSource.addEventListener('error', (event: EventSourceEvent) => {
     if (event.type !== 'error') return;

@@ -5,6 +5,7 @@ export {
   initialize,
   setOfflineRetryModeState,
   fetch,
+  offlineRetryStep,
   clearCache,
   clearOnLogout,
   canRetryRequests,

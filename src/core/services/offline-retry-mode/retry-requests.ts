@@ -1,7 +1,7 @@
 import { Events } from '../../../sorvex';
 import { appendRetrySourceToHeader, headerPairs, RETRY_HEADERS } from './headers';
 import type { NetworkRetryCache, StoredRequest } from './network-retry-cache';
-import { currentSessionCredentials } from './session';
+import { sessionCredentials } from '../fetch';
 import type { BaseFetch, LogFunction } from './types';
 
 export type CredentialsLookup = (url: string, names: readonly string[]) => [string, string][] | undefined;
@@ -43,7 +43,7 @@ export async function retryRequests(
   logFunction: LogFunction,
   triggerType: string,
   abortSignal?: AbortSignal,
-  credentials: CredentialsLookup = currentSessionCredentials,
+  credentials: CredentialsLookup = sessionCredentials,
 ): Promise<void> {
   const entries = await store.getEntries();
   if (entries.length === 0) {

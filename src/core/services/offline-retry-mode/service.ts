@@ -1,20 +1,32 @@
 import { PLServiceNotInitializedError } from '../../errors';
 import { CacheStorage } from '../../storage/cache-storage';
 import * as deviceStorage from '../device-storage';
-import { fetch as baseNetworkFetch } from '../fetch';
+import { headerRecord, type RequestStep } from '../fetch';
 import { getLogger } from '../logging';
 import { PLOfflineRetryModeTimeoutError } from './errors';
-import type { FetchInput } from './headers';
+import { getRequestURL, type FetchInput } from './headers';
 import { NetworkRetryCache } from './network-retry-cache';
 import { withNetworkRetryFetch } from './network-retry-fetch';
-import { retryRequests } from './retry-requests';
+import { endSession, getSessionGeneration } from './session';
 import {
-  endSession,
-  forgetSessionCredentials,
-  getSessionGeneration,
-  rememberSessionCredentials,
-} from './session';
+  canRetryRequests,
+  executeRetryOperation,
+  getOfflineRetryMode,
+  isRetryOperationInProgress,
+  setOfflineRetryMode,
+  setRetryInProgress,
+  type RetryOperationOptions,
+} from './passes';
 import { getSyncService, initializeSyncService, resetSyncServiceForTests } from './sync-service';
+
+export {
+  canRetryRequests,
+  executeRetryOperation,
+  getOfflineRetryMode,
+  isRetryOperationInProgress,
+  setRetryInProgress,
+  type RetryOperationOptions,
+};
 import type { BaseFetch, LogFunction, RetryFetch } from './types';
 
 export const SERVICE_NAME = 'offline_retry_mode';
@@ -106,12 +118,11 @@ export class OfflineRetryMode {
   }
 }
 
-let instance: OfflineRetryMode | undefined;
 let changeCallback: (() => void) | undefined;
-let running = false;
 
 export function initialize(options: OfflineRetryModeOptions): OfflineRetryMode {
-  instance = new OfflineRetryMode(options);
+  const instance = new OfflineRetryMode(options);
+  setOfflineRetryMode(instance);
   const { syncIntervalMinutes, syncTimeoutMs } = options;
   if (syncIntervalMinutes && syncIntervalMinutes.length > 0 && syncTimeoutMs) {
     initializeSyncService(syncIntervalMinutes, syncTimeoutMs, instance.logFunction);
@@ -120,7 +131,7 @@ export function initialize(options: OfflineRetryModeOptions): OfflineRetryMode {
 }
 
 export async function setOfflineRetryModeState(state: OfflineRetryModeState): Promise<void> {
-  const current = instance;
+  const current = getOfflineRetryMode();
   if (!current) throw new PLServiceNotInitializedError(SERVICE_NAME);
   await current.setOfflineRetryModeState(state);
   // Listeners see a store whose pending flag already counts what earlier runs left.
@@ -129,13 +140,22 @@ export async function setOfflineRetryModeState(state: OfflineRetryModeState): Pr
 }
 
 export function fetch(baseFetch: BaseFetch, url: FetchInput, options?: RequestInit): Promise<Response> {
-  rememberSessionCredentials(url, options?.headers ?? (url instanceof Request ? url.headers : undefined));
+  const instance = getOfflineRetryMode();
   return instance ? instance.fetch(baseFetch, url, options) : baseFetch(url, options);
 }
 
 export async function clearCache(): Promise<void> {
-  await instance?.clearCache();
+  await getOfflineRetryMode()?.clearCache();
 }
+
+// The request path's step: engine requests may be kept for a later send; the rest of the path
+// is the base that the capturing fetch sends through.
+export const offlineRetryStep: RequestStep = (request, next) => {
+  if (!request.retryable) return next(request);
+  const rest: BaseFetch = (url, init) =>
+    next({ ...request, url: getRequestURL(url), init: { ...init, headers: headerRecord(init?.headers) } });
+  return fetch(rest, request.url, request.init);
+};
 
 // Log-out: nothing of the user's stays queued, with or without an instance in this run, and a
 // write still in flight is not stored afterwards.
@@ -143,75 +163,15 @@ export async function clearOnLogout(): Promise<void> {
   endSession();
   getSyncService()?.stop();
   await new CacheStorage({ id: CACHE_STORAGE_ID }).clear();
-  await instance?.offlineRetryCache.refreshHasPendingRequestsState();
-}
-
-export function canRetryRequests(): boolean {
-  return instance ? instance.canRetryRequests() : false;
+  await getOfflineRetryMode()?.offlineRetryCache.refreshHasPendingRequestsState();
 }
 
 export function registerOfflineRetryModeChangeCallback(callback: () => void): void {
   changeCallback = callback;
 }
 
-export function getOfflineRetryMode(): OfflineRetryMode | undefined {
-  return instance;
-}
-
 export function getLogFunction(): LogFunction | undefined {
-  return instance?.logFunction;
-}
-
-export function isRetryOperationInProgress(): boolean {
-  return running;
-}
-
-export function setRetryInProgress(flag: boolean): void {
-  running = flag;
-}
-
-export interface RetryOperationOptions {
-  triggerType: string;
-  syncTimeoutMs?: number;
-  onComplete?: (requestsRemain: boolean) => void;
-}
-
-// One replay pass at a time across every trigger; a trigger that finds one running is dropped.
-export async function executeRetryOperation({
-  triggerType,
-  syncTimeoutMs,
-  onComplete,
-}: RetryOperationOptions): Promise<void> {
-  const current = instance;
-  if (!current || !canRetryRequests()) return;
-  const { logFunction } = current;
-  if (running) {
-    logFunction(`${triggerType} retry skipped - another retry operation in progress`);
-    return;
-  }
-  running = true;
-  const controller = syncTimeoutMs && syncTimeoutMs > 0 ? new AbortController() : undefined;
-  const timer = controller
-    ? setTimeout(() => {
-        controller.abort();
-        logFunction(`${triggerType} retry timed out after ${syncTimeoutMs}ms`);
-      }, syncTimeoutMs)
-    : undefined;
-  try {
-    await retryRequests(
-      baseNetworkFetch,
-      current.offlineRetryCache,
-      logFunction,
-      triggerType,
-      controller?.signal,
-    );
-  } catch (error) {
-    logFunction(`${triggerType} retry operation failed:`, error);
-  } finally {
-    clearTimeout(timer);
-    running = false;
-  }
-  onComplete?.(canRetryRequests());
+  return getOfflineRetryMode()?.logFunction;
 }
 
 export function startSyncServiceFallback(): void {
@@ -223,8 +183,7 @@ export function startSyncServiceFallback(): void {
 // as a new run of the app does; the device's stored requests stay.
 export function resetForTests(): void {
   resetSyncServiceForTests();
-  forgetSessionCredentials();
-  instance = undefined;
+  setOfflineRetryMode(undefined);
+  setRetryInProgress(false);
   changeCallback = undefined;
-  running = false;
 }

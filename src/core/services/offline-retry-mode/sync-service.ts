@@ -1,5 +1,5 @@
 import { RETRY_SOURCES } from './headers';
-import { canRetryRequests, executeRetryOperation, getOfflineRetryMode } from './service';
+import { canRetryRequests, executeRetryOperation, getOfflineRetryMode } from './passes';
 import type { LogFunction } from './types';
 
 const MINUTE_MS = 60 * 1000;

@@ -1,14 +1,8 @@
 import { PLHTTPDataError, PLHTTPError, PLHTTPNetworkError, PLHTTPServerError } from '../../errors';
-import { onChallengeResolved } from '../../modules/bot-protection/challenge';
-import {
-  CHALLENGE_REQUEST_HEADER,
-  CHALLENGE_URL_HEADER,
-  requireChallenge,
-} from '../../modules/bot-protection';
+import { requireChallenge } from '../../modules/bot-protection';
 import { mergePayload, networkLoading, removeResource } from '../../modules/resources/actions';
-import { getLocale, getTimezone } from '../localization';
+import { sendRequest, setHeader } from '../fetch';
 import { getLogger } from '../logging';
-import { fetch as offlineModeFetch } from '../offline-mode';
 import { PLResourcesServiceClientError, PLResourceURLError } from './errors';
 import { requireOptions, setOptions, type ResourcesServiceOptions } from './service-options';
 import type { ExtraHeaders, RequestOptions, RequestTarget, ResourceDocument } from './types';
@@ -35,15 +29,6 @@ export function getPlatform(): string {
   return 'mobile';
 }
 
-// Header names are case-insensitive: a later value replaces an earlier one of any spelling.
-function setHeader(headers: Record<string, string>, name: string, value: string): void {
-  const lower = name.toLowerCase();
-  for (const existing of Object.keys(headers)) {
-    if (existing.toLowerCase() === lower) delete headers[existing];
-  }
-  headers[name] = value;
-}
-
 function linkOf(target: RequestTarget): string | undefined {
   return target.links?.self || target.links?.related || undefined;
 }
@@ -60,15 +45,6 @@ export function buildUrl(link: string, options: RequestOptions): string {
   return query.length > 0 ? `${base}?${query.join('&')}` : base;
 }
 
-// The session token is for the marketplace alone: a link may point anywhere.
-function isApiOrigin(url: string, apiUrl: string): boolean {
-  try {
-    return new URL(url, apiUrl).origin === new URL(apiUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
 function bodyOf(target: RequestTarget): string {
   const { type, id, attributes, relationships, links } = target;
   return JSON.stringify({ data: { type, id, attributes, relationships, links } });
@@ -78,17 +54,17 @@ function headersRecord(headers: Headers): Record<string, string> {
   return Object.fromEntries(headers.entries());
 }
 
+// One request on the app's request path: the client's own headers win over the path's, the
+// token goes as "Token …", and a solved bot challenge sends it once more.
 async function send(
   url: string,
   method: HTTPMethodName,
   headerMap: Record<string, string>,
   extraHeaders: ExtraHeaders,
   body: string | undefined,
+  token: string | null | undefined,
 ): Promise<Response> {
   const { store, botChallengeResultSelector } = requireOptions();
-  const challengeResult = botChallengeResultSelector(store.getState() as never);
-  if (challengeResult) setHeader(headerMap, CHALLENGE_REQUEST_HEADER, challengeResult);
-
   const headers = { ...headerMap };
   for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
   setHeader(
@@ -100,7 +76,17 @@ async function send(
 
   let answer: Response | Error;
   try {
-    answer = await offlineModeFetch(url, { method, headers, body });
+    answer = await sendRequest({
+      url,
+      init: { method, headers, body },
+      appHeaders: { deviceIdHeader: 'X-Device-Id', callerWins: true },
+      session: { token, scheme: 'Token', callerWins: true },
+      challenge: {
+        result: () => botChallengeResultSelector(store.getState() as never),
+        require: (challengeUrl) => store.dispatch(requireChallenge(challengeUrl)),
+        repeat: 'once',
+      },
+    });
   } catch (failure) {
     throw new PLHTTPNetworkError(url, failure);
   }
@@ -150,43 +136,30 @@ export async function httpRequestEmitter(
   options: RequestOptions = {},
   extraHeaders: ExtraHeaders = {},
 ): Promise<ResourceDocument | null> {
-  const { apiUrl, store, deviceId, version, authTokenSelector } = requireOptions();
+  const { store, deviceId, version, authTokenSelector } = requireOptions();
 
+  // Read once: both attempts of a challenged request go with the same session.
   const token = options.authToken || authTokenSelector(store.getState() as never);
   const headerMap: Record<string, string> = {};
-  if (token) headerMap.Authorization = `Token ${token}`;
   headerMap['X-Device-Id'] = deviceId;
   if (options.csrfToken) headerMap['X-CSRFToken'] = options.csrfToken;
   if (options.cookie) headerMap.Cookie = options.cookie;
   if (options.referer) headerMap.Referer = options.referer;
   headerMap['X-App-Version'] = version;
   if (options.appBuildId) headerMap['X-App-Build-Id'] = options.appBuildId;
-  headerMap['Time-Zone'] = getTimezone();
-  headerMap['Accept-Language'] = getLocale();
 
   store.dispatch(networkLoading());
 
   const link = linkOf(target);
   if (!link) throw new PLResourceURLError(target);
   const url = buildUrl(link, options);
-  if (!isApiOrigin(url, apiUrl)) delete headerMap.Authorization;
   const body =
     method === HTTPMethod.POST || method === HTTPMethod.PUT || method === HTTPMethod.PATCH
       ? bodyOf(target)
       : undefined;
 
   try {
-    let answer = await send(url, method, headerMap, extraHeaders, body);
-    const challengeUrl = answer.headers.get(CHALLENGE_URL_HEADER);
-    if (challengeUrl) {
-      // Waiting begins before the screen can possibly answer.
-      const outcome = onChallengeResolved();
-      store.dispatch(requireChallenge(challengeUrl));
-      if (await outcome) {
-        await answer.text().catch(() => undefined);
-        answer = await send(url, method, headerMap, extraHeaders, body);
-      }
-    }
+    const answer = await send(url, method, headerMap, extraHeaders, body, token);
     return await receive(url, method, target, options, answer);
   } catch (error) {
     logger.warn(error);

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as plovaraStorage from '../../../config/plovara/storage';
+import { setUpAppRequestPath } from '../fetch/__fixtures__/app-path';
 import * as deviceStorage from '../device-storage';
 import { startHeaderServer, type HeaderServer } from '../sorvex-utils/__fixtures__/header-server';
 import { behaviorOf, noRoot, noUpdate, parseScreen } from './__fixtures__/documents';
@@ -7,6 +7,8 @@ import prefetch, { resetForTests } from './prefetch';
 import type { BehaviorHostProps } from './types';
 
 let server: HeaderServer;
+// The app's session of the moment, as the store holds it.
+let session: string | null = null;
 
 beforeAll(async () => {
   server = await startHeaderServer();
@@ -14,7 +16,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await deviceStorage.clear();
-  await plovaraStorage.set(server.url);
+  session = 't1';
+  setUpAppRequestPath(server.url, () => session);
   server.requests.length = 0;
   resetForTests();
 });
@@ -70,12 +73,18 @@ describe('the "prefetch" behavior', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('keeps one parser for the process, with the token of the host that made it', async () => {
+  it("keeps one parser for the process, whose loads go with the session of the moment, not its first host's", async () => {
+    session = 'first';
     run({ entrypointUrl: `${server.url}/`, authToken: token('first') }, 'href="/a"');
     await settle();
-    run({ entrypointUrl: `${server.url}/`, authToken: token('second') }, 'href="/b"');
+    // Log-out, then another worker logs in on the same device.
+    session = null;
+    run({ entrypointUrl: `${server.url}/` }, 'href="/b"');
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['token first', 'token first']);
+    session = 'second';
+    run({ entrypointUrl: `${server.url}/`, authToken: token('second') }, 'href="/c"');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['token first', undefined, 'token second']);
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import { Parser, getUrlFromHref } from '../../../sorvex';
+import { getSessionToken } from '../fetch';
 import { wrapFetch } from '../sorvex-utils';
 import { readDelay } from './attributes';
 import type { BehaviorFactory, BehaviorHostProps } from './types';
 
 export const ACTION = 'prefetch';
 
-// One parser for the whole process, made over the fetch of the host whose prefetch fired first.
+// One parser for the whole process, made over the hooks of the host whose prefetch fired first.
+// Its requests go with the session of the moment, not with the one of the host that made it.
 let parser: Parser | undefined;
 
 type RouteState = { state?: { params?: { url?: unknown } }; navigation?: RouteState };
@@ -16,8 +18,10 @@ function routeUrl(navigation: unknown): string | undefined {
   return typeof url === 'string' && url ? url : undefined;
 }
 
-function getParser({ authToken, onFetchBefore, onFetchAfter }: BehaviorHostProps): Parser {
-  parser ??= new Parser(wrapFetch(authToken, onFetchBefore, onFetchAfter));
+function getParser({ onFetchBefore, onFetchAfter }: BehaviorHostProps): Parser {
+  parser ??= new Parser((url, init) =>
+    wrapFetch({ attributes: { token: getSessionToken() ?? '' } }, onFetchBefore, onFetchAfter)(url, init),
+  );
   return parser;
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as plovaraStorage from '../../../config/plovara/storage';
+import { setUpAppRequestPath } from '../fetch/__fixtures__/app-path';
 import { setDeviceLocale } from '../../../platform/device-locale';
 import { MemoryDeviceInfoLibrary, setDeviceInfoLibrary } from '../../../platform/device-info';
 import * as deviceInfo from '../device-info';
@@ -16,7 +16,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await deviceStorage.clear();
-  await plovaraStorage.set(server.url);
+  setUpAppRequestPath(server.url);
   server.requests.length = 0;
   setDeviceLocale({ getLocales: () => ['es-MX'], getTimeZone: () => 'America/Mexico_City' });
   setDeviceInfoLibrary(new MemoryDeviceInfoLibrary({ uniqueId: 'device-1' }));
@@ -63,7 +63,7 @@ describe('wrapFetch', () => {
   });
 
   it('keeps the token from a document on another origin', async () => {
-    await plovaraStorage.set('https://marketplace.example.test');
+    setUpAppRequestPath('https://marketplace.example.test');
     await wrapFetch(token('secret'))(`${server.url}/elsewhere`);
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });

@@ -77,14 +77,7 @@ export function setUserProperties(map: AnalyticsProperties): void {
   getAnalyticsSdk().setUserProperties(map);
 }
 
-// The analytics session is also the session of the signed event stream.
-export function getSessionId(): string | null {
-  try {
-    return String(getAnalyticsSdk().getSessionId());
-  } catch {
-    return null;
-  }
-}
+export { getSessionId } from './session';
 
 // Keeps only the first of a run of equal names matching the pattern; any other event ends the run.
 export function createConsecutiveDedupeFilter(pattern: RegExp): AnalyticsFilter {

@@ -5,6 +5,7 @@ import { registerCoreApi, type CoreApi } from '../../../../marketplace/api/core'
 import { startMarketplace, type Marketplace } from '../../../../marketplace/server';
 import { getChallengeResult } from '../../../core/modules/bot-protection';
 import { getMyToken } from '../../../core/resources/auth-token';
+import { setUpAppRequestPath } from '../../../core/services/fetch/__fixtures__/app-path';
 import { createStore, runSagas, takeEvery, type PLAction } from '../../../core/services/redux';
 import { initialize as initializeResources } from '../../../core/services/resources';
 import { initialize as initializeTracking } from '../../../core/services/tracking';
@@ -43,7 +44,8 @@ export async function startApp() {
   initializeTracking({ apiKey: 'test' });
   initializeTranslations();
   const apiUrl = `${marketplace.url}/api`;
-  const pointClientAt = (url: string) =>
+  const pointClientAt = (url: string) => {
+    setUpAppRequestPath(new URL(url).origin, () => getMyToken(store.getState()));
     initializeResources({
       apiUrl: url,
       store,
@@ -52,6 +54,7 @@ export async function startApp() {
       authTokenSelector: getMyToken,
       botChallengeResultSelector: getChallengeResult,
     });
+  };
   pointClientAt(apiUrl);
   return { marketplace, core, auth, seen, store, actions, analytics, apiUrl, pointClientAt };
 }

@@ -1,7 +1,7 @@
 import { Events } from '../../../../sorvex';
 import { STORAGE_KEYS } from '../../../storage/keys';
 import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../../platform/key-value-store';
-import { fetch as baseFetch } from '../../fetch';
+import { fetch as baseFetch, configureRequestPath, resetRequestPathForTests } from '../../fetch';
 import { fetch as retryModeFetch, initialize, resetForTests, setOfflineRetryModeState, STATE } from '..';
 import type { OfflineRetryModeOptions } from '../service';
 
@@ -12,6 +12,7 @@ export function freshDevice(): void {
   devices.clear();
   localStorage.clear();
   resetForTests();
+  resetRequestPathForTests();
   setKeyValueStoreFactory((id) => {
     let device = devices.get(id);
     if (!device) {
@@ -25,6 +26,7 @@ export function freshDevice(): void {
 // A new run of the app on the same device: no instance, no known session, the stores as left.
 export function restartApp(): void {
   resetForTests();
+  resetRequestPathForTests();
 }
 
 export function deviceContents(): string {
@@ -60,12 +62,23 @@ export function engineWrite(
     'X-App-Version': '3.1.0',
   };
   if (event) headers['X-Network-Retry-Event'] = event;
-  if (authorization) headers.Authorization = authorization;
+  if (authorization) {
+    headers.Authorization = authorization;
+    signIn(url, authorization);
+  }
   return retryModeFetch(baseFetch, url, { method: 'post', body, headers });
 }
 
-// An ordinary document load, which tells the retry mode the session in force.
+// The worker signs in on the marketplace at the URL's origin: the app's session is this one from
+// now on, as start-up hands it to the request path.
+export function signIn(url: string, authorization = SESSION): void {
+  const token = authorization.replace(/^token /, '');
+  configureRequestPath({ marketplaceUrl: new URL(url).origin, getSessionToken: () => token, steps: [] });
+}
+
+// An ordinary document load under the given session.
 export function engineLoad(url: string, authorization = SESSION): Promise<Response> {
+  signIn(url, authorization);
   return retryModeFetch(baseFetch, url, { method: 'get', headers: { Authorization: authorization } });
 }
 

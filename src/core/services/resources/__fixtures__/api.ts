@@ -6,6 +6,7 @@ import { createStore } from '../../../services/redux';
 import botProtection, { getChallengeResult } from '../../../modules/bot-protection';
 import resources from '../../../modules/resources';
 import { getMyToken } from '../../../resources/auth-token';
+import { setUpAppRequestPath } from '../../fetch/__fixtures__/app-path';
 import { initialize } from '../index';
 
 export interface SeenRequest {
@@ -54,7 +55,9 @@ export function makeStore() {
   return createStore({ botProtection, resources });
 }
 
+// The client as start-up sets it up, on the request path of a marketplace at the API's origin.
 export function initializeClient(apiUrl: string, store = makeStore()) {
+  setUpAppRequestPath(new URL(apiUrl).origin, () => getMyToken(store.getState()));
   initialize({
     apiUrl,
     store,
