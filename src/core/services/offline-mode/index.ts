@@ -1,7 +1,7 @@
 import { PLServiceNotInitializedError } from '../../errors';
 import { CacheStorage } from '../../storage/cache-storage';
 import * as deviceStorage from '../device-storage';
-import { fetch as baseFetch, headerRecord, type FetchInput, type RequestStep } from '../fetch';
+import { fetch as baseFetch, type FetchInput, type RequestStep } from '../fetch';
 import { HTTPCache, OfflineCachePolicyFactory, wrapFetch, type Fetch } from '../http-cache';
 import { getLogger } from '../logging';
 
@@ -73,18 +73,11 @@ export function fetch(url: FetchInput, init?: RequestInit): Promise<Response> {
   return instance ? instance.fetch(url, init) : baseFetch(url, init);
 }
 
-// A request that asks not to be stored (a session's own answer, an event stream) never meets
-// the cache.
-function isNoStore(init: RequestInit): boolean {
-  if (init.cache === 'no-store') return true;
-  const control = Object.entries(headerRecord(init.headers)).find(([name]) => name.toLowerCase() === 'cache-control');
-  return control !== undefined && /(^|,)\s*no-store\s*(,|$)/i.test(control[1]);
-}
-
-// The request path's step: in offline-only mode a request reads through the cache.
+// The request path's step: in offline-only mode a request reads through the cache. One that
+// asks for no store (an event stream) passes by it: the cache would wait for its whole body.
 export const offlineCacheStep: RequestStep = (request, next) => {
   const current = instance;
-  if (!current || isNoStore(request.init)) return next(request);
+  if (!current || request.init.cache === 'no-store') return next(request);
   return current.fetch(request.url, request.init);
 };
 
