@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { REQUEST_STEPS } from '../../src/config/request-path';
 import { initialize as initializeSorvex } from '../../src/config/sorvex';
 import { registerComponents } from '../../src/core/components/sorvex';
 import BotProtection from '../../src/core/components/bot-protection';
 import { getChallengeResult, requireChallenge } from '../../src/core/modules/bot-protection';
 import { EventSourceType, useEventSourceContext } from '../../src/core/services/event-source';
+import { configureRequestPath } from '../../src/core/services/fetch';
 import { dispatch, withRedux, withStore } from '../../src/core/services/redux/hocs';
 import { SorvexRoot } from '../../src/screens/sorvex-root';
 import type { SxComponentProps } from '../../src/sorvex';
@@ -56,6 +58,8 @@ function Page() {
 }
 
 initializeTranslations();
+// The page's own origin is the marketplace: the stand-in serves it.
+configureRequestPath({ marketplaceUrl: window.location.origin, getSessionToken: () => TOKEN, steps: REQUEST_STEPS });
 initializeSorvex();
 registerComponents([StreamListener]);
 registerFonts();
