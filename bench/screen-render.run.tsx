@@ -194,7 +194,10 @@ test('screen rendering benchmark', { timeout: 30 * 60_000 }, async () => {
   };
   // jsdom's module graph resolves for the browser; the file system comes from Node itself.
   const fs = process.getBuiltinModule('node:fs') as typeof import('node:fs');
-  fs.writeFileSync(`${process.cwd()}/bench/results.json`, `${JSON.stringify(output, null, 2)}\n`);
+  // Runs leave the tracked tree alone; BENCH_RECORD=1 records the run as the committed figures.
+  const file = process.env.BENCH_RECORD === '1' ? 'bench/results.json' : '.reports/bench/results.json';
+  fs.mkdirSync(`${process.cwd()}/${file.slice(0, file.lastIndexOf('/'))}`, { recursive: true });
+  fs.writeFileSync(`${process.cwd()}/${file}`, `${JSON.stringify(output, null, 2)}\n`);
   console.log('\nMedian times (ms):');
   console.table(Object.fromEntries(results.map((r) => [`N = ${String(r.rows)}`, r.medianMs])));
   console.log('Ratios (lower is faster for the first):');

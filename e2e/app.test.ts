@@ -161,6 +161,32 @@ describe('a failed start never leaves a blank page', () => {
   );
 });
 
+test('the first screen has its tab title, its icon and the fonts loaded with the page', async () => {
+  const failed: string[] = [];
+  const page = await start(() => {}, undefined);
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
+  });
+  await page.reload();
+  await page.getByText('Work when you want').waitFor();
+  expect(await page.title()).toBe('Plovara');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(icon!, page.url()).href);
+  expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  // Cut off before any toast: the offline toast must still draw in the app's font.
+  await page.context().setOffline(true);
+  await expect
+    .poll(() => page.getByTestId('toast').textContent(), { timeout: 10_000 })
+    .toBe('No internet connection.');
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family.includes('HKGrotesk')).map((face) => face.status),
+  );
+  expect(faces).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
+  await page.context().setOffline(false);
+  expect(failed).toEqual([]);
+  expect(session!.errors).toEqual([]);
+});
+
 test('going offline and online shows the two toasts', async () => {
   const page = await start();
   await page.getByText('Work when you want').waitFor();

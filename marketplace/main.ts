@@ -10,7 +10,15 @@ import { registerLinkVendorApi } from './api/link-vendor';
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
 const distDir = join(import.meta.dirname, '..', 'dist');
 
-const marketplace = await startMarketplace({ port, distDir, log: (line) => console.log(line) });
+const marketplace = await startMarketplace({ port, distDir, log: (line) => console.log(line) }).catch(
+  (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${port} is already in use: stop what listens there, or choose another with MARKETPLACE_PORT.`,
+    );
+    process.exit(1);
+  },
+);
 const core = registerCoreApi(marketplace);
 registerAuthApi(marketplace, core, { log: (line) => console.log(line) });
 registerEngineDemoApi(marketplace);

@@ -14,14 +14,18 @@ const faces: [family: string, url: string, weight: string][] = [
   ['HKGroteskMedium', medium, '400'],
 ];
 
+// The faces are loaded with the page, not when some text first asks for one: a text drawn first
+// while offline (the offline toast) must not fall back to another font.
 export function registerFonts(doc: Document = document): void {
-  const style = doc.createElement('style');
-  style.setAttribute('data-fonts', 'hk-grotesk');
-  style.textContent = faces
-    .map(
-      ([family, url, weight]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;}`,
-    )
-    .join('\n');
-  doc.head.appendChild(style);
+  for (const [family, url, weight] of faces) {
+    const face = new FontFace(family, `url("${url}") format("woff2")`, {
+      weight,
+      style: 'normal',
+      display: 'swap',
+    });
+    doc.fonts.add(face);
+    face.load().catch(() => {
+      // The text keeps the fallback; the next start tries again.
+    });
+  }
 }
