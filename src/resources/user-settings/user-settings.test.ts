@@ -9,6 +9,7 @@ import * as deviceStorage from '../../core/services/device-storage';
 import { initialize as initializeFetch } from '../../core/services/fetch';
 import * as offlineMode from '../../core/services/offline-mode';
 import { getClientErrorMessage, mergePayload, type Relationship } from '../../core/services/resources';
+import { recordLogLines } from '../../core/services/redux/__fixtures__/log-lines';
 import { setUpWorkerApi } from '../__fixtures__/worker-session';
 import * as profile from '../profile';
 import * as settings from './index';
@@ -141,6 +142,25 @@ describe('user settings', () => {
       ok: settings.getHyperWalletDebitAccountStatusOk(state),
       tos: settings.getRequiredGigsTOSAgreementsReference(state),
     }).toEqual(expected);
+  });
+
+  it('writes none of the private values to a log line or to the error of a refused update', async () => {
+    const lines = recordLogLines();
+    await worker.logIn();
+    await settings.fetchMine();
+    const refused = await settings
+      .updateMine({ ssn: '987-65-4321', bank_account_number: '55501234', geo_preference_radius: 0 })
+      .catch((error: unknown) => error);
+    expect(refused).toMatchObject({ name: 'PLResourcesServiceClientError' });
+    const asText = (value: unknown) =>
+      JSON.stringify(value, (_key, item: unknown) =>
+        item instanceof Error ? { ...item, message: item.message } : item,
+      );
+    const written = [asText(refused), ...lines.map(({ line, extras }) => line + asText(extras))].join('\n');
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of ['987-65-4321', '55501234', '123-45-6789', '000123456789', '1994-03-18']) {
+      expect(written).not.toContain(secret);
+    }
   });
 
   it('keeps its answers out of the offline cache', async () => {

@@ -4,7 +4,8 @@ import { getWebView } from '../../../platform/web-view';
 import { resolveChallenge } from '../../modules/bot-protection/challenge';
 import { getLogger } from '../../services/logging';
 import ActivityIndicator from '../activity-indicator';
-import DismissBar from './dismiss-bar';
+import NavButton from '../nav-button';
+import Navbar from '../navbar';
 import { ELEMENTS } from './elements';
 import { PAGE_SCRIPT } from './page-script';
 import styles from './styles';
@@ -80,7 +81,13 @@ export default function BotProtection({ uri, onSetChallengeResult, environment }
   return (
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
       <View style={styles.container}>
-        <DismissBar label={texts.dismiss()} onPress={close} id={ELEMENTS.DISMISS_BUTTON} />
+        <Navbar
+          leftContent={
+            <NavButton onPress={close} testID={ELEMENTS.DISMISS_BUTTON}>
+              {texts.dismiss()}
+            </NavButton>
+          }
+        />
         <WebView
           key={uri}
           source={{ uri }}
