@@ -3,8 +3,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, SCREENSHOTS, type AppSession } from './browser';
 
-// The UI kit on one sheet: every icon shape, the type scale and the button family, drawn by the
-// real browser from a build of its own.
+// The UI kit on one sheet: every icon shape, the type scale, the button family, the header bars
+// and the text fields, drawn by the real browser from a build of its own.
 
 let session: AppSession;
 let built: BuiltPage;
@@ -69,4 +69,68 @@ test('the sheet is drawn', async () => {
   expect(height).toBeGreaterThan(1500);
   await page.screenshot({ path: join(SCREENSHOTS, 'kit-sheet.png'), fullPage: true });
   await page.getByTestId('section-Icons').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-icons.png') });
+});
+
+test('the bars and fields are drawn in each look, and a bar follows the scrolling below it', async () => {
+  const { page } = session;
+  const bars = page.getByTestId('section-Bars');
+  await bars.scrollIntoViewIfNeeded();
+  const demo = page.getByTestId('scroll-demo');
+  const titleOpacity = () =>
+    demo
+      .getByText('Upcoming shifts')
+      .evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity));
+  expect(await titleOpacity()).toBe(0);
+  await demo.getByTestId('scroll-demo-list').evaluate((node) => {
+    node.scrollTop = 200;
+  });
+  await expect.poll(titleOpacity).toBe(1);
+  await bars.screenshot({ path: join(SCREENSHOTS, 'kit-sheet-bars.png') });
+  await page.getByTestId('section-Fields').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-fields.png') });
+});
+
+test('the autocomplete input is typed into, chosen from and cancelled in a full-screen modal', async () => {
+  const { page } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  const field = page.getByPlaceholder('Address').first();
+  const modal = page.getByTestId('/autocomplete-input-component/modal-view');
+  const rows = page.getByTestId('/autocomplete-input-component/suggestion-item');
+  await field.scrollIntoViewIfNeeded();
+  // The touch lands on the layer over the field, as a finger's would.
+  await field.click({ force: true });
+  await modal.waitFor({ state: 'visible' });
+  const typed = modal.locator('input');
+  // The web modal hands its field the focus once it has slid in.
+  await expect.poll(() => typed.evaluate((node) => node === document.activeElement)).toBe(true);
+  // The field starts with the current value; the user types over it.
+  await typed.fill('ma');
+  await expect
+    .poll(() => rows.allTextContents())
+    .toEqual(['“ma”', 'Main StreetAustin, TX', 'Maple AvenueAustin, TX', 'Market SquareDallas, TX']);
+  // Slid in, it covers the whole page.
+  await expect.poll(async () => (await modal.boundingBox())?.y).toBe(0);
+  await page.screenshot({ path: join(SCREENSHOTS, 'kit-sheet-autocomplete.png') });
+  // A press on a row counts although the field has the focus.
+  await rows.filter({ hasText: 'Maple Avenue' }).click();
+  await modal.waitFor({ state: 'detached' });
+  expect(await field.inputValue()).toBe('Maple Avenue');
+
+  await field.click({ force: true });
+  await modal.waitFor({ state: 'visible' });
+  await expect.poll(() => typed.evaluate((node) => node === document.activeElement)).toBe(true);
+  await typed.fill('zz');
+  await page.getByTestId('/autocomplete-input-component/cancel-button').click();
+  await modal.waitFor({ state: 'detached' });
+  expect(await field.inputValue()).toBe('Maple Avenue');
+
+  // Closing gives the focus back to the page, which must not open the modal again.
+  await field.click({ force: true });
+  await modal.waitFor({ state: 'visible' });
+  await expect.poll(() => typed.evaluate((node) => node === document.activeElement)).toBe(true);
+  await page.keyboard.press('Escape');
+  await modal.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  expect(await modal.count()).toBe(0);
+  expect(session.errors).toEqual([]);
+  await page.setViewportSize({ width: 900, height: 900 });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BorderlessButton from '../../src/core/components/borderless-button';
 import Button, { BUTTON_SIZES, BUTTON_TYPES } from '../../src/core/components/button';
+import { BarsPart, FieldsPart } from './bars-and-fields';
 import EmptyState from '../../src/core/components/empty-state';
 import HeroListItem from '../../src/core/components/hero-list-item';
 import Icon, { shapeNames } from '../../src/core/components/icon';
@@ -117,6 +118,8 @@ export default function KitSheet() {
           </BorderlessButton>
         </View>
       </Section>
+      <BarsPart />
+      <FieldsPart />
       <Section title="Logo, list items, load and empty screens">
         <View style={styles.row}>
           <Logo app={Logo.APPS.APPLICANT} />

@@ -236,7 +236,8 @@ export default class AutocompleteInput extends PureComponent<AutocompleteInputPr
         ref={this.setModalField}
         editable
         clearButtonMode="while-editing"
-        autoFocus={isIOS()}
+        // Android gives it focus later (see onFocus); a browser, like iOS, takes it at once.
+        autoFocus={!isAndroid()}
         style={styles.modalFieldFrame}
         containerStyle={styles.modalFieldContainer}
         inputStyle={styles.modalFieldInput}

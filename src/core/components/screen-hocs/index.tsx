@@ -101,7 +101,7 @@ type ScrollProps = NavigationProps & { onScroll?: (event: ScrollEvent) => void }
  */
 export function withOpacitySync(options: ScreenOpacitySyncOptions = {}) {
   return function wrap<P extends ScrollProps>(Screen: ComponentType<P>) {
-    function WithOpacitySync(props: P): JSX.Element {
+    function WithOpacitySync(props: P & NavigationProps): JSX.Element {
       // Taken at each draw: the screen follows its current route key.
       const transitionKey = options.transitionKey ?? props.navigation?.state?.key;
       const onScroll = (event: ScrollEvent) => {

@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { BLACK_1, BLACK_2, GRAY_3, PLOVARA_BLUE_1, RED_1 } from '../../styles/colors';
 import { input } from '../typography/styles';
 
 // The layers of a field's looks, built once; each draw stacks the ones whose condition holds.
+
+// The underline and text colour show focus; a browser's own focus ring would draw a second one.
+// Phones draw none, and their style types know no "none".
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const container = StyleSheet.create({
   base: { borderBottomWidth: 1, borderColor: GRAY_3 },
@@ -13,7 +17,7 @@ export const container = StyleSheet.create({
 });
 
 export const text = StyleSheet.create({
-  base: { ...input, fontSize: 16, color: BLACK_2 },
+  base: { ...input, fontSize: 16, color: BLACK_2, ...noFocusRing },
   error: { color: RED_1 },
   focused: { color: BLACK_1 },
   withIcon: { flex: 1 },
