@@ -1,5 +1,6 @@
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
+import SorvexTabs from '../../core/components/sorvex-tabs';
 import type { SxComponent } from '../../sorvex';
 import SorvexScreen from '../sorvex-screen';
 import { withElementBoundary } from './element-boundary';
@@ -19,6 +20,7 @@ const elements: readonly SxComponent[] = [
   BottomTabBar,
   BottomTabBarItem,
   SorvexScreen,
+  SorvexTabs,
 ].map(withElementBoundary);
 
 export default elements;

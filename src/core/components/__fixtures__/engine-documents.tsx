@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Sorvex, { Namespaces, type SxComponent } from '../../../sorvex';
+import Sorvex, { Namespaces, type SxBehavior, type SxComponent } from '../../../sorvex';
 import { appNamespace } from '../../services/sorvex-namespaces';
 
 export const ORIGIN = 'http://app.test';
@@ -21,6 +21,7 @@ export const screenDoc = (body: string, styles = '') =>
 
 export interface MountOptions {
   components: readonly SxComponent[];
+  behaviors?: readonly SxBehavior[];
   entry?: string;
   navigationComponents?: Record<string, unknown>;
   wrap?: (node: ReactNode) => ReactNode;
@@ -30,7 +31,7 @@ export interface MountOptions {
 // given custom elements, in a phone-sized safe area and navigation container.
 export function mountDocuments(
   documents: Record<string, string>,
-  { components, entry = 'entry', navigationComponents, wrap = (node) => node }: MountOptions,
+  { components, behaviors, entry = 'entry', navigationComponents, wrap = (node) => node }: MountOptions,
 ) {
   const requested: string[] = [];
   const fetch = async (url: string) => {
@@ -52,6 +53,7 @@ export function mountDocuments(
           <Sorvex
             entrypointUrl={`${ORIGIN}/worker_app/${entry}`}
             components={components}
+            behaviors={behaviors}
             fetch={fetch}
             navigationComponents={navigationComponents as never}
           />,
