@@ -1,3 +1,4 @@
+import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
 import SorvexTabs from '../../core/components/sorvex-tabs';
@@ -17,6 +18,7 @@ import { withElementBoundary } from './element-boundary';
 // video-player, web-browser. Each element is added at its place as it is built, inside the
 // boundary that keeps a failing element from taking its screen down.
 const elements: readonly SxComponent[] = [
+  SorvexBottomSheet,
   BottomTabBar,
   BottomTabBarItem,
   SorvexScreen,
