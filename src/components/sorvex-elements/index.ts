@@ -1,6 +1,9 @@
 import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
+import SorvexNavBack from '../../core/components/sorvex-nav-back';
+import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
+import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
 import SorvexTabs from '../../core/components/sorvex-tabs';
 import type { SxComponent } from '../../sorvex';
 import SorvexScreen from '../sorvex-screen';
@@ -21,6 +24,9 @@ const elements: readonly SxComponent[] = [
   SorvexBottomSheet,
   BottomTabBar,
   BottomTabBarItem,
+  SorvexNavBack,
+  SorvexNotifyPill,
+  SorvexPdfPreview,
   SorvexScreen,
   SorvexTabs,
 ].map(withElementBoundary);

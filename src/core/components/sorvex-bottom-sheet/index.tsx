@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Events, renderElement, type DomNode, type SxComponentProps } from '../../../sorvex';
 import { appNamespace } from '../../services/sorvex-namespaces';
-import { booleanProp, intProp } from '../../services/sorvex-utils';
+import { booleanProp, intProp } from '../../services/sorvex-utils/props';
 import { BLACK_OVERLAY_3 } from '../../styles/colors';
 
 export const NAMESPACE_URI = appNamespace('/sorvex-worker-app');

@@ -20,7 +20,8 @@ import {
 } from '../../../sorvex';
 import { getLogger } from '../../services/logging';
 import { appNamespace } from '../../services/sorvex-namespaces';
-import { intProp, visitElements } from '../../services/sorvex-utils';
+import { visitElements } from '../../services/sorvex-utils/dom';
+import { intProp } from '../../services/sorvex-utils/props';
 import {
   ATTRIBUTES,
   ATTRIBUTE_VALUES,
