@@ -1,6 +1,6 @@
-import { build } from 'vite';
+import { buildForProduction } from './production-build';
 
 // The browser tests run against the production web build, as `npm start` serves it.
 export default async function setup(): Promise<void> {
-  await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });
+  await buildForProduction({ configFile: 'vite.config.ts', logLevel: 'warn' });
 }

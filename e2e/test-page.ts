@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { buildForProduction } from './production-build';
 
 // A browser test's own page is a folder beside this file holding its `main.tsx`; it is drawn in
 // the app's own page shell (web/index.html), whose entry it takes the place of.
@@ -27,9 +28,8 @@ export interface BuiltPage {
 /** The production build of a test page, in a folder of its own until `remove`. */
 export async function buildTestPage(name: string, { publicDir = false } = {}): Promise<BuiltPage> {
   const outDir = mkdtempSync(join(tmpdir(), `${name}-`));
-  await build({
+  await buildForProduction({
     configFile: 'vite.config.ts',
-    mode: 'production',
     logLevel: 'warn',
     root: PAGE_SHELL,
     publicDir: publicDir ? join(import.meta.dirname, name, 'public') : false,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ export function mountDocuments(
     if (body === undefined) throw new TypeError('Network request failed');
     return { status: 200, headers: new Headers({ 'Content-Type': 'application/xml' }), text: async () => body };
   };
+  const navigation = createNavigationContainerRef();
   const view = render(
     <SafeAreaProvider
       initialMetrics={{
@@ -48,7 +49,7 @@ export function mountDocuments(
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         {wrap(
           <Sorvex
             entrypointUrl={`${ORIGIN}/worker_app/${entry}`}
@@ -61,5 +62,7 @@ export function mountDocuments(
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  return { ...view, requested };
+  // The names of the top navigator's routes, bottom first.
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, requested, routeNames };
 }

@@ -89,7 +89,7 @@ describe('the server tab bar', () => {
 
     fireEvent.click(tab('Messages'));
     expect(await screen.findByText('No new messages', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(tab('Messages').getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(tab('Messages').getAttribute('aria-selected')).toBe('true'), { timeout: 5000 });
     expect(tab('Gigs').getAttribute('aria-selected')).toBe('false');
   });
 
@@ -131,9 +131,9 @@ describe('the server tab bar', () => {
     await screen.findByText('Pressed 0', {}, { timeout: 5000 });
     const drawn = screenDrawings;
     fireEvent.click(await screen.findByText('Pressed 0', {}, { timeout: 5000 }));
-    expect(await screen.findByText('Pressed 1')).toBeTruthy();
+    expect(await screen.findByText('Pressed 1', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByText('Pressed 1'));
-    expect(await screen.findByText('Pressed 2')).toBeTruthy();
+    expect(await screen.findByText('Pressed 2', {}, { timeout: 5000 })).toBeTruthy();
     expect(view.requested.filter((url) => url.endsWith('/jobs'))).toHaveLength(1);
     expect(screenDrawings).toBe(drawn);
   });

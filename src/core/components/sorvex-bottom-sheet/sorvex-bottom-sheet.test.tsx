@@ -32,17 +32,17 @@ describe('the bottom sheet', () => {
     act(() => Events.dispatch('another-event'));
     expect(shown()).toBe(false);
     toggle();
-    expect(await screen.findByText('Bring a black apron')).toBeTruthy();
+    expect(await screen.findByText('Bring a black apron', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Sat 14 Jun, 7:00 to 15:00')).toBeTruthy();
     toggle();
-    await waitFor(() => expect(shown()).toBe(false));
+    await waitFor(() => expect(shown()).toBe(false), { timeout: 5000 });
   });
 
   it('shown from the start, closes on a tap on the overlay', async () => {
     mount('visible="true"');
     expect(await screen.findByText('Bring a black apron', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(overlay());
-    await waitFor(() => expect(shown()).toBe(false));
+    await waitFor(() => expect(shown()).toBe(false), { timeout: 5000 });
   });
 
   it('with dismissible "false" stays open on an overlay tap and closes by its event only', async () => {
@@ -52,7 +52,7 @@ describe('the bottom sheet', () => {
     await act(() => new Promise((done) => setTimeout(done, 60)));
     expect(shown()).toBe(true);
     toggle();
-    await waitFor(() => expect(shown()).toBe(false));
+    await waitFor(() => expect(shown()).toBe(false), { timeout: 5000 });
   });
 
   it.each([

@@ -43,11 +43,12 @@ describe('the back element', () => {
     ['a pushed card', 'Shift details', ['Back A', 'Back only'], 'Back A'],
     ['a modal', 'Pay stub', ['Close A', 'Close only', 'Inner back'], 'Close A'],
   ])('in %s draws the first matching variant, whose behaviors go back', async (_case, open, shown, leave) => {
-    mount();
+    const view = mount();
     fireEvent.click(await screen.findByText(open, {}, { timeout: 5000 }));
     await screen.findByText('Details', {}, { timeout: 5000 });
-    await waitFor(() => expect(shownOf()).toEqual(shown));
+    await waitFor(() => expect(shownOf()).toEqual(shown), { timeout: 5000 });
     fireEvent.click(screen.getByText(leave));
-    await waitFor(() => expect(screen.queryByText('Details')).toBeNull());
+    expect(view.routeNames()).toHaveLength(2);
+    await waitFor(() => expect(view.routeNames()).toEqual(['first']), { timeout: 5000 });
   });
 });

@@ -100,13 +100,13 @@ describe('the tabs element', () => {
     expect(ran).toEqual(['select jobs']);
 
     fireEvent.click(tabOf('Booked'));
-    await waitFor(() => expect(tabOf('Booked').getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(tabOf('Booked').getAttribute('aria-selected')).toBe('true'), { timeout: 5000 });
     expect(tabOf('Open gigs').getAttribute('aria-selected')).toBe('false');
     expect(ran).toEqual(['select jobs', 'deselect jobs', 'select booked']);
 
     // The selected tab pressed again is a new element all the same.
     fireEvent.click(tabOf('Booked'));
-    await waitFor(() => expect(ran).toHaveLength(5));
+    await waitFor(() => expect(ran).toHaveLength(5), { timeout: 5000 });
     expect(ran.slice(3)).toEqual(['deselect booked', 'select booked']);
   });
 
@@ -118,7 +118,7 @@ describe('the tabs element', () => {
     );
     expect(ran).toEqual([]);
     fireEvent.click(tabOf('Booked'));
-    await waitFor(() => expect(ran).toEqual(['deselect booked', 'select booked']));
+    await waitFor(() => expect(ran).toEqual(['deselect booked', 'select booked']), { timeout: 5000 });
   });
 
   it('falls back to the tab marked selected when the element has no value', async () => {

@@ -1,0 +1,120 @@
+import type { ServerResponse } from 'node:http';
+import { HttpError, sendXml } from '../http';
+import type { Marketplace } from '../server';
+
+// A worker's paperwork as the server hands it out: each document has a screen that previews its
+// PDF, and the PDF itself. The screen names the file by its full address, as a phone needs it.
+
+interface WorkerDocument {
+  title: string;
+  lines: string[];
+}
+
+const DOCUMENTS: Record<string, WorkerDocument> = {
+  w9: {
+    title: 'Form W-9',
+    lines: [
+      'Form W-9  Request for Taxpayer Identification Number and Certification',
+      '',
+      'Name: Alex Rivera',
+      'Business name: (none)',
+      'Federal tax classification: Individual / sole proprietor',
+      'Address: 1200 Market Street, Apt 4B, San Francisco, CA 94103',
+      'Taxpayer identification number: XXX-XX-4821',
+      '',
+      'Certified electronically on 2026-03-02 through Plovara.',
+    ],
+  },
+  'pay-stub-2027-06-14': {
+    title: 'Pay stub, week of 14 Jun',
+    lines: [
+      'Plovara pay stub  Week of 14 Jun 2027',
+      '',
+      'Worker: Alex Rivera',
+      'Barista at Blue Cup, Sat 14 Jun, 7:00 to 15:00      8.0 h x $21.00   $168.00',
+      'Event server at Harbor Hall, Sun 15 Jun, 17:00 to 23:00  6.0 h x $24.00   $144.00',
+      'Tips                                                         $36.50',
+      '',
+      'Total paid to debit card ending 4417:                       $348.50',
+    ],
+  },
+};
+
+function pdfText(text: string): string {
+  return text.replace(/[\\()]/g, (character) => `\\${character}`);
+}
+
+// One page of Helvetica text: just enough of the format for any PDF viewer.
+export function simplePdf(lines: readonly string[]): Buffer {
+  const content = [
+    'BT /F1 11 Tf 14 TL 56 760 Td',
+    ...lines.map((line) => `(${pdfText(line)}) Tj T*`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+function documentOf(name: string): WorkerDocument {
+  const document = Object.hasOwn(DOCUMENTS, name) ? DOCUMENTS[name] : undefined;
+  if (!document) throw new HttpError(404, 'Not Found', `No document ${name}.`);
+  return document;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function previewScreen(document: WorkerDocument, pdfUrl: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="https://sorvex.plovara.com/sorvex"
+  xmlns:nav="https://sorvex.plovara.com/sorvex-navigation"
+  xmlns:pdf="https://sorvex.plovara.com/sorvex-pdf-preview">
+  <screen id="worker-document">
+    <styles>
+      <style id="body" flex="1" backgroundColor="#ffffff" />
+      <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
+      <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
+      <style id="control-text" fontSize="16" color="#4778ff" fontWeight="600" />
+      <style id="title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
+      <style id="page" flex="1" backgroundColor="#f4f4f4" />
+    </styles>
+    <body style="body">
+      <view style="bar">
+        <nav:back>
+          <view nav:role="back" style="control" id="document-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
+          <view nav:role="close" style="control" id="document-close"><text style="control-text">Close</text><behavior action="close" /></view>
+        </nav:back>
+        <text style="title">${escapeXml(document.title)}</text>
+      </view>
+      <pdf:pdf-preview href="${escapeXml(pdfUrl)}" style="page" />
+    </body>
+  </screen>
+</doc>`;
+}
+
+export function registerWorkerDocumentsApi(marketplace: Marketplace): void {
+  marketplace.route('GET', '/worker_documents/:name', (_req, res, _url, { name }) => {
+    sendXml(res, previewScreen(documentOf(name), `${marketplace.url}/api/worker_documents/${name}/pdf`));
+  });
+  marketplace.route('GET', '/worker_documents/:name/pdf', (_req, res: ServerResponse, _url, { name }) => {
+    const pdf = simplePdf(documentOf(name).lines);
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': pdf.length });
+    res.end(pdf);
+  });
+}
