@@ -11,7 +11,7 @@ import {
   type SxStylesheets,
 } from '../types';
 import type { Registry } from './component-registry';
-import { serialize } from './dom';
+import { isElement, serialize } from './dom';
 import { formatter, type SxInlineFormattingContext } from './formatter';
 import Logging from './logging';
 import Namespaces from './namespaces';
@@ -29,10 +29,6 @@ export interface SxElementProps {
   onUpdate: OnUpdate;
   options: SxRenderOptions;
   stylesheets: SxStylesheets;
-}
-
-function isElement(node: DomNode | null | undefined): node is DomElement {
-  return !!node && node.nodeType === NODE_TYPE.ELEMENT_NODE;
 }
 
 function xmlOf(node: DomNode) {

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 import {
-  NODE_TYPE,
   type DomElement,
   type DomNode,
   type SxStyle,
   type SxStylesheet,
   type SxStylesheets,
 } from '../types';
-import { getFirstTag } from './dom';
+import { getFirstTag, isElement } from './dom';
 import Namespaces from './namespaces';
 
 type Parser = (value: string) => number | string;
@@ -141,10 +140,6 @@ const SHEET_STATES: Record<keyof SxStylesheets, ModifierState> = {
 };
 
 const STATES = ['focused', 'pressed', 'selected'] as const;
-
-function isElement(node: DomNode | null | undefined): node is DomElement {
-  return !!node && node.nodeType === NODE_TYPE.ELEMENT_NODE;
-}
 
 function getStyleId(style: DomElement): string | null {
   const parent = style.parentNode;

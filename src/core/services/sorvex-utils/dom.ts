@@ -10,6 +10,7 @@ export const ATTRIBUTES = Object.freeze({
 
 const BEHAVIOR = 'behavior';
 
+// The app's one copy: the engine keeps its own, which its public interface does not offer.
 function isElement(node: DomNode | null | undefined): node is DomElement {
   return !!node && node.nodeType === NODE_TYPE.ELEMENT_NODE;
 }
@@ -27,7 +28,8 @@ function read(element: DomElement, name: string): string | undefined {
 }
 
 // Runs the element's own behaviors for the trigger, one after the other; the engine's onUpdate
-// applies delays, the once rule and indicators.
+// applies delays, the once rule and indicators. Not the engine's `triggerBehaviors`, which runs a
+// list of load behaviors: this one picks behavior children by trigger, as custom elements need.
 export function triggerBehaviors(trigger: string, element: DomElement, onUpdate: OnUpdate): void {
   for (const behavior of childElements(element)) {
     if (behavior.tagName !== BEHAVIOR || behavior.getAttribute('trigger') !== trigger) continue;
