@@ -2,6 +2,58 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/eslint-layers.mjs';
+
+// The app's folders, which neither the shared library nor the ports may import.
+const APP = [
+  'src/config',
+  'src/modules',
+  'src/screens',
+  'src/components',
+  'src/services',
+  'src/resources',
+  'src/translations',
+  'src/store',
+  'src/navigators',
+  'src/index.tsx',
+  'src/window.tsx',
+  'src/package.ts',
+].map((folder) => ({ folder }));
+const ENGINE_INSIDE = { folder: 'src/sorvex', allow: ['src/sorvex/index.ts'] };
+// Tests and their fixtures set the app up around what they test.
+const TESTS = '(\\.test\\.tsx?$|/__fixtures__/)';
+
+export const LAYER_ZONES = [
+  {
+    name: 'The engine imports nothing outside its folder',
+    files: ['src/sorvex'],
+    forbid: ['src/core', 'src/platform', ...APP.map(({ folder }) => folder)].map((folder) => ({ folder })),
+  },
+  {
+    name: 'Outside the engine, only its index is imported',
+    files: ['src', 'web', 'marketplace', 'e2e', 'bench'],
+    except: [
+      '^src/sorvex/',
+      // Test pages that draw engine fragments without a host, as the engine's own tests do.
+      '^e2e/(fields|web-view-page)/main\\.tsx$',
+      // The benchmark times the engine's own drawing pieces, the behavior wrapper among them.
+      '^bench/(cases\\.tsx|generator\\.ts|screen-render\\.run\\.tsx)$',
+    ],
+    forbid: [ENGINE_INSIDE],
+  },
+  {
+    name: 'The shared library imports neither the configuration nor the app',
+    files: ['src/core'],
+    except: [TESTS],
+    forbid: APP,
+  },
+  {
+    name: 'Ports import no app code',
+    files: ['src/platform'],
+    except: [TESTS],
+    forbid: [{ folder: 'src/core' }, ...APP],
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.reports/', 'e2e/screenshots/'] },
@@ -36,6 +88,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', LAYER_ZONES] },
   },
   {
     files: ['**/*.{js,mjs}'],

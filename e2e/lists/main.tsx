@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Sorvex from '../../src/sorvex/core/sorvex';
+import Sorvex from '../../src/sorvex';
 import { registerFonts } from '../../web/fonts';
 
 // The engine alone, showing the stand-in's gig list document, as the host places it.

@@ -1,3 +1,5 @@
+import { PRODUCTION_DOMAIN, PRODUCTION_WEB_APP_HOST } from '../core/deployment';
+
 export const BUILD_FLAVORS = {
   AUTOMATION: 'automation',
   BETA: 'beta',
@@ -7,9 +9,7 @@ export const BUILD_FLAVORS = {
 
 export type BuildFlavor = (typeof BUILD_FLAVORS)[keyof typeof BUILD_FLAVORS];
 
-// Deployment constants: the marketplace's production domain and its web-app host.
-export const PRODUCTION_DOMAIN = 'plovara.com';
-export const PRODUCTION_WEB_APP_HOST = 'app.plovara.com';
+export { PRODUCTION_DOMAIN, PRODUCTION_WEB_APP_HOST };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -13,7 +13,7 @@ import {
   type Verbosity,
 } from '../../../platform/performance-monitoring';
 import { getOutsidePressDetector } from '../../../platform/outside-press';
-import { PRODUCTION_DOMAIN } from '../../../config/build-flavors';
+import { PRODUCTION_DOMAIN } from '../../deployment';
 import * as eventLogging from '../event-logging';
 import { getEffectiveLevel, getLogger, LEVEL } from '../logging';
 import { FirstTouchOverlay } from './first-touch-overlay';
