@@ -1,5 +1,6 @@
 import type { Marketplace } from '../server';
 import type { CoreApi, Session, SessionOptions } from './core';
+import { NATIVE_SCREEN_PATH, registerNativeScreenApi } from './native-screens';
 
 // What a start of the app needs: an app configuration whose entry document is the logged-out
 // start page, sessions whose configuration enters at the logged-in home page, and a switch that
@@ -49,10 +50,16 @@ export function registerAppStart(
       status: next,
     });
   setAppStatus(status);
+  // Naming the native-screen document turns on the app's navigation to modal documents too.
+  registerNativeScreenApi(marketplace);
   const createSession = (options: SessionOptions = {}) =>
     core.createSession({
       ...options,
-      configuration: { app_sorvex_url: `${marketplace.url}${LOGGED_IN_DOCUMENT}`, ...options.configuration },
+      configuration: {
+        app_sorvex_url: `${marketplace.url}${LOGGED_IN_DOCUMENT}`,
+        native_screen_sorvex_url: `${marketplace.url}${NATIVE_SCREEN_PATH}`,
+        ...options.configuration,
+      },
     });
   marketplace.route('GET', '/demo_session', (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });

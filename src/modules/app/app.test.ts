@@ -5,6 +5,7 @@ import { getCurrentToast } from '../../core/modules/toast';
 import { submitEnd } from '../../components/phone-verification-screen/redux';
 import * as networkState from '../../core/services/network-state';
 import * as performance from '../../core/services/performance';
+import * as pushNotifications from '../../core/services/push-notifications';
 import { navigationRef } from '../../core/services/navigation';
 import { STORAGE_KEYS as SHARED_KEYS } from '../../core/storage/keys';
 import { getMine } from '../../core/resources/auth-token';
@@ -12,7 +13,7 @@ import * as profiles from '../../resources/profile';
 import { RecordingHelpDeskSdk, setHelpDeskSdk } from '../../platform/help-desk';
 import { RecordingInAppMessagingSdk, setInAppMessagingSdk } from '../../platform/in-app-messaging';
 import { RecordingLinkVendorSdk, setLinkVendorSdk } from '../../platform/link-vendor';
-import { ACTIONS as AUTH_FLOW, logoutEnd } from '../auth-flow/reducer';
+import { ACTIONS as AUTH_FLOW, logout, logoutEnd } from '../auth-flow/reducer';
 import { goSorvexNavigator, ACTIONS as NAV_MODALS } from '../nav-modals';
 import { startApp, types, until, type TestApp } from './__fixtures__/app';
 import {
@@ -269,12 +270,14 @@ describe('the app state', () => {
     const backgrounded = vi.spyOn(performance, 'setBackgrounded');
     const probeOn = vi.spyOn(networkState, 'enableReachabilityTest');
     const probeOff = vi.spyOn(networkState, 'disableReachabilityTest');
+    const badge = vi.spyOn(pushNotifications, 'resetPushNotificationBadge');
     const start = app.actions.length;
     app.store.dispatch(updateAppState(to));
     expect(types(app.actions.slice(start + 1))).toEqual(expected);
     expect(backgrounded).toHaveBeenCalledTimes(to === 'active' ? 0 : 1);
     expect(probeOn).toHaveBeenCalledTimes((expected as string[]).includes(ACTIONS.BECOMES_ACTIVE) ? 1 : 0);
     expect(probeOff).toHaveBeenCalledTimes((expected as string[]).includes(ACTIONS.BECOMES_INACTIVE) ? 1 : 0);
+    expect(badge).toHaveBeenCalledTimes((expected as string[]).includes(ACTIONS.BECOMES_ACTIVE) ? 1 : 0);
   });
 
   it('reports permissions when a logged-in app becomes active', async () => {
@@ -316,6 +319,35 @@ describe('the permissions report', () => {
     expect(Date.now() - ended).toBeGreaterThanOrEqual(950);
     expect(go.payload).toMatchObject({
       params: { url: `${app.marketplace.url}/worker_app/fix_permissions` },
+    });
+  });
+});
+
+describe('push notifications', () => {
+  it('register the phone once for each worker who signs in on it', async () => {
+    const written = (userId: string) =>
+      vi.waitFor(() => expect(app.devices.pushTokenWrites.map((write) => write.userId)).toContain(userId));
+    // A fresh start: earlier loads in this file registered the phone already.
+    pushNotifications.reset();
+    const first = app.core.createSession();
+    await app.storeSession(first);
+    app.store.dispatch(load(false));
+    await written(first.userId);
+    const from = app.actions.length;
+    app.store.dispatch(logout());
+    await until(app, ACTIONS.LOAD_END, from);
+    const second = app.core.createSession();
+    await app.storeSession(second);
+    app.store.dispatch(load(false));
+    await written(second.userId);
+    const tokens = app.devices.pushTokenWrites.filter((write) =>
+      [first.userId, second.userId].includes(write.userId),
+    );
+    expect(tokens.map((write) => write.userId)).toEqual([first.userId, second.userId]);
+    expect(tokens[1].attributes).toMatchObject({
+      app: 'applicant',
+      os: 'web',
+      app_bundle_id: 'com.plovara.worker',
     });
   });
 });

@@ -1,16 +1,18 @@
 import { Platform } from 'react-native';
 import type { Store } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, getContext, put, select, take } from 'redux-saga/effects';
+import { call, delay, getContext, put, select, spawn, take } from 'redux-saga/effects';
 import { getBuildFlavor, initialize as initializeConfig } from '../../config';
 import { setChallengeResult } from '../../core/modules/bot-protection';
 import { showNegative, showPositive } from '../../core/modules/toast';
 import * as appConfig from '../../core/resources/app-config';
 import * as authToken from '../../core/resources/auth-token';
 import * as configuration from '../../core/resources/configuration';
+import * as pushToken from '../../core/resources/push-token';
 import * as device from '../../core/resources/device';
 import * as deepLinks from '../../core/services/deep-links';
 import * as deviceInfo from '../../core/services/device-info';
+import * as deviceStorage from '../../core/services/device-storage';
 import * as errorReporting from '../../core/services/error-reporting';
 import * as eventLogging from '../../core/services/event-logging';
 import * as helpDesk from '../../core/services/help-desk';
@@ -21,6 +23,7 @@ import * as networkState from '../../core/services/network-state';
 import { OFFLINE_MODE_STATES, setOfflineModeState } from '../../core/services/offline-mode';
 import * as performance from '../../core/services/performance';
 import * as permissions from '../../core/services/permissions';
+import * as pushNotifications from '../../core/services/push-notifications';
 import {
   PLReduxSelectorMissingStateError,
   STORE_CONTEXT_KEY,
@@ -171,7 +174,12 @@ export function* initializeMandatoryServicesAndModules(): SagaIterator {
     const experiments: Record<string, unknown> = yield select(configuration.getExperiments);
     yield call(sessionRecording.setUser, userId, fullName, experiments);
   }
-  // Push notifications: initialize with the app, the bundle id and the stored push token.
+  yield call(pushNotifications.initialize, {
+    app: pushToken.APPS.APPLICANT,
+    appBundleId: deviceInfo.getBundleId(),
+    getCurrentToken: () => deviceStorage.get(deviceStorage.STORAGE_KEYS.PUSH_TOKEN),
+    setCurrentToken: (token: string) => deviceStorage.set(deviceStorage.STORAGE_KEYS.PUSH_TOKEN, token),
+  });
   yield call(deepLinks.setUserId, userId);
   yield call(tracking.setUserId, userId);
   yield call(tracking.setUserProperties, {
@@ -215,7 +223,7 @@ export function* initializeOptionalServicesAndModules(): SagaIterator {
   );
   if (yield select(isAdmin)) return;
   // Location tracking: setUserId(user id), then setDeviceName(first name and last initial).
-  // Push notifications: requestPermissions, spawned detached.
+  yield spawn(pushNotifications.requestPermissions);
   // Contacts: sync when shouldUploadContacts, spawned detached, its failures dropped.
 }
 
@@ -251,7 +259,8 @@ export function* onUpdateAppState(action: PLAction<string>): SagaIterator {
   if (BACKGROUND_STATES.includes(next)) yield call(performance.setBackgrounded);
   if (BACKGROUND_STATES.includes(previous) && next === APP_STATES.ACTIVE) {
     yield put(becomesActive());
-    // Push notifications: resetPushNotificationBadge.
+    // The launcher's badge is not waited for.
+    yield spawn(pushNotifications.resetPushNotificationBadge);
     if (loggedIn) yield put(reportPermissions(false));
     yield call(networkState.enableReachabilityTest);
   } else if (previous === APP_STATES.ACTIVE && BACKGROUND_STATES.includes(next)) {

@@ -9,6 +9,7 @@ import * as helpDesk from '../../core/services/help-desk';
 import * as iterable from '../../core/services/iterable';
 import * as offlineMode from '../../core/services/offline-mode';
 import * as offlineRetryMode from '../../core/services/offline-retry-mode';
+import * as pushNotifications from '../../core/services/push-notifications';
 import { getLocale, getTimezone } from '../../core/services/localization';
 import { getLogger } from '../../core/services/logging';
 import { getOS } from '../../core/services/platform';
@@ -205,6 +206,7 @@ export function* onLogout(): SagaIterator {
   yield call(guarded, helpDesk.logout);
   yield call(guarded, iterable.logout);
   yield call(guarded, deepLinks.logout);
+  yield call(guarded, pushNotifications.logout);
   yield call(guarded, sessionRecording.clearSessionAndDisableRecording);
   if (session) {
     yield call(guarded, () => authToken.del(session, {}, trackingHeaders(admin, deviceId)));

@@ -1,7 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { getBackgroundRefreshModule } from '../../../platform/background-refresh';
-import { getPermissionsLibrary, type PermissionStatus } from '../../../platform/permissions';
-import { PERMISSIONS as PLATFORM } from '../../../platform/permissions';
+import {
+  getPermissionsLibrary,
+  PERMISSIONS as PLATFORM,
+  type PermissionStatus,
+} from '../../../platform/permissions';
 import { PLServiceNotInitializedError } from '../../errors';
 import * as device from '../../resources/device';
 import * as alerts from '../alerts';
