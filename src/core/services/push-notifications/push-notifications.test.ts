@@ -36,9 +36,6 @@ const options = (app: 'applicant' | 'business' = 'applicant', key = TOKEN_KEY) =
   setCurrentToken: (token: string) => deviceStorage.set(key, token),
 });
 
-// Registration is not waited for by the set-up: it ends with the token stored or the flag set.
-const settle = () => new Promise((done) => setTimeout(done, 50));
-
 beforeAll(async () => {
   api = await startDevicesApi();
   analytics = new RecordingAnalyticsSdk();
@@ -71,12 +68,19 @@ afterEach(() => {
 });
 
 describe('registration', () => {
-  it('PUTs the token once per run, stores it, and gives it to the help desk and calls', async () => {
-    setOS('android');
+  const record = { os: 'android', token: 'token/with space' };
+
+  // Set up without a token, so that the test itself hands the handler its token record.
+  async function setUp(app: 'applicant' | 'business' = 'applicant') {
+    messaging.token = '';
+    await push.initialize(options(app));
+  }
+
+  it('PUTs the token once per run, stores it, and gives it to the help desk', async () => {
     api.signIn();
     const desk = vi.spyOn(helpDesk, 'registerDeviceToken');
-    await push.initialize(options());
-    await settle();
+    await setUp();
+    await push.registerToken(record);
     expect(api.devices.pushTokenWrites).toHaveLength(1);
     const [write] = api.devices.pushTokenWrites;
     expect(write.token).toBe('token/with space');
@@ -88,18 +92,28 @@ describe('registration', () => {
     ]);
     expect(await deviceStorage.get(TOKEN_KEY)).toBe('token/with space');
     expect(desk).toHaveBeenCalledWith('token/with space');
+    await push.registerToken(record);
+    expect(api.devices.pushTokenWrites).toHaveLength(1);
+  });
+
+  it('set up twice, keeps one set of listeners and takes the token of the device', async () => {
+    setOS('android');
+    api.signIn();
+    await push.initialize(options());
+    await vi.waitFor(() => expect(api.devices.pushTokenWrites).toHaveLength(1));
+    expect(api.devices.pushTokenWrites[0].attributes).toMatchObject({
+      os: 'android',
+      token: 'token/with space',
+    });
     expect(CallsState.pushToken).toBe('token/with space');
     expect(local.channels).toEqual([
       { id: 'plovara_default_channel', name: 'Plovara', importance: 4, vibration: true },
     ]);
-
-    // A second set-up replaces the options only: the listeners stay single and nothing is sent.
     const listeners = messaging.listenerCount;
     await push.initialize(options('business', 'STORAGE_KEYS/BUSINESS_PUSH_TOKEN'));
-    await settle();
     expect(messaging.listenerCount).toBe(listeners);
     expect(local.listenerCount).toBe(1);
-    expect(api.devices.pushTokenWrites).toHaveLength(1);
+    expect(await deviceStorage.get('STORAGE_KEYS/BUSINESS_PUSH_TOKEN')).toBeNull();
   });
 
   it.each([
@@ -108,14 +122,13 @@ describe('registration', () => {
   ])('%s', async (_name, status, errors) => {
     api.signIn();
     api.devices.failWith('push_token', status);
+    await setUp();
     const logged = vi.spyOn(logger, 'error');
-    await push.initialize(options());
-    await settle();
+    await push.registerToken(record);
     expect(await deviceStorage.get(TOKEN_KEY)).toBeNull();
     expect(logged).toHaveBeenCalledTimes(errors);
     api.devices.failWith('push_token', 0);
-    await push.initialize(options());
-    await settle();
+    await push.registerToken(record);
     expect(api.devices.pushTokenWrites).toHaveLength(0);
   });
 
@@ -123,8 +136,8 @@ describe('registration', () => {
     api.signIn();
     await deviceStorage.set(TOKEN_KEY, 'token/with space');
     const desk = vi.spyOn(helpDesk, 'registerDeviceToken');
-    await push.initialize(options());
-    await settle();
+    await setUp();
+    await push.registerToken(record);
     expect(desk).toHaveBeenCalledTimes(1);
     expect(api.devices.pushTokenWrites).toHaveLength(0);
   });
@@ -132,9 +145,9 @@ describe('registration', () => {
   it('goes on when the help desk refuses the token', async () => {
     api.signIn();
     vi.spyOn(helpDesk, 'registerDeviceToken').mockRejectedValue(new Error('help desk down'));
+    await setUp();
     const logged = vi.spyOn(logger, 'error');
-    await push.initialize(options());
-    await settle();
+    await push.registerToken(record);
     expect(logged.mock.calls[0][0]).toMatchObject({
       name: 'PLPushNotificationsHelpDeskRegistrationError',
       message: 'help desk down',
@@ -142,30 +155,33 @@ describe('registration', () => {
     expect(api.devices.pushTokenWrites).toHaveLength(1);
   });
 
+  it('lets a second attempt that starts while one runs do nothing', async () => {
+    api.signIn();
+    await setUp();
+    await Promise.all([push.registerToken(record), push.registerToken(record)]);
+    expect(api.devices.pushTokenWrites).toHaveLength(1);
+  });
+
   it('registers the phone again for the next worker after a log-out', async () => {
     const first = api.signIn();
-    await push.initialize(options());
-    await settle();
+    await setUp();
+    await push.registerToken(record);
     push.logout();
     await deviceStorage.clear();
     const second = api.signIn();
-    await push.initialize(options());
-    await settle();
+    await push.registerToken(record);
     expect(api.devices.pushTokenWrites.map((write) => write.userId)).toEqual([
       first.session.userId,
       second.session.userId,
     ]);
   });
 
-  it('marks nothing without a token, so a later set-up registers', async () => {
+  it('marks nothing without a token, so a later call registers', async () => {
     api.signIn();
-    messaging.token = '';
-    await push.initialize(options());
-    await settle();
-    messaging.token = 'later-token';
-    await push.initialize(options());
-    await settle();
-    expect(api.devices.pushTokenWrites.map((write) => write.token)).toEqual(['later-token']);
+    await setUp();
+    await push.registerToken({ os: 'android', token: '' });
+    await push.registerToken(record);
+    expect(api.devices.pushTokenWrites.map((write) => write.token)).toEqual(['token/with space']);
   });
 
   it('logs a failing token and still listens to shown notifications', async () => {
@@ -246,7 +262,7 @@ describe('messages and presses', () => {
     local = new MemoryLocalNotifications();
     setLocalNotifications(local);
     await push.initialize(options());
-    await settle();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     local.press({ body: 'Shift reminder', data: { uri: 'plovara://gigs/2' } });
     expect(opened.mock.calls).toEqual([['plovara://gigs/1'], ['plovara://gigs/2']]);
     expect(opens().map((event) => event.properties.foreground)).toEqual([true, true]);
