@@ -13,7 +13,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openAccount() {
+async function openAccount(challengePage?: { status: number }) {
   session = await openApp('/', {
     setup(marketplace) {
       core = registerCoreApi(marketplace);
@@ -22,10 +22,14 @@ async function openAccount() {
     },
   });
   const { page, marketplace } = session;
+  if (challengePage) {
+    await page.route('**/api/bot_challenge**', (route) =>
+      route.fulfill({ status: challengePage.status, body: 'Down' }),
+    );
+  }
   await page.getByText('Work when you want').waitFor();
   await page.goto(`${marketplace.url}/api/demo_session`);
   await page.getByText('Your account').click();
-  await page.getByText('Dismiss').waitFor();
   return page;
 }
 
@@ -33,6 +37,7 @@ const accountRequests = () => core.workerRequests.filter(({ path }) => path === 
 
 test('a solved challenge loads the page again with its result, half a second later', async () => {
   const page = await openAccount();
+  await page.getByText('Dismiss').waitFor();
   const verify = page.frameLocator('iframe').getByText('I am not a robot');
   await verify.waitFor();
   await screenshot(page, 'bot-challenge');
@@ -58,5 +63,13 @@ test('a dismissed challenge hands the page its first answer', async () => {
   expect(accountRequests()).toHaveLength(1);
   expect(await page.getByText('Travel radius').count()).toBe(0);
   await screenshot(page, 'bot-challenge-dismissed');
+  expect(session!.errors).toEqual([]);
+});
+
+test('a challenge page that fails to load ends the challenge by itself', async () => {
+  const page = await openAccount({ status: 503 });
+  await page.getByText('An error occurred').waitFor();
+  expect(await page.getByText('Dismiss').count()).toBe(0);
+  expect(accountRequests()).toHaveLength(1);
   expect(session!.errors).toEqual([]);
 });

@@ -8,6 +8,8 @@ import botProtectionSaga from '../../modules/bot-protection/saga';
 import { recordLogLines, linesOf } from '../../services/redux/__fixtures__/log-lines';
 import { startTestStore } from '../../services/redux/__fixtures__/test-store';
 import { withStore } from '../../services/redux/hocs';
+import { initializeClient, startTestApi } from '../../services/resources/__fixtures__/api';
+import { buildCollection, get, PLResourcesServiceClientError } from '../../services/resources';
 import BotProtection, { ELEMENTS } from '.';
 
 const PAGE = 'https://challenge.test/check?ts=1';
@@ -117,5 +119,34 @@ describe('the bot challenge screen', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(settled).toBe('first');
     expect(getChallengeResult(running.store.getState())).toBe('first');
+  });
+});
+
+describe('in the way of a challenged request', () => {
+  it.each<[string, () => void]>([
+    ['the page cannot load', () => act(() => view!.onLoadError!())],
+    [
+      'the user dismisses',
+      () => fireEvent.click(document.querySelector(`[data-testid="${ELEMENTS.DISMISS_BUTTON}"]`)!),
+    ],
+  ])('lets it go on with its first answer when %s', async (_how, end) => {
+    vi.useRealTimers();
+    const api = await startTestApi();
+    try {
+      const store = initializeClient(api.apiUrl);
+      api.core.setBotChallenge(true);
+      const Bound = withStore(store, BotProtection);
+      const { findByText } = render(<Bound environment="debug" />);
+      const request = get(buildCollection('/app_config/applicant-2.234.1-ios')).catch(
+        (error: unknown) => error,
+      );
+      await findByText('Dismiss');
+      expect(view!.source.uri).toMatch(/\/api\/bot_challenge\?ts=\d+$/);
+      end();
+      expect(await request).toBeInstanceOf(PLResourcesServiceClientError);
+      expect((await request) as PLResourcesServiceClientError).toMatchObject({ status: 403 });
+    } finally {
+      await api.marketplace.close();
+    }
   });
 });
