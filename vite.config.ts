@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -18,13 +18,79 @@ export const sharedConfig = {
   },
 };
 
+// The servers the app's own code talks to: the page's, plus those the build names.
+const SERVER_KEYS = ['VITE_PLOVARA_URL', 'VITE_EVENT_LOGGING_ENDPOINT', 'VITE_LOCATION_API_BASE_URL'];
+
+function originsOf(env: Record<string, string>): string[] {
+  return SERVER_KEYS.flatMap((key) => {
+    try {
+      return env[key] ? [new URL(env[key]).origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+// The app page's Content-Security-Policy: scripts of the build only; styles of the build and
+// the toolkit's style elements; pictures, media and web-view pages from the page's server or
+// any https one, as documents name them. Inline web-view markup is drawn in its own page with
+// its own policy (web/web-view-frame.html).
+export function contentSecurityPolicy(env: Record<string, string>): string {
+  const servers = ["'self'", ...originsOf(env)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    "font-src 'self' data:",
+    `connect-src ${servers}`,
+    "frame-src 'self' https:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+function contentSecurityPolicyTag(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml(_html, context) {
+      if (!context.filename.endsWith('index.html')) return;
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   ...sharedConfig,
   root: 'web',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyTag()],
   // React Native libraries reach the host's globals through `global` (the animation driver
   // cancels its frames with it), which browsers lack.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  build: { outDir: '../dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        'web-view-frame': fileURLToPath(new URL('./web/web-view-frame.html', import.meta.url)),
+      },
+    },
+  },
 }));

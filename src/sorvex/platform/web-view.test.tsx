@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebView } from './web-view';
+import { IframeWebView, pageAddress } from './web-view';
 
 afterEach(cleanup);
 
@@ -18,11 +18,13 @@ describe('iframe web view', () => {
       </>,
     );
     const [own, other] = Array.from(container.querySelectorAll('iframe'));
-    post('sorvex:from-own-frame', own.contentWindow);
-    post('sorvex:from-the-app-window', window);
-    post('sorvex:from-another-frame', other.contentWindow);
+    // Inline markup is drawn in an opaque origin, whose messages name the origin "null".
+    post('sorvex:from-own-frame', own.contentWindow, 'null');
+    post('sorvex:from-the-app-window', window, 'null');
+    post('sorvex:from-another-frame', other.contentWindow, 'null');
+    post('sorvex:from-the-app-origin', own.contentWindow);
     post('sorvex:from-another-origin', own.contentWindow, 'https://elsewhere.example');
-    post({ not: 'text' }, own.contentWindow);
+    post({ not: 'text' }, own.contentWindow, 'null');
     expect(onMessage.mock.calls).toEqual([['sorvex:from-own-frame']]);
   });
 
@@ -35,5 +37,19 @@ describe('iframe web view', () => {
     post('a', frame.contentWindow);
     post('b', frame.contentWindow, 'https://pages.example.test');
     expect(onMessage.mock.calls).toEqual([['b']]);
+  });
+
+  it.each([
+    ['/help', `${window.location.origin}/help`],
+    ['https://pages.example.test/help', 'https://pages.example.test/help'],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/passwd', undefined],
+  ])('loads %j as %j', (uri, loaded) => {
+    expect(pageAddress(uri)).toBe(loaded);
+    const { container } = render(<IframeWebView source={{ uri }} onMessage={() => {}} />);
+    expect(container.querySelector('iframe')?.getAttribute('src') ?? undefined).toBe(loaded);
   });
 });

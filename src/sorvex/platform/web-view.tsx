@@ -34,20 +34,50 @@ export const BRIDGE_SCRIPT =
   'window.ReactNativeWebView = window.ReactNativeWebView || ' +
   '{ postMessage: function (data) { window.parent.postMessage(String(data), "*"); } };';
 
-function withBridge(html: string): string {
-  return `<script>${BRIDGE_SCRIPT}</script>${html}`;
+// Inline markup is drawn in this page of the web build, in a frame of its own opaque origin, so
+// its scripts reach neither the app's storage nor its page. The page takes the markup in one
+// message once it has loaded.
+export const INLINE_FRAME_PAGE = '/web-view-frame.html';
+
+// No frame navigates the app's page. A loaded address keeps its own origin (its log-ins, its
+// storage); inline markup gets none.
+export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+export const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+
+// Script text inside a script element, kept from closing it early.
+function scriptElement(script: string): string {
+  return `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }
 
-// The origin a message of this frame's page must come from: the loaded address's, or for
-// inline markup the app's own (an inline frame takes its parent's origin).
-function expectedOrigin(source: SxWebViewSource): string | undefined {
-  if (typeof window === 'undefined') return undefined;
-  if (source.uri === undefined) return window.location.origin;
+// The markup as the frame writes it: the bridge first, the injected script once the page has
+// loaded, as a phone's web view runs it.
+function inlineMarkup(html: string, injectedJavaScript: string | undefined): string {
+  const injected = injectedJavaScript
+    ? scriptElement(
+        `(function () { var run = function () { var s = document.createElement("script"); s.text = ${JSON.stringify(injectedJavaScript)}; document.body.appendChild(s); }; if (document.readyState === "complete") run(); else addEventListener("load", run); })();`,
+      )
+    : '';
+  return `${scriptElement(BRIDGE_SCRIPT)}${html}${injected}`;
+}
+
+// A web page's address, resolved against the app's; anything but http(s) (a `javascript:` or
+// `data:` address runs or shows what the address itself carries) is not loaded.
+export function pageAddress(uri: string): string | undefined {
   try {
-    return new URL(source.uri, window.location.href).origin;
+    const url = new URL(uri, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
   } catch {
     return undefined;
   }
+}
+
+// The origin a message of this frame's page must come from: the loaded address's, or for
+// inline markup the opaque origin's "null".
+function expectedOrigin(source: SxWebViewSource): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  if (source.uri === undefined) return 'null';
+  const address = pageAddress(source.uri);
+  return address === undefined ? undefined : new URL(address).origin;
 }
 
 function pageOf(frame: HTMLIFrameElement): Document | null {
@@ -102,26 +132,57 @@ export function IframeWebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, [uri, html]);
 
+  const address = uri === undefined ? undefined : pageAddress(uri);
+  useEffect(() => {
+    if (uri !== undefined && address === undefined) {
+      Logging.warn(`[web-view] not a web page's address, not loaded: ${uri}`);
+      setLoading(false);
+    }
+  }, [uri, address]);
+
+  // An inline frame loads twice: its empty page, which then takes the markup, and the markup.
+  const markupSentTo = useRef<HTMLIFrameElement | null>(null);
   const onLoad = () => {
     const frame = frameRef.current;
     const script = latest.current.injectedJavaScript;
-    if (frame) {
-      if (uri !== undefined) runInPage(frame, BRIDGE_SCRIPT);
+    if (frame && html !== undefined) {
+      if (markupSentTo.current !== frame) {
+        markupSentTo.current = frame;
+        // An opaque origin has no name to address it by; the frame holds the app's own page.
+        frame.contentWindow?.postMessage({ markup: inlineMarkup(html, script) }, '*');
+        return;
+      }
+    } else if (frame) {
+      runInPage(frame, BRIDGE_SCRIPT);
       if (script) runInPage(frame, script);
     }
     setLoading(false);
   };
 
+  const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
   return (
     <View style={[styles.container, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <iframe
-        ref={frameRef}
-        title={accessibilityLabel ?? testID ?? 'web view'}
-        src={html === undefined ? uri : undefined}
-        srcDoc={html === undefined ? undefined : withBridge(html)}
-        onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {html !== undefined ? (
+        <iframe
+          // New markup is a new frame.
+          key={html}
+          ref={frameRef}
+          title={accessibilityLabel ?? testID ?? 'web view'}
+          src={INLINE_FRAME_PAGE}
+          sandbox={INLINE_SANDBOX}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : address !== undefined ? (
+        <iframe
+          ref={frameRef}
+          title={accessibilityLabel ?? testID ?? 'web view'}
+          src={address}
+          sandbox={PAGE_SANDBOX}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
