@@ -19,17 +19,21 @@ beforeAll(async () => {
 afterAll(() => marketplace.close());
 
 describe('marketplace stand-in', () => {
-  test('serves the entry document as XML', async () => {
-    const res = await fetch(`${marketplace.url}/worker_app/entry`);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toMatch(/^application\/xml/);
-    expect(await res.text()).toContain('<screen');
-  });
+  test.each(['/worker_app/entry', '/worker_app/entry/'])(
+    'serves the entry document as XML at %s',
+    async (path) => {
+      const res = await fetch(`${marketplace.url}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^application\/xml/);
+      expect(await res.text()).toContain('<screen');
+    },
+  );
 
   test.each([
     ['/api/nothing', 'GET', 404],
     ['/api/echo/1', 'GET', 405],
     ['/worker_app/missing', 'GET', 404],
+    ['/worker_app/entry//', 'GET', 404],
     ['/worker_app/..%2f..%2fpackage', 'GET', 404],
     ['/%E0%A4%A', 'GET', 400],
     ['/api/echo/%E0%A4%A', 'POST', 400],

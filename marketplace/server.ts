@@ -82,7 +82,9 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const log = options.log ?? (() => {});
   const routes: ApiRoute[] = [];
 
-  async function serveDocument(res: ServerResponse, pathname: string): Promise<boolean> {
+  async function serveDocument(res: ServerResponse, requested: string): Promise<boolean> {
+    // A trailing slash names the same document ("/worker_app/deep_links/" is deep_links.xml).
+    const pathname = requested.replace(/(.)\/$/, '$1');
     if (!DOCUMENT_PATH.test(pathname)) return false;
     const file = normalize(join(fixturesDir, `${pathname}.xml`));
     if (!inside(fixturesDir, file)) return false;

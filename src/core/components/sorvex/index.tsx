@@ -3,6 +3,7 @@ import { PureComponent, type ComponentProps, type ComponentType } from 'react';
 import SorvexEngine from '../../../sorvex';
 import type { SxAlertPort, SxBehavior, SxPlatform } from '../../../sorvex';
 import { getAlertPort } from '../../../platform/alert';
+import { maskErrorSecrets } from '../../services/deep-links/mask';
 import { getLogger } from '../../services/logging';
 import { setError } from '../../services/performance';
 import type { BehaviorHostProps } from '../../services/sorvex-behaviors/types';
@@ -45,7 +46,9 @@ const engineAlert: SxAlertPort = {
 };
 const PLATFORM: Partial<SxPlatform> = { alert: engineAlert };
 
+// A failed document's URL is in its error: a link's session token must not reach the report.
 function onError(error: unknown): void {
+  maskErrorSecrets(error);
   logger.warn(error);
   setError();
 }

@@ -12,7 +12,7 @@ import * as utils from './utils';
 
 export { SERVICE_NAME } from './constants';
 export { ErrorReportFilters } from './error-report-filters';
-export { maskSecrets } from './mask';
+export { maskErrorSecrets, maskSecrets } from './mask';
 
 const logger = getLogger('core/services/deep-links');
 

@@ -11,3 +11,15 @@ export const MASK = '***';
 export function maskSecrets(text: string): string {
   return text.replace(PLAIN, `$1${MASK}`).replace(ENCODED, `$1${MASK}`).replace(JSON_FIELD, `$1${MASK}`);
 }
+
+// The same for an error about to be reported: its message, stack and text context.
+export function maskErrorSecrets(error: unknown): void {
+  if (!(error instanceof Error)) return;
+  error.message = maskSecrets(error.message);
+  if (typeof error.stack === 'string') error.stack = maskSecrets(error.stack);
+  const context = (error as { extraContext?: Record<string, unknown> }).extraContext;
+  if (!context) return;
+  for (const [key, value] of Object.entries(context)) {
+    if (typeof value === 'string') context[key] = maskSecrets(value);
+  }
+}
