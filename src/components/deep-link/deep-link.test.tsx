@@ -3,13 +3,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as plovaraStorage from '../../config/plovara/storage';
 import { initialize as initializeSorvex } from '../../config/sorvex';
 import {
   startDocumentServer,
   type DocumentServer,
 } from '../../core/components/sorvex/__fixtures__/document-server';
 import * as deviceStorage from '../../core/services/device-storage';
+import { setUpAppRequestPath } from '../../core/services/fetch/__fixtures__/app-path';
 import { getLogger } from '../../core/services/logging';
 import { createStore } from '../../core/services/redux';
 import { initialize as initializeResources } from '../../core/services/resources';
@@ -40,7 +40,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   await deviceStorage.clear();
-  await plovaraStorage.set(server.url);
+  setUpAppRequestPath(server.url);
 });
 afterEach(cleanup);
 
