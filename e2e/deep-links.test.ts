@@ -64,7 +64,13 @@ test('a tapped toast opens its link: a vendor link resolved to the gig, with the
   const { page, documents, vendor } = await start('/');
   await page.getByText('Work when you want').waitFor();
   await page.goto(`${session!.marketplace.url}/api/demo_session`);
-  await page.getByText('Your shifts').waitFor();
+  await page.getByText('Your shifts').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^Profile$/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Weekend shifts').click();
   const toast = page.getByTestId('toast');
   await expect.poll(() => toast.textContent()).toBe('12 new shifts this weekend. Tap to see them.');
   await screenshot(page, 'deep-link-toast');
