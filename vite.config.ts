@@ -19,7 +19,12 @@ export const sharedConfig = {
 };
 
 // The servers the app's own code talks to: the page's, plus those the build names.
-const SERVER_KEYS = ['VITE_PLOVARA_URL', 'VITE_EVENT_LOGGING_ENDPOINT', 'VITE_LOCATION_API_BASE_URL'];
+const SERVER_KEYS = [
+  'VITE_PLOVARA_URL',
+  'VITE_EVENT_LOGGING_ENDPOINT',
+  'VITE_LOCATION_API_BASE_URL',
+  'VITE_BRANCH_API_URL',
+];
 
 function originsOf(env: Record<string, string>): string[] {
   return SERVER_KEYS.flatMap((key) => {
