@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { StringTree } from '../core/services/localization';
 

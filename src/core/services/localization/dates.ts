@@ -1,4 +1,4 @@
-import moment, { type Moment } from 'moment-timezone';
+import moment, { type Moment } from 'moment';
 import { PLServiceNotInitializedError } from '../../errors';
 import type { DateTimeFormat } from './date-time-formats';
 import type { Language, LocaleBundle } from './types';

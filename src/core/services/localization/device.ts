@@ -1,4 +1,6 @@
-import moment from 'moment-timezone';
+// Only the guess below needs zone data, and only the current years of it: the package's full
+// table (about 700 kB) would be a third of the app's script.
+import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import { getDeviceLocale } from '../../../platform/device-locale';
 import { SUPPORTED_LANGUAGES, type Language } from './types';
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LocaleBundle } from './types';
 
