@@ -3,8 +3,9 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { buildTestPage, type BuiltPage } from './test-page';
 import { openApp, SCREENSHOTS, type AppSession } from './browser';
 
-// The UI kit on one sheet: every icon shape, the type scale, the button family, the header bars
-// and the text fields, drawn by the real browser from a build of its own.
+// The UI kit on one sheet: every icon shape, the type scale, the button family, the header bars,
+// the text fields, avatars, the countdown, the small controls and the flow and submit bars, drawn
+// by the real browser from a build of its own.
 
 let session: AppSession;
 let built: BuiltPage;
@@ -133,4 +134,61 @@ test('the autocomplete input is typed into, chosen from and cancelled in a full-
   expect(await modal.count()).toBe(0);
   expect(session.errors).toEqual([]);
   await page.setViewportSize({ width: 900, height: 900 });
+});
+
+test('avatars, a running countdown, the labels, checkboxes and small buttons, and the flow and submit bars', async () => {
+  const { page } = session;
+  const section = (title: string) => page.getByTestId(`section-${title}`);
+
+  // Every size, each circle its own diameter.
+  const diameters = await section('Avatars').evaluate((node) =>
+    ['sm', 'md', 'lg', 'xl'].map((size) => {
+      const row = node.querySelector(`[data-testid="avatars-${size}"]`)!;
+      const circle = [...row.querySelectorAll('div')].find(
+        (div) => getComputedStyle(div).overflow === 'hidden',
+      )!;
+      return circle.getBoundingClientRect().width;
+    }),
+  );
+  expect(diameters).toEqual([32, 48, 72, 128]);
+  await section('Avatars').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-avatars.png') });
+
+  const countdown = page.getByTestId('countdown-running');
+  await expect.poll(() => countdown.textContent(), { timeout: 3000 }).toMatch(/^01:2\d$/);
+  await page.getByTestId('countdown-pause').click();
+  const paused = await countdown.textContent();
+  await page.waitForTimeout(1200);
+  expect(await countdown.textContent()).toBe(paused);
+  await page.getByTestId('countdown-Resume').click();
+  await section('Countdown').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-countdown.png') });
+
+  const live = page.getByTestId('checkbox-live');
+  expect(await live.locator('path').count()).toBe(0);
+  await live.click();
+  await expect.poll(() => live.locator('path').count()).toBe(1);
+  await section('Labels, checkboxes and small buttons').screenshot({
+    path: join(SCREENSHOTS, 'kit-sheet-controls.png'),
+  });
+
+  // The flow bar's progress slides from a quarter to a half over half a second.
+  const filled = () =>
+    page.getByTestId('flow-bar-live').evaluate((node) => {
+      const track = [...node.querySelectorAll('div')].find((div) => {
+        const style = getComputedStyle(div);
+        return style.height === '8px' && style.overflow === 'hidden';
+      })!;
+      return track.firstElementChild!.getBoundingClientRect().width / track.getBoundingClientRect().width;
+    });
+  await expect.poll(filled).toBeCloseTo(0.25, 2);
+  await page.getByTestId('flow-next').click();
+  await page.waitForTimeout(200);
+  const midway = await filled();
+  expect(midway).toBeGreaterThan(0.26);
+  expect(midway).toBeLessThan(0.49);
+  await expect.poll(filled).toBeCloseTo(0.5, 2);
+  await page.getByTestId('submit-save').click();
+  await section('Flow and submit bars').getByTestId('/activity-indicator-component/container-view').waitFor();
+  expect(await page.getByTestId('submit-save').count()).toBe(0);
+  await section('Flow and submit bars').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-flow-bars.png') });
+  expect(session.errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import BorderlessButton from '../../src/core/components/borderless-button';
 import Button, { BUTTON_SIZES, BUTTON_TYPES } from '../../src/core/components/button';
 import { BarsPart, FieldsPart } from './bars-and-fields';
+import { AvatarsPart, ControlsPart, CountdownPart, FlowBarsPart } from './people-and-controls';
 import EmptyState from '../../src/core/components/empty-state';
 import HeroListItem from '../../src/core/components/hero-list-item';
 import Icon, { shapeNames } from '../../src/core/components/icon';
@@ -120,6 +121,10 @@ export default function KitSheet() {
       </Section>
       <BarsPart />
       <FieldsPart />
+      <AvatarsPart />
+      <CountdownPart />
+      <ControlsPart />
+      <FlowBarsPart />
       <Section title="Logo, list items, load and empty screens">
         <View style={styles.row}>
           <Logo app={Logo.APPS.APPLICANT} />
