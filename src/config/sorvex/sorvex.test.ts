@@ -14,6 +14,9 @@ describe('registration of the custom elements and behaviors', () => {
     expect(Components).toEqual(once.components);
     expect(Behaviors.map((factory) => factory({}).action)).toEqual(behaviors.map((f) => f({}).action));
     expect(Behaviors.map((factory) => factory({}).action)).toEqual([
+      'calendar-add',
+      'calendar-check',
+      'calendar-remove',
       'offline-mode-clear-cache',
       'deep-links',
       'device-storage',

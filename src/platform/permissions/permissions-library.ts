@@ -63,6 +63,7 @@ export const PERMISSIONS = {
   },
   // What a browser lets a page ask for.
   WEB: {
+    CALENDAR: 'web.permission.calendar',
     CAMERA: 'web.permission.camera',
     GEOLOCATION: 'web.permission.geolocation',
     MICROPHONE: 'web.permission.microphone',

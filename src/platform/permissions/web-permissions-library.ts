@@ -6,7 +6,8 @@ import {
 } from './permissions-library';
 
 // The browser's own permissions: camera, microphone and geolocation through the Permissions API
-// and their request calls, notifications through `Notification`. Anything else is unavailable.
+// and their request calls, notifications through `Notification`. The calendar is the page's own
+// (in memory), so it is always granted. Anything else is unavailable.
 
 type BrowserPermissionState = 'granted' | 'denied' | 'prompt';
 
@@ -24,6 +25,7 @@ function fromBrowser(state: BrowserPermissionState | NotificationPermission): Pe
 }
 
 async function queryState(permission: string): Promise<PermissionStatus> {
+  if (permission === PERMISSIONS.WEB.CALENDAR) return 'granted';
   const name = QUERY_NAMES[permission];
   const permissions = globalThis.navigator?.permissions;
   if (!name || !permissions) return 'unavailable';

@@ -6,6 +6,9 @@ import prefetch from '../../core/services/sorvex-behaviors/prefetch';
 import redux from '../../core/services/sorvex-behaviors/redux';
 import addStyles from '../../core/services/sorvex-behaviors/styles';
 import type { BehaviorFactory } from '../../core/services/sorvex-behaviors/types';
+import calendarAdd from './calendar-add';
+import calendarCheck from './calendar-check';
+import calendarRemove from './calendar-remove';
 
 // The app's custom behaviors, in this order: amplitude, ask-permission, ask-rating, calendar-add,
 // calendar-check, calendar-remove, offline-mode-clear-cache, contacts-book, deep-links,
@@ -13,6 +16,9 @@ import type { BehaviorFactory } from '../../core/services/sorvex-behaviors/types
 // performance, push-notifications, phone, prefetch, redux, sendbird, session-recording, share,
 // sms, sprig, add-styles. Each behavior is added at its place as it is built.
 const behaviors: readonly BehaviorFactory[] = [
+  calendarAdd,
+  calendarCheck,
+  calendarRemove,
   offlineModeClearCache,
   deepLinks,
   deviceStorage,

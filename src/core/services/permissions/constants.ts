@@ -77,10 +77,11 @@ export const IOS_PERMISSIONS: Record<PermissionType, readonly string[]> = {
   STORAGE: [],
 };
 
-// A browser has camera, microphone and geolocation; the rest is unavailable there.
+// A browser has camera, microphone and geolocation, and the page's own calendar; the rest is
+// unavailable there.
 export const WEB_PERMISSIONS: Record<PermissionType, readonly string[]> = {
   BACKGROUND_REFRESH: [],
-  CALENDAR: [],
+  CALENDAR: [W.CALENDAR],
   CAMERA: [W.CAMERA],
   CONTACTS: [],
   LOCATION: [W.GEOLOCATION],

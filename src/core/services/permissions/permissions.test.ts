@@ -186,7 +186,14 @@ describe('check', () => {
       { [PERMISSIONS.WEB.CAMERA]: 'granted' },
       { has: true, supports: true },
     ],
-    ['web calendar is unavailable', 'web', 0, 'CALENDAR', {}, { has: false, supports: false }],
+    [
+      'web calendar goes by the library',
+      'web',
+      0,
+      'CALENDAR',
+      { [PERMISSIONS.WEB.CALENDAR]: 'granted' },
+      { has: true, supports: true },
+    ],
   ] as const)('%s', async (_name, os, apiLevel, type, statuses, expected) => {
     await start(os, statuses, apiLevel);
     expect(await seen(type)).toEqual(expected);
@@ -210,6 +217,8 @@ describe('check', () => {
     setOS('web');
     expect(await seen('CAMERA')).toEqual({ has: false, supports: false });
     expect(await seen('NOTIFICATION')).toEqual({ has: false, supports: false });
+    // The page keeps its own calendar.
+    expect(await seen('CALENDAR')).toEqual({ has: true, supports: true });
   });
 });
 

@@ -14,6 +14,11 @@ export function parseScreen(body: string, head = ''): DomDocument {
       xmlns:retry="${appNamespace('/sorvex-offline-retry-mode')}"
       xmlns:sprig="${appNamespace('/sorvex-sprig')}"
       xmlns:links="${appNamespace('/sorvex-deep-links')}"
+      xmlns:calendar="${appNamespace('/sorvex-calendar')}"
+      xmlns:intents="${appNamespace('/sorvex-behaviors')}"
+      xmlns:phone="${appNamespace('/sorvex-phone')}"
+      xmlns:sms="${appNamespace('/sorvex-sms')}"
+      xmlns:share="${appNamespace('/sorvex-share')}"
     ><screen id="screen">${head}<body>${body}</body></screen></doc>`,
     'text/xml',
   );
