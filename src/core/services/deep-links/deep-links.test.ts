@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { registerLinkVendorApi, type LinkVendorApi } from '../../../../marketplace/api/link-vendor';
 import { startMarketplace, type Marketplace } from '../../../../marketplace/server';
 import { RecordingInAppMessagingSdk, setInAppMessagingSdk } from '../../../platform/in-app-messaging';
-import { MemoryLinking, setLinking } from '../../../platform/linking';
+import { MemoryLinking, setLaunchLinkProvider, setLinking } from '../../../platform/linking';
 import { PLHTTPNetworkError } from '../../errors';
 import { getCurrent, setCurrent } from '../attribution';
 import * as iterable from '../iterable';
@@ -261,6 +261,23 @@ describe('the launch link', () => {
     setLinking(new MemoryLinking(launch));
     expect(await deepLinks.getInitialQuery()).toEqual(query);
     expect(await deepLinks.hasInitialURL()).toBe(has);
+  });
+});
+
+describe('the launch link on Android', () => {
+  it.each([
+    ['android', ['/from-provider']],
+    ['ios', ['/from-toolkit']],
+  ] as const)('on %s opens %j', async (os, paths) => {
+    setOS(os);
+    setUp({ launch: 'plovara://from-toolkit' });
+    setLaunchLinkProvider({ getInitialURL: () => Promise.resolve('plovara://from-provider') });
+    try {
+      await deepLinks.listen();
+    } finally {
+      setLaunchLinkProvider(null);
+    }
+    expect(opened()).toEqual(paths);
   });
 });
 
