@@ -33,7 +33,8 @@ describe('package scripts', () => {
     expect(files.filter((line) => line.includes('e2e/'))).toEqual([]);
     expect(files.some((line) => line.includes('src/'))).toBe(true);
     expect(files.some((line) => line.includes('marketplace/'))).toBe(true);
-  });
+    // Listing starts a Vitest process of its own, which takes long on a loaded machine.
+  }, 60_000);
 });
 
 test('a benchmark run leaves the tracked tree as it was', () => {
