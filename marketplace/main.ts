@@ -6,6 +6,7 @@ import { registerCoreApi } from './api/core';
 import { registerDevicesApi } from './api/devices';
 import { registerEngineDemoApi } from './api/engine-demo';
 import { registerLinkVendorApi } from './api/link-vendor';
+import { registerPlacesApi } from './api/places';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
 
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
@@ -25,6 +26,7 @@ registerAuthApi(marketplace, core, { log: (line) => console.log(line) });
 registerEngineDemoApi(marketplace);
 registerDevicesApi(marketplace, core);
 registerLinkVendorApi(marketplace);
+registerPlacesApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';

@@ -5,6 +5,7 @@ import * as iterable from '../core/services/iterable';
 import { initialize as initializeFetch } from '../core/services/fetch';
 import { getLogger } from '../core/services/logging';
 import * as networkState from '../core/services/network-state';
+import * as places from '../core/services/places';
 import { fetchDurationMiddleware } from '../core/services/performance';
 import type { Store } from 'redux';
 import packageRecord from '../package';
@@ -76,7 +77,7 @@ export async function initialize(
   iterable.initialize(configuration.ITERABLE_KEY);
   // Distances (core/services/distances initialize with the location API's base URL and key).
   sorvexConfig.initialize();
-  // Places (core/services/places initialize with the location API's base URL and key).
+  places.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
   // Ratings (config/ratings initialize with the configuration and the store).
   // Terms and privacy links (services/website initialize with TERMS_URL and PRIVACY_URL).
   deviceInfo.initialize({ addMetaData: performanceConfig.addMetaData });

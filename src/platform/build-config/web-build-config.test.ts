@@ -6,6 +6,7 @@ describe('web build configuration', () => {
     const config = createWebBuildConfig();
     expect(config.get('PLOVARA_URL')).toBe(window.location.origin);
     expect(config.get('BUILD_FLAVOR')).toBe('debug');
+    expect(config.get('LOCATION_API_BASE_URL')).toBe(`${window.location.origin}/api/places`);
     expect(config.get('ERROR_REPORTING_DSN')).toBeUndefined();
     expect(config.get('NOT_A_KEY')).toBeUndefined();
   });

@@ -29,7 +29,8 @@ function fromEnvironment(): Record<string, string | undefined> {
 
 // The web build runs against the local marketplace stand-in that serves it: without a value of
 // its own it talks to the page's origin and behaves as a developer build. The stand-in also plays
-// the link vendor, under "/api/link_vendor", for links on a test host with a test key.
+// the link vendor, under "/api/link_vendor", for links on a test host with a test key, and the
+// places web API, under "/api/places", with a test key.
 function standInDefaults(): Record<string, string | undefined> {
   const location = typeof window !== 'undefined' ? window.location.origin : undefined;
   const origin = location && location !== 'null' ? location : undefined;
@@ -39,6 +40,8 @@ function standInDefaults(): Record<string, string | undefined> {
     BRANCH_API_URL: origin && `${origin}/api/link_vendor`,
     BRANCH_APP_LINK: origin && 'plovara.test-app.link',
     BRANCH_KEY: origin && 'key_test_stand_in',
+    LOCATION_API_BASE_URL: origin && `${origin}/api/places`,
+    LOCATION_API_KEY: origin && 'places_key_stand_in',
   };
 }
 
