@@ -24,9 +24,10 @@ import {
 } from './generator';
 
 const SEED = 20270101;
-const SIZES = process.env.BENCH_SIZES?.split(',').map(Number) ?? [100, 1000];
-const WARMUP = Number(process.env.BENCH_WARMUP ?? 10);
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 30);
+const SIZES = process.env.BENCH_SIZES?.split(',').map(Number) ?? [100, 1000, 5000];
+// A 5,000-row round takes about as long as ten 1,000-row ones: fewer rounds there.
+const WARMUP = (rows: number) => Number(process.env.BENCH_WARMUP ?? (rows > 1000 ? 3 : 10));
+const SAMPLES = (rows: number) => Number(process.env.BENCH_SAMPLES ?? (rows > 1000 ? 12 : 30));
 const ONLY = process.env.BENCH_ONLY?.split(',');
 
 type Sample = () => Promise<number>;
@@ -138,22 +139,109 @@ async function rowsRerendered(rows: number) {
 
 const round = (value: number, digits = 2) => Number(value.toFixed(digits));
 
-test('screen rendering benchmark', { timeout: 30 * 60_000 }, async () => {
+type Result = {
+  rows: number;
+  samples: number;
+  medianMs: Record<string, number>;
+  ratios: Record<string, number | null>;
+  rowsReplaced: number;
+  rerenderedByE: number;
+  rerenderedByP: number;
+};
+
+export interface Target {
+  measure: string;
+  value: number | null;
+  target: string;
+  holds: boolean | null;
+}
+
+// Each target with the value of this run and whether it holds (null: not measured in this run).
+function targets(results: Result[]): Target[] {
+  const at = (rows: number) => results.find((r) => r.rows === rows);
+  const list: Target[] = [];
+  const atMost = (measure: string, value: number | null | undefined, limit: number) =>
+    list.push({
+      measure,
+      value: value ?? null,
+      target: `<= ${limit}`,
+      holds: value === null || value === undefined ? null : value <= limit,
+    });
+  for (const rows of [1000, 5000]) atMost(`E/L at N = ${rows}`, at(rows)?.ratios['E/L'], 1.2);
+  for (const r of results) {
+    list.push({
+      measure: `E/P at N = ${r.rows}`,
+      value: r.ratios['E/P'],
+      target: '< 1',
+      holds: r.ratios['E/P'] === null ? null : r.ratios['E/P'] < 1,
+    });
+  }
+  const small = at(1000);
+  const large = at(5000);
+  const perRow = (r: Result | undefined, name: string) =>
+    r?.medianMs[name] === undefined ? undefined : r.medianMs[name] / r.rows;
+  const perReplaced = (r: Result | undefined) =>
+    r?.medianMs['U(E)'] === undefined ? undefined : r.medianMs['U(E)'] / r.rowsReplaced;
+  const growth = (a: number | undefined, b: number | undefined) =>
+    a === undefined || b === undefined ? null : round(b / a);
+  atMost('E per row, N = 5,000 over N = 1,000', growth(perRow(small, 'E'), perRow(large, 'E')), 1.1);
+  atMost(
+    'U(E) per replaced row, N = 5,000 over N = 1,000',
+    growth(perReplaced(small), perReplaced(large)),
+    1.1,
+  );
+  for (const r of results) {
+    list.push({
+      measure: `rows re-rendered by U(E) at N = ${r.rows}`,
+      value: r.rerenderedByE,
+      target: `= ${r.rowsReplaced} (the replaced)`,
+      holds: r.rerenderedByE === r.rowsReplaced,
+    });
+  }
+  return list;
+}
+
+export function printTargets(list: Target[]) {
+  console.log('Targets:');
+  console.table(
+    list.map(({ measure, value, target, holds }) => ({
+      measure,
+      value,
+      target,
+      holds: holds === null ? 'not measured' : holds ? 'yes' : 'NO',
+    })),
+  );
+}
+
+// The run's figures go to a file outside the tracked tree: BENCH_RESULTS names it, or else it is
+// .reports/bench/<name>.json (ignored by git).
+export function writeResults(name: string, output: unknown) {
+  // jsdom's module graph resolves for the browser; the file system comes from Node itself.
+  const fs = process.getBuiltinModule('node:fs') as typeof import('node:fs');
+  const path = process.getBuiltinModule('node:path') as typeof import('node:path');
+  const file = process.env.BENCH_RESULTS || path.join(process.cwd(), '.reports', 'bench', `${name}.json`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(output, null, 2)}\n`);
+  console.log(`Results written to ${file}`);
+}
+
+test('screen rendering benchmark', { timeout: 60 * 60_000 }, async () => {
   const bundle = reactBundleType();
   if (bundle !== 0)
     throw new Error(`React is not the production build (bundle type ${bundle}); run npm run bench`);
 
-  const results: Record<string, unknown>[] = [];
+  const results: Result[] = [];
   for (const rows of SIZES) {
     const all = cases(rows);
     const names = Object.keys(all).filter((name) => !ONLY || ONLY.includes(name));
     const samples: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-    for (let i = 0; i < WARMUP + SAMPLES; i += 1) {
+    const warmup = WARMUP(rows);
+    for (let i = 0; i < warmup + SAMPLES(rows); i += 1) {
       // A different order each round, so no case always follows the same one.
       const order = names.map((_, k) => names[(k + i) % names.length]);
       for (const name of order) {
         const time = await all[name]();
-        if (i >= WARMUP) samples[name].push(time);
+        if (i >= warmup) samples[name].push(time);
       }
     }
     const medians = Object.fromEntries(names.map((name) => [name, median(samples[name])]));
@@ -162,44 +250,39 @@ test('screen rendering benchmark', { timeout: 30 * 60_000 }, async () => {
       medians[a] && medians[b] ? round(medians[a] / medians[b]) : null;
     results.push({
       rows,
-      samples: SAMPLES,
+      samples: SAMPLES(rows),
       medianMs: Object.fromEntries(Object.entries(medians).map(([k, v]) => [k, round(v, 3)])),
-      'E/L': ratio('E', 'L'),
-      'E/L0': ratio('E', 'L0'),
-      'E/P': ratio('E', 'P'),
-      'U(E)/U(P)': ratio('U(E)', 'U(P)'),
+      ratios: {
+        'E/L': ratio('E', 'L'),
+        'E/L0': ratio('E', 'L0'),
+        'E/P': ratio('E', 'P'),
+        'U(E)/U(P)': ratio('U(E)', 'U(P)'),
+      },
       rowsReplaced: counted.replaced,
-      'rows re-rendered by U(E)': counted.E.rendered,
-      'rows re-rendered by U(P)': counted.P.rendered,
-      'commits of U(E)': counted.E.commits,
-      'commits of U(P)': counted.P.commits,
+      rerenderedByE: counted.E.rendered,
+      rerenderedByP: counted.P.rendered,
     });
   }
 
   const table = results.map((r) => ({
     N: r.rows,
-    'E/L': r['E/L'],
-    'E/L0': r['E/L0'],
-    'E/P': r['E/P'],
-    'U(E)/U(P)': r['U(E)/U(P)'],
-    'rows re-rendered U(E)': `${String(r['rows re-rendered by U(E)'])} of ${String(r.rowsReplaced)} replaced`,
-    'rows re-rendered U(P)': String(r['rows re-rendered by U(P)']),
+    ...r.ratios,
+    'E ms/row': round(r.medianMs.E / r.rows, 3),
+    'U(E) ms/replaced row': round(r.medianMs['U(E)'] / r.rowsReplaced, 3),
+    'rows re-rendered U(E)': `${r.rerenderedByE} of ${r.rowsReplaced} replaced`,
+    'rows re-rendered U(P)': String(r.rerenderedByP),
   }));
-  const output = {
+  const met = targets(results);
+  writeResults('screen-render', {
     date: new Date().toISOString(),
     node: process.version,
     seed: SEED,
-    warmup: WARMUP,
     results,
-  };
-  // jsdom's module graph resolves for the browser; the file system comes from Node itself.
-  const fs = process.getBuiltinModule('node:fs') as typeof import('node:fs');
-  // Runs leave the tracked tree alone; BENCH_RECORD=1 records the run as the committed figures.
-  const file = process.env.BENCH_RECORD === '1' ? 'bench/results.json' : '.reports/bench/results.json';
-  fs.mkdirSync(`${process.cwd()}/${file.slice(0, file.lastIndexOf('/'))}`, { recursive: true });
-  fs.writeFileSync(`${process.cwd()}/${file}`, `${JSON.stringify(output, null, 2)}\n`);
+    targets: met,
+  });
   console.log('\nMedian times (ms):');
   console.table(Object.fromEntries(results.map((r) => [`N = ${String(r.rows)}`, r.medianMs])));
   console.log('Ratios (lower is faster for the first):');
   console.table(table);
+  printTargets(met);
 });

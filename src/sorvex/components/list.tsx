@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, type SxFlatListHandle } from '../core/components/flat-list';
 import { getKeyboardDismissMode, getKeyboardShouldPersistTaps } from '../services/keyboard-props';
 import Namespaces from '../services/namespaces';
 import { createStyleProp, createTestProps } from '../services/props';
-import { SxElement } from '../services/render';
+import { renderElement } from '../services/render';
 import { LOCAL_NAME, type DomElement, type OnUpdate, type SxComponentProps } from '../types';
 import { getScrollIndicatorInsets, useLatest, useRefreshControl, useRequiredDocState } from './list-props';
 import { refreshList, useListRefresh } from './list-refresh';
@@ -39,9 +39,7 @@ function SxListView({ element, stylesheets, onUpdate, options }: SxComponentProp
   );
 
   const renderItem = useCallback<ListRenderItem<DomElement>>(
-    ({ item }) => (
-      <SxElement element={item} onUpdate={rowUpdate} options={options} stylesheets={stylesheets} />
-    ),
+    ({ item }) => renderElement(item, stylesheets, rowUpdate, options) as ReactElement | null,
     [rowUpdate, options, stylesheets],
   );
 

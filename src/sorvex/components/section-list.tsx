@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { SectionList, type SxSectionHeader, type SxSectionListHandle } from '../core/components/section-list';
 import { getKeyboardDismissMode, getKeyboardShouldPersistTaps } from '../services/keyboard-props';
 import Namespaces from '../services/namespaces';
 import { isIOS } from '../services/platform';
 import { createStyleProp, createTestProps } from '../services/props';
-import { SxElement } from '../services/render';
+import { renderElement } from '../services/render';
 import { LOCAL_NAME, type DomElement, type OnUpdate, type SxComponentProps } from '../types';
 import { keyOfRow } from './list';
 import { getScrollIndicatorInsets, useDocState, useLatest, useRefreshControl } from './list-props';
@@ -61,16 +61,14 @@ function SxSectionListView({ element, stylesheets, onUpdate, options }: SxCompon
   );
 
   const renderItem = useCallback<SectionListRenderItem<DomElement, SxSectionHeader>>(
-    ({ item }) => (
-      <SxElement element={item} onUpdate={rowUpdate} options={options} stylesheets={stylesheets} />
-    ),
+    ({ item }) => renderElement(item, stylesheets, rowUpdate, options) as ReactElement | null,
     [rowUpdate, options, stylesheets],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<DomElement, SxSectionHeader> }) =>
-      section.title ? (
-        <SxElement element={section.title} onUpdate={rowUpdate} options={options} stylesheets={stylesheets} />
-      ) : null,
+      section.title
+        ? (renderElement(section.title, stylesheets, rowUpdate, options) as ReactElement | null)
+        : null,
     [rowUpdate, options, stylesheets],
   );
 

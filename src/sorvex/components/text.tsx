@@ -1,9 +1,16 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { createProps } from '../services/props';
-import { withoutHref } from './without-href';
+import { createPropsWithoutStyle, sharedStyleProp } from '../services/props';
 import Namespaces from '../services/namespaces';
-import { renderChildren, textOf } from '../services/render';
-import { LOCAL_NAME, NODE_TYPE, type SxComponentProps, type SxRenderOptions } from '../types';
+import { formatText } from '../services/formatter';
+import { loneTextNode, renderChildren, textOf } from '../services/render';
+import { LOCAL_NAME, type DomNode, type SxComponentProps, type SxRenderOptions } from '../types';
+
+// Outside any run it is formatted here on its own; inside one, it has its place in the run.
+function loneText(node: DomNode, options: SxRenderOptions): string | null {
+  if (!node.nodeValue) return null;
+  if (options.preformatted || options.inlineFormattingContext) return textOf(node, options);
+  return formatText(node.nodeValue);
+}
 
 // A run of text; with "preformatted" its text keeps the white space as written.
 function drawText({ element, stylesheets, onUpdate, options }: SxComponentProps, key?: string) {
@@ -12,18 +19,18 @@ function drawText({ element, stylesheets, onUpdate, options }: SxComponentProps,
     !!options.preformatted === preformatted ? options : { ...options, preformatted };
   // A text with one text node, the common line, sets its string as the text's content, without
   // an element of its own for the node; anything else is drawn node by node.
-  const only = element.firstChild;
-  const content =
-    only && only === element.lastChild && only.nodeType === NODE_TYPE.TEXT_NODE
-      ? only.nodeValue
-        ? textOf(only, childOptions)
-        : null
-      : renderChildren(element, stylesheets, onUpdate, childOptions);
+  const only = loneTextNode(element);
+  const content = only
+    ? loneText(only, childOptions)
+    : renderChildren(element, stylesheets, onUpdate, childOptions);
   // The style goes in on its own, after the rest: props made with it inside a spread are much
   // slower for the toolkit's text to read.
-  const { style, ...rest } = withoutHref(createProps(element, stylesheets, options));
   return (
-    <Text key={key} {...rest} style={style as StyleProp<TextStyle>}>
+    <Text
+      key={key}
+      {...createPropsWithoutStyle(element)}
+      style={sharedStyleProp(element, stylesheets, options) as StyleProp<TextStyle>}
+    >
       {content}
     </Text>
   );

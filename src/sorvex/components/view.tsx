@@ -15,7 +15,7 @@ import { getKeyboardDismissMode } from '../services/keyboard-props';
 import Logging from '../services/logging';
 import Namespaces from '../services/namespaces';
 import { getPlatformOS, isIOS } from '../services/platform';
-import { createStyleProp, createTestProps } from '../services/props';
+import { createStyleProp, createTestProps, sharedStyleProp } from '../services/props';
 import { renderChildren } from '../services/render';
 import { styleStaysInside } from '../services/touch-box';
 import {
@@ -86,7 +86,7 @@ export class SxView extends Component<SxComponentProps> {
 
   getCommonProps(): CommonProps {
     const { element, stylesheets, options } = this.props;
-    return { style: createStyleProp(element, stylesheets, options), ...createTestProps(element) };
+    return { style: sharedStyleProp(element, stylesheets, options), ...createTestProps(element) };
   }
 
   getScrollViewProps(drawnNodes: readonly DomNode[]): ScrollViewProps {

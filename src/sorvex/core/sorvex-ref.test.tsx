@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackBehaviorProvider, useBackBehaviorContext } from '../contexts/back-behaviors';
@@ -6,11 +7,12 @@ import { byId, OTHER, parse } from '../services/__fixtures__/xml';
 import { Registry } from '../services/component-registry';
 import { Events } from '../services/events';
 import { SxElement } from '../services/render';
+import { createStylesheets } from '../services/stylesheets';
 import Logging from '../services/logging';
 import { shallowCloneToRoot } from '../services/tree';
 import type { DomDocument, SxComponentProps } from '../types';
 import { drawDocument, drawMarkup } from './__fixtures__/harness';
-import { getElementKey } from './sorvex-ref';
+import SorvexRef, { getElementKey } from './sorvex-ref';
 
 const logger = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 
@@ -37,29 +39,42 @@ afterEach(() => {
 });
 
 describe('the element inside', () => {
-  it('is an element component for the same element, update entry and stylesheets, with the pressed state', () => {
-    const drawnWith: SxComponentProps[] = [];
-    const original = SxElement.prototype.render;
-    const spy = vi.spyOn(SxElement.prototype, 'render').mockImplementation(function (this: SxElement) {
-      drawnWith.push(this.props as SxComponentProps);
-      return original.call(this);
-    });
-    const { container, doc, onUpdate } = drawMarkup(
-      '<view id="card" href="/jobs/1"><text>Open</text></view>',
-    );
-    const card = byId(doc, 'card');
-    const inner = () =>
-      drawnWith.filter((props) => props.element === card && props.options.skipHref === true);
-    expect(inner()).toHaveLength(1);
-    const [first] = inner();
-    expect(first.onUpdate).toBe(onUpdate);
-    expect(first.options.pressed).toBe(false);
-    expect(first.stylesheets).toBe(drawnWith.find((props) => props.element === card)?.stylesheets);
+  // The first element component in a drawing, looked for through its children.
+  function innerElement(node: ReactNode): ReactElement<SxComponentProps> | undefined {
+    if (!isValidElement(node)) return undefined;
+    if (node.type === SxElement) return node as ReactElement<SxComponentProps>;
+    const { children } = node.props as { children?: ReactNode };
+    for (const child of Array.isArray(children) ? children : [children]) {
+      const found = innerElement(child);
+      if (found) return found;
+    }
+    return undefined;
+  }
 
-    fireEvent.mouseDown(outer(container), { button: 0, buttons: 1 });
-    act(() => vi.advanceTimersByTime(50));
-    spy.mockRestore();
-    expect(inner().at(-1)?.options.pressed).toBe(true);
+  it.each([
+    ['a box that takes the touch itself', '<view id="card" href="/jobs/1"><text>Open</text></view>'],
+    [
+      'a box inside a styled touch layer',
+      '<view id="card" href="/jobs/1" href-style="s"/><styles><style id="s" padding="4"/></styles>',
+    ],
+    ['a text', '<text id="card" href="/jobs/1">Open</text>'],
+  ])('is an element component for the same element, update entry and stylesheets: %s', (_, markup) => {
+    const doc = parse(markup);
+    const props: SxComponentProps = {
+      element: byId(doc, 'card'),
+      onUpdate: vi.fn(),
+      options: { componentRegistry: new Registry(), screenUrl: '/here' },
+      stylesheets: createStylesheets(doc),
+    };
+    const wrapper = new SorvexRef(props);
+    const inner = innerElement(wrapper.render());
+    expect(inner?.props.element).toBe(props.element);
+    expect(inner?.props.onUpdate).toBe(props.onUpdate);
+    expect(inner?.props.stylesheets).toBe(props.stylesheets);
+    expect(inner?.props.options).toMatchObject({ ...props.options, pressed: false, skipHref: true });
+
+    wrapper.state = { ...wrapper.state, pressed: true };
+    expect(innerElement(wrapper.render())?.props.options.pressed).toBe(true);
   });
 });
 

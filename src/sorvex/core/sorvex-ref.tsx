@@ -50,6 +50,9 @@ export const PRESS_TRIGGERS_PROP_NAMES = Object.freeze({
 
 type PressProp = (typeof PRESS_TRIGGERS_PROP_NAMES)[PressTrigger];
 
+// Which triggers an element's press behaviors use, one bit each.
+const PRESS_BITS: Record<PressTrigger, number> = { longPress: 1, pressIn: 2, pressOut: 4, press: 8 };
+
 const STALE_IF_ERROR = 'stale-if-error';
 
 function triggerOf(behavior: DomElement): string {
@@ -189,50 +192,67 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     this.setState({ pressed });
   }
 
-  // The touch layer's properties, or none without press behaviors.
-  private touchableProps(): SxTouchableProps | undefined {
+  // Shared by every touch property; starts at 0 each time the layer is drawn.
+  private pressCounter = 0;
+
+  private touchFor: DomElement[] | undefined;
+
+  private touch: SxTouchableProps | undefined;
+
+  // Runs the behaviors of one touch property: the first at once, each further one from a timer
+  // of the counter's value (0, 1, 2 … ms), in document order. Read from the behaviors at the
+  // touch, so drawing a row makes no handler per behavior.
+  private runPressBehaviors(prop: PressProp): void {
     const { element, onUpdate } = this.props;
-    const pressBehaviors = this.behaviorElements.filter((behavior) =>
-      isPressTrigger(triggerOf(behavior) || TRIGGERS.PRESS),
-    );
-    if (pressBehaviors.length === 0) return undefined;
-
-    // Further behaviors of one trigger follow the first from timers of 0, 1, 2 … ms; all the
-    // touch properties share the one counter.
-    let counter = 0;
-    const handlers: Partial<Record<PressProp, () => void>> = {};
-    for (const behavior of pressBehaviors) {
-      const prop = PRESS_TRIGGERS_PROP_NAMES[(triggerOf(behavior) || TRIGGERS.PRESS) as PressTrigger];
+    let first = true;
+    for (const behavior of this.behaviorElements) {
+      const trigger = triggerOf(behavior) || TRIGGERS.PRESS;
+      if (!isPressTrigger(trigger) || PRESS_TRIGGERS_PROP_NAMES[trigger] !== prop) continue;
       const run = createActionHandler(behavior, onUpdate);
-      const previous = handlers[prop];
-      handlers[prop] = previous
-        ? () => {
-            previous();
-            setTimeout(() => run(element), counter);
-            counter += 1;
-          }
-        : () => run(element);
+      if (first) {
+        first = false;
+        run(element);
+      } else {
+        setTimeout(() => run(element), this.pressCounter);
+        this.pressCounter += 1;
+      }
     }
+  }
 
-    const { onPressIn, onPressOut, onLongPress } = handlers;
-    let { onPress } = handlers;
-    if (!onPressOut && onPress) {
-      const press = onPress;
-      onPress = () => setTimeout(press, counter);
+  // The touch layer's properties, or none without press behaviors; made once per element.
+  private touchableProps(): SxTouchableProps | undefined {
+    this.pressCounter = 0;
+    if (this.touchFor === this.behaviorElements) return this.touch;
+    this.touchFor = this.behaviorElements;
+    let has = 0;
+    for (const behavior of this.behaviorElements) {
+      const trigger = triggerOf(behavior) || TRIGGERS.PRESS;
+      if (isPressTrigger(trigger)) has |= PRESS_BITS[trigger];
     }
-    return {
-      ...createTestProps(element),
-      onLongPress: onLongPress ? createEventHandler(onLongPress) : undefined,
-      onPress: onPress ? createEventHandler(onPress) : undefined,
+    if (has === 0) {
+      this.touch = undefined;
+      return undefined;
+    }
+    const run = (prop: PressProp) => () => this.runPressBehaviors(prop);
+    // Without a press-out behavior the press behaviors follow the touch from a timer.
+    const press =
+      has & PRESS_BITS.pressOut
+        ? run('onPress')
+        : () => setTimeout(() => this.runPressBehaviors('onPress'), this.pressCounter);
+    this.touch = {
+      ...createTestProps(this.props.element),
+      onLongPress: has & PRESS_BITS.longPress ? createEventHandler(run('onLongPress')) : undefined,
+      onPress: has & PRESS_BITS.press ? createEventHandler(press) : undefined,
       onPressIn: createEventHandler(() => {
         this.setPressed(true);
-        onPressIn?.();
+        if (has & PRESS_BITS.pressIn) this.runPressBehaviors('onPressIn');
       }),
       onPressOut: createEventHandler(() => {
         this.setPressed(false);
-        onPressOut?.();
+        if (has & PRESS_BITS.pressOut) this.runPressBehaviors('onPressOut');
       }),
     };
+    return this.touch;
   }
 
   private isInline(): boolean {

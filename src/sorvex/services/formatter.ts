@@ -51,6 +51,12 @@ export function trim(texts: string[]): string[] {
 // Words parted by single blanks, nothing around them: such a text shows as written.
 const PLAIN = /^\S+(?: \S+)*$/;
 
+// What a text with this one text node shows.
+export function formatText(text: string): string {
+  if (PLAIN.test(text)) return text;
+  return trim(ignoreSpacesFollowingSpace([convertLineBreaksIntoSpaces(ignoreSpacesAfterLineBreak(text))]))[0];
+}
+
 export function formatter(textElement: DomNode): SxInlineFormattingContext {
   const nodes = preorder(textElement, NODE_TYPE.TEXT_NODE);
   if (nodes.length === 1) {

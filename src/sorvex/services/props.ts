@@ -36,6 +36,41 @@ export function createStyleProp(
   return styles;
 }
 
+const STATE_BITS = { focused: 1, pressed: 2, selected: 4, pressedSelected: 8 } as const;
+
+// Per stylesheets, per set of states, per style list as written.
+const sharedLists = new WeakMap<SxStylesheets, Map<string, SxStyle[]>[]>();
+
+// The list that `createStyleProp` gives, shared by every element with the same style list and
+// states: for the engine's own boxes and texts, which only hand it to the toolkit. A screen has
+// few distinct style lists and many elements.
+export function sharedStyleProp(
+  element: DomElement,
+  stylesheets: SxStylesheets,
+  options: SxStyleOptions = {},
+): SxStyle[] {
+  const written = element.getAttribute(options.styleAttr || 'style') ?? '';
+  let states = 0;
+  for (const state of STATE_SHEETS) if (options[state]) states |= STATE_BITS[state];
+  let byStates = sharedLists.get(stylesheets);
+  if (!byStates) {
+    byStates = [];
+    sharedLists.set(stylesheets, byStates);
+  }
+  let lists = byStates[states];
+  if (!lists) {
+    lists = new Map();
+    byStates[states] = lists;
+  }
+  let list = lists.get(written);
+  if (!list) {
+    // Frozen, so that a caller that appended to it would fail at once.
+    list = Object.freeze(createStyleProp(element, stylesheets, options)) as SxStyle[];
+    lists.set(written, list);
+  }
+  return list;
+}
+
 // iOS automation reads the test id, Android's reads the accessibility label; one of them only.
 export function createTestProps(element: DomElement): SxTestProps {
   const id = element.getAttribute('id');
@@ -59,6 +94,26 @@ export function createProps(
   Object.assign(props, createTestProps(element));
   props.style = createStyleProp(element, stylesheets, options);
   return props as SxElementProps;
+}
+
+// The properties of `createProps` but the style, and without "href" (the web toolkit would turn
+// the element into a link that the page itself follows): for the engine's texts, which pass the
+// style on its own.
+export function createPropsWithoutStyle(element: DomElement): Record<string, unknown> & SxTestProps {
+  const props: Record<string, unknown> = {};
+  const { attributes } = element;
+  for (let i = 0; i < attributes.length; i += 1) {
+    const attribute = attributes.item(i);
+    if (attribute && attribute.name !== 'style' && attribute.name !== 'href') {
+      props[attribute.name] = attribute.value;
+    }
+  }
+  const id = element.getAttribute('id');
+  if (id) {
+    if (isIOS()) props.testID = id;
+    else props.accessibilityLabel = id;
+  }
+  return props;
 }
 
 export type SxTouchHandler = (event?: GestureResponderEvent) => void;

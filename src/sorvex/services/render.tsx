@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   LOCAL_NAME,
@@ -7,6 +7,7 @@ import {
   type DomNode,
   type OnUpdate,
   type SxComponent,
+  type SxComponentProps,
   type SxRenderOptions,
   type SxStylesheets,
 } from '../types';
@@ -29,6 +30,15 @@ export interface SxElementProps {
   onUpdate: OnUpdate;
   options: SxRenderOptions;
   stylesheets: SxStylesheets;
+}
+
+// The behavior wrapper (touch, load, visibility and event triggers) drawn around an element
+// whose component supports it and that carries behaviors; it draws an `SxElement` for the same
+// element inside itself with `skipHref` set.
+let SorvexRef: ComponentType<SxComponentProps> | undefined;
+
+export function setBehaviorWrapper(wrapper: ComponentType<SxComponentProps> | undefined): void {
+  SorvexRef = wrapper;
 }
 
 function xmlOf(node: DomNode) {
@@ -121,13 +131,22 @@ function positionIn(context: SxInlineFormattingContext, node: DomNode): number |
   return index.get(node);
 }
 
+// A lone text node in a core `text`, its most common content: the text shows it itself.
+export function loneTextNode(element: DomElement): DomNode | null {
+  const only = element.firstChild;
+  return only && only === element.lastChild && only.nodeType === NODE_TYPE.TEXT_NODE ? only : null;
+}
+
 // A `text` element outside any formatting formats its whole run once, for every text node below
-// it; everything else passes on the formatting it was given.
+// it; everything else passes on the formatting it was given. A core text with one text node
+// formats it itself, so no run is built for it.
 function formattingFor(element: DomNode | null | undefined, options: SxRenderOptions) {
   const incoming = options.inlineFormattingContext;
-  return options.preformatted || incoming || !isElement(element) || element.localName !== LOCAL_NAME.TEXT
-    ? incoming
-    : formatter(element);
+  if (options.preformatted || incoming || !isElement(element) || element.localName !== LOCAL_NAME.TEXT) {
+    return incoming;
+  }
+  if (element.namespaceURI === Namespaces.SORVEX && loneTextNode(element)) return undefined;
+  return formatter(element);
 }
 
 function withContext(options: SxRenderOptions, context: SxInlineFormattingContext | undefined) {
@@ -171,99 +190,87 @@ export function textOf(node: DomNode, options: SxRenderOptions): string | null {
   return index === undefined ? null : context[1][index];
 }
 
-// Draws one DOM node: its component (inside the behavior wrapper when it carries behaviors), a
-// text node's text or a CDATA section. It keeps the node's formatting and component from one
-// drawing to the next while their inputs stay the same, and draws again only when the node object
-// or one of its inputs changed.
-export class SxElement extends Component<SxElementProps> {
-  private formattedFor: DomNode | null | undefined;
-
-  private formattedFrom: SxInlineFormattingContext | undefined;
-
-  private formattedPreformatted: boolean | undefined;
-
-  private formatted: SxInlineFormattingContext | undefined;
-
-  private componentFor: DomElement | undefined;
-
-  private componentRegistry: unknown;
-
-  private component: SxComponent | undefined;
-
-  shouldComponentUpdate(next: SxElementProps): boolean {
-    const previous = this.props;
-    return !(
-      previous.element === next.element &&
-      previous.onUpdate === next.onUpdate &&
-      previous.stylesheets === next.stylesheets &&
-      sameOptions(previous.options, next.options)
-    );
-  }
-
-  private contextFor(element: DomNode, options: SxRenderOptions) {
-    const incoming = options.inlineFormattingContext;
-    const { preformatted } = options;
-    if (
-      this.formattedFor !== element ||
-      this.formattedFrom !== incoming ||
-      this.formattedPreformatted !== preformatted
-    ) {
-      this.formattedFor = element;
-      this.formattedFrom = incoming;
-      this.formattedPreformatted = preformatted;
-      this.formatted = formattingFor(element, options);
-    }
-    return this.formatted;
-  }
-
-  private componentOf(element: DomElement, options: SxRenderOptions) {
-    if (this.componentFor !== element || this.componentRegistry !== options.componentRegistry) {
-      this.componentFor = element;
-      this.componentRegistry = options.componentRegistry;
-      this.component = renderableComponent(element, options);
-    }
-    return this.component;
-  }
-
-  render(): ReactNode {
-    const { element, onUpdate, options, stylesheets } = this.props;
-    if (!element) return null;
-    if (isElement(element)) {
-      const Component = this.componentOf(element, options);
-      if (!Component) return null;
-      // The behavior wrapper (touch, load, visibility and event triggers) goes around an element
-      // whose component supports it and that carries behaviors; it draws an `SxElement` for the
-      // same element inside itself with `skipHref` set. It comes with the registry.
-      const SorvexRef = registryOf(options)?.behaviorWrapper;
-      if (SorvexRef && needsSorvexRef(Component, element, options)) {
-        return (
-          <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
-        );
-      }
-      const context = this.contextFor(element, options);
-      return drawOwnComponent(Component, element, onUpdate, options, stylesheets, context);
-    }
-    const context = this.contextFor(element, options);
-    if (!isRenderableElement(element, options, context)) return null;
-    if (element.nodeType === NODE_TYPE.TEXT_NODE) return textOf(element, withContext(options, context));
-    // A CDATA section; a bare string outside a text would not be drawable by the toolkit.
-    return context || options.preformatted ? element.nodeValue : <Text>{element.nodeValue}</Text>;
-  }
-}
-
-interface Drawing {
-  key: string | undefined;
-  onUpdate: OnUpdate;
-  options: SxRenderOptions;
-  stylesheets: SxStylesheets;
+// What drawing a node remembers from one time to the next, kept on the node itself under a
+// symbol (copies of a node do not take it over, and a changed node is a new object, so it starts
+// afresh; a weak map of every drawn node costs the garbage collector far more):
+// - its component, looked up again only when the registry changes, and its formatting, computed
+//   again only when what it was given changes;
+// - its last drawing with what it was drawn from. A parent drawn again hands React the very same
+//   element for a child whose node object and inputs are unchanged, and React then skips that
+//   child without even asking it: so only the path to a changed node is drawn again (a document
+//   change gives new objects only along it).
+interface Remembered {
+  registry: unknown;
+  component: SxComponent | undefined;
+  formattedFrom: SxInlineFormattingContext | undefined;
+  preformatted: boolean | undefined;
+  formatted: SxInlineFormattingContext | undefined;
   drawn: ReactNode;
+  key: string | undefined;
+  onUpdate: OnUpdate | undefined;
+  options: SxRenderOptions | undefined;
+  stylesheets: SxStylesheets | undefined;
 }
 
-// The last drawing of each node. A parent drawn again hands React the very same element for a
-// child whose node object and inputs are unchanged, and React then skips that child without even
-// asking it: so only the path to a changed node is drawn again (a document change gives new
-// objects only along it).
-const drawings = new WeakMap<DomNode, Drawing>();
+const REMEMBERED = Symbol('sorvex drawing');
+
+type RememberingNode = DomNode & { [REMEMBERED]?: Remembered };
+
+function rememberedOf(node: DomNode, options: SxRenderOptions): Remembered {
+  let remembered = (node as RememberingNode)[REMEMBERED];
+  if (!remembered) {
+    remembered = {
+      registry: options.componentRegistry,
+      component: isElement(node) ? renderableComponent(node, options) : undefined,
+      formattedFrom: options.inlineFormattingContext,
+      preformatted: options.preformatted,
+      formatted: formattingFor(node, options),
+      drawn: undefined,
+      key: undefined,
+      onUpdate: undefined,
+      options: undefined,
+      stylesheets: undefined,
+    };
+    (node as RememberingNode)[REMEMBERED] = remembered;
+    return remembered;
+  }
+  // A missing component is looked for (and logged) each time the node is drawn.
+  if (isElement(node) && (remembered.registry !== options.componentRegistry || !remembered.component)) {
+    remembered.registry = options.componentRegistry;
+    remembered.component = renderableComponent(node, options);
+  }
+  if (
+    remembered.formattedFrom !== options.inlineFormattingContext ||
+    remembered.preformatted !== options.preformatted
+  ) {
+    remembered.formattedFrom = options.inlineFormattingContext;
+    remembered.preformatted = options.preformatted;
+    remembered.formatted = formattingFor(node, options);
+  }
+  return remembered;
+}
+
+// Draws one DOM node: its component (inside the behavior wrapper when it carries behaviors), a
+// text node's text or a CDATA section. A function without hooks, the cheapest component there
+// is: it draws again when its parent hands it a new element, which the drawing of children does
+// only for a changed node or changed inputs.
+export function SxElement({ element, onUpdate, options, stylesheets }: SxElementProps): ReactNode {
+  if (!element) return null;
+  const remembered = rememberedOf(element, options);
+  if (isElement(element)) {
+    const Component = remembered.component;
+    if (!Component) return null;
+    if (SorvexRef && needsSorvexRef(Component, element, options)) {
+      return <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />;
+    }
+    return drawOwnComponent(Component, element, onUpdate, options, stylesheets, remembered.formatted);
+  }
+  const context = remembered.formatted;
+  if (!isRenderableElement(element, options, context)) return null;
+  if (element.nodeType === NODE_TYPE.TEXT_NODE) return textOf(element, withContext(options, context));
+  // A CDATA section; a bare string outside a text would not be drawable by the toolkit.
+  return context || options.preformatted ? element.nodeValue : <Text>{element.nodeValue}</Text>;
+}
 
 function drawNode(
   node: DomNode | null | undefined,
@@ -273,26 +280,33 @@ function drawNode(
   fallbackKey?: string,
 ): ReactNode {
   if (!node) return null;
+  let remembered: Remembered;
   if (isElement(node)) {
-    if (!renderableComponent(node, options)) return null;
+    remembered = rememberedOf(node, options);
+    if (!remembered.component) return null;
   } else if (!isRenderableElement(node, options, options.inlineFormattingContext)) {
     return null;
+  } else {
+    remembered = rememberedOf(node, options);
   }
   const key = (isElement(node) && node.getAttribute('key')) || fallbackKey;
-  const last = drawings.get(node);
   if (
-    last &&
-    last.key === key &&
-    last.onUpdate === onUpdate &&
-    last.stylesheets === stylesheets &&
-    sameOptions(last.options, options)
+    remembered.drawn !== undefined &&
+    remembered.key === key &&
+    remembered.onUpdate === onUpdate &&
+    remembered.stylesheets === stylesheets &&
+    sameOptions(remembered.options!, options)
   ) {
-    return last.drawn;
+    return remembered.drawn;
   }
   const drawn = (
     <SxElement key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
   );
-  drawings.set(node, { key, onUpdate, options, stylesheets, drawn });
+  remembered.drawn = drawn;
+  remembered.key = key;
+  remembered.onUpdate = onUpdate;
+  remembered.options = options;
+  remembered.stylesheets = stylesheets;
   return drawn;
 }
 
