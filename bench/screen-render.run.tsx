@@ -4,6 +4,7 @@ import { test } from 'vitest';
 // The behavior wrapper is not public: the app never draws it itself.
 import SorvexRef from '../src/sorvex/core/sorvex-ref';
 import { reactBundleType, takeRowRenders, watchRows, type RowPredicate } from './commit-probe';
+import { printTargets, writeResults, type Target } from './report';
 import {
   domFloorRender,
   engineRender,
@@ -149,13 +150,6 @@ type Result = {
   rerenderedByP: number;
 };
 
-export interface Target {
-  measure: string;
-  value: number | null;
-  target: string;
-  holds: boolean | null;
-}
-
 // Each target with the value of this run and whether it holds (null: not measured in this run).
 function targets(results: Result[]): Target[] {
   const at = (rows: number) => results.find((r) => r.rows === rows);
@@ -199,30 +193,6 @@ function targets(results: Result[]): Target[] {
     });
   }
   return list;
-}
-
-export function printTargets(list: Target[]) {
-  console.log('Targets:');
-  console.table(
-    list.map(({ measure, value, target, holds }) => ({
-      measure,
-      value,
-      target,
-      holds: holds === null ? 'not measured' : holds ? 'yes' : 'NO',
-    })),
-  );
-}
-
-// The run's figures go to a file outside the tracked tree: BENCH_RESULTS names it, or else it is
-// .reports/bench/<name>.json (ignored by git).
-export function writeResults(name: string, output: unknown) {
-  // jsdom's module graph resolves for the browser; the file system comes from Node itself.
-  const fs = process.getBuiltinModule('node:fs') as typeof import('node:fs');
-  const path = process.getBuiltinModule('node:path') as typeof import('node:path');
-  const file = process.env.BENCH_RESULTS || path.join(process.cwd(), '.reports', 'bench', `${name}.json`);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, `${JSON.stringify(output, null, 2)}\n`);
-  console.log(`Results written to ${file}`);
 }
 
 test('screen rendering benchmark', { timeout: 60 * 60_000 }, async () => {

@@ -13,6 +13,8 @@ export default defineConfig({
     setupFiles: ['./bench/setup.ts'],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@json-render/] } },
     fileParallelism: false,
+    // The memory cases force garbage collection.
+    execArgv: ['--expose-gc'],
     testTimeout: 30 * 60_000,
     reporters: ['default'],
   },

@@ -8,7 +8,7 @@ import { renderElement } from '../services/render';
 import { LOCAL_NAME, type DomElement, type OnUpdate, type SxComponentProps } from '../types';
 import { getScrollIndicatorInsets, useLatest, useRefreshControl, useRequiredDocState } from './list-props';
 import { refreshList, useListRefresh } from './list-refresh';
-import { getListRows, getStickyRowPositions } from './list-rows';
+import { getListRows, getRowLayouts, getStickyRowPositions } from './list-rows';
 import { getListScrollIndex, getScrollOptions, SCROLL_ACTION } from './list-scroll';
 
 export function keyOfRow(row: DomElement, index: number): string {
@@ -21,6 +21,17 @@ function SxListView({ element, stylesheets, onUpdate, options }: SxComponentProp
   const { getDoc } = useRequiredDocState();
   const list = useRef<SxFlatListHandle>(null);
   const rows = useMemo(() => getListRows(element), [element]);
+  const horizontal = element.getAttribute('scroll-orientation') === 'horizontal';
+  // Rows whose style fixes their length are placed without being measured, so a scroll reaches
+  // any of them at once.
+  const layouts = useMemo(
+    () => getRowLayouts(rows, stylesheets, horizontal),
+    [rows, stylesheets, horizontal],
+  );
+  const getItemLayout = useMemo(
+    () => (layouts ? (_: unknown, index: number) => layouts[index] : undefined),
+    [layouts],
+  );
   const latest = useLatest({ element, onUpdate, rows, getDoc });
 
   // A "scroll" from a row is the list's own; everything else goes on unchanged.
@@ -46,7 +57,6 @@ function SxListView({ element, stylesheets, onUpdate, options }: SxComponentProp
   const { refreshing, refresh } = useListRefresh(refreshList, latest);
   const refreshControl = useRefreshControl(element, refreshing, refresh);
   const stickyHeaderIndices = useMemo(() => getStickyRowPositions(rows), [rows]);
-  const horizontal = element.getAttribute('scroll-orientation') === 'horizontal';
   const showsIndicator = element.getAttribute('shows-scroll-indicator') !== 'false';
   const dismissMode = getKeyboardDismissMode(element);
 
@@ -57,6 +67,7 @@ function SxListView({ element, stylesheets, onUpdate, options }: SxComponentProp
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOfRow}
+      getItemLayout={getItemLayout}
       style={createStyleProp(element, stylesheets)}
       {...createTestProps(element)}
       horizontal={horizontal}

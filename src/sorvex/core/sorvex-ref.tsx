@@ -50,6 +50,12 @@ export const PRESS_TRIGGERS_PROP_NAMES = Object.freeze({
 
 type PressProp = (typeof PRESS_TRIGGERS_PROP_NAMES)[PressTrigger];
 
+// Every trigger name of the vocabulary, and none (a press), one bit each; other names share one.
+const TRIGGER_BITS = new Map<string, number>(
+  ['', ...Object.values(TRIGGERS)].map((trigger, position) => [trigger, 1 << position]),
+);
+const OTHER_TRIGGER = 1 << 30;
+
 // Which triggers an element's press behaviors use, one bit each.
 const PRESS_BITS: Record<PressTrigger, number> = { longPress: 1, pressIn: 2, pressOut: 4, press: 8 };
 
@@ -115,7 +121,7 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
 
   componentDidMount(): void {
     this.triggerLoadBehaviors();
-    Events.subscribe(this.onEventDispatch);
+    this.followEvents();
     this.addBackBehaviors();
   }
 
@@ -126,11 +132,13 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     // A copy of the same element (any change inside it or a new copy of the document) must not
     // run its loads again: a load "reload" or "replace" would then request forever.
     if (getElementKey(this.props.element) !== this.loadedKey) this.triggerLoadBehaviors();
+    this.followEvents();
     this.addBackBehaviors();
   }
 
   componentWillUnmount(): void {
-    Events.unsubscribe(this.onEventDispatch);
+    if (this.subscribed) Events.unsubscribe(this.onEventDispatch);
+    this.subscribed = false;
     this.removeBackBehaviors();
   }
 
@@ -138,10 +146,39 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     if (this.cachedFor === this.props.element) return;
     this.cachedFor = this.props.element;
     this.behaviorElements = getBehaviorElements(this.props.element);
+    this.triggers = -1;
+  }
+
+  // The triggers the element's behaviors use, one bit each (-1: not yet read): most elements
+  // have a press behavior and nothing else, so the other layers and the mount need not filter
+  // for theirs.
+  private triggers = -1;
+
+  private hasTrigger(triggerName: string): boolean {
+    if (this.triggers < 0) {
+      let bits = 0;
+      for (const behavior of this.behaviorElements)
+        bits |= TRIGGER_BITS.get(triggerOf(behavior)) ?? OTHER_TRIGGER;
+      this.triggers = bits;
+    }
+    return (this.triggers & (TRIGGER_BITS.get(triggerName) ?? OTHER_TRIGGER)) !== 0;
+  }
+
+  // The named-event bus hears from the element while it has an on-event behavior; the handler
+  // reads the behaviors from the element at each event.
+  private subscribed = false;
+
+  private followEvents(): void {
+    const wanted = this.hasTrigger(TRIGGERS.ON_EVENT);
+    if (wanted === this.subscribed) return;
+    this.subscribed = wanted;
+    if (wanted) Events.subscribe(this.onEventDispatch);
+    else Events.unsubscribe(this.onEventDispatch);
   }
 
   getBehaviorElements(triggerName: string): DomElement[] {
     this.refreshCache();
+    if (!this.hasTrigger(triggerName)) return [];
     return this.behaviorElements.filter((behavior) => triggerOf(behavior) === triggerName);
   }
 

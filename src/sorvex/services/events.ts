@@ -4,12 +4,26 @@ export type SxEventHandler = (eventName: string) => void;
 
 // One bus for the whole process: elements, navigators and the app's services all meet here.
 // Every handler gets every event and filters by name itself.
-const handlers: SxEventHandler[] = [];
+//
+// Handlers in subscription order, as a linked list with each handler's entries beside it: every
+// pressable element of a screen subscribes as it mounts and unsubscribes as it goes, so both must
+// cost the same however many are subscribed (a replaced part of a long screen would otherwise
+// take time with the whole screen). Events are rare; the snapshot of the list is theirs.
+interface Entry {
+  handler: SxEventHandler;
+  previous: Entry | null;
+  next: Entry | null;
+}
+
+let first: Entry | null = null;
+let last: Entry | null = null;
+const entries = new Map<SxEventHandler, Entry[]>();
 
 function dispatch(eventName: string): void {
   Logging.info(`[dispatch-event] action [${eventName}] emitted.`);
   // A snapshot: handlers removed during this dispatch still get it, handlers added don't.
-  const current = handlers.slice();
+  const current: SxEventHandler[] = [];
+  for (let entry = first; entry; entry = entry.next) current.push(entry.handler);
   for (const handler of current) {
     try {
       handler(eventName);
@@ -20,15 +34,26 @@ function dispatch(eventName: string): void {
   }
 }
 
-// Changed in place: every pressable element of a screen subscribes as it mounts, so a copy per
-// subscription would make drawing a long screen quadratic. Events are rare; the copy is theirs.
 function subscribe(handler: SxEventHandler): void {
-  handlers.push(handler);
+  const entry: Entry = { handler, previous: last, next: null };
+  if (last) last.next = entry;
+  else first = entry;
+  last = entry;
+  const own = entries.get(handler);
+  if (own) own.push(entry);
+  else entries.set(handler, [entry]);
 }
 
+// Removes every subscription of the handler.
 function unsubscribe(handler: SxEventHandler): void {
-  for (let i = handlers.indexOf(handler); i !== -1; i = handlers.indexOf(handler, i)) {
-    handlers.splice(i, 1);
+  const own = entries.get(handler);
+  if (!own) return;
+  entries.delete(handler);
+  for (const entry of own) {
+    if (entry.previous) entry.previous.next = entry.next;
+    else first = entry.next;
+    if (entry.next) entry.next.previous = entry.previous;
+    else last = entry.previous;
   }
 }
 

@@ -96,12 +96,18 @@ export function createProps(
   return props as SxElementProps;
 }
 
+const NO_PROPS: Record<string, unknown> = Object.freeze({});
+
 // The properties of `createProps` but the style, and without "href" (the web toolkit would turn
 // the element into a link that the page itself follows): for the engine's texts, which pass the
 // style on its own.
 export function createPropsWithoutStyle(element: DomElement): Record<string, unknown> & SxTestProps {
-  const props: Record<string, unknown> = {};
   const { attributes } = element;
+  // Most texts have a style and nothing else.
+  if (attributes.length === 0 || (attributes.length === 1 && attributes.item(0)?.name === 'style')) {
+    return NO_PROPS;
+  }
+  const props: Record<string, unknown> = {};
   for (let i = 0; i < attributes.length; i += 1) {
     const attribute = attributes.item(i);
     if (attribute && attribute.name !== 'style' && attribute.name !== 'href') {
