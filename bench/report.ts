@@ -19,15 +19,15 @@ export function printTargets(list: Target[]) {
   );
 }
 
-// The run's figures go to <name>.json outside the tracked tree: in the folder BENCH_RESULTS_DIR
-// names, or else in .reports/bench (ignored by git).
+// A run leaves the tracked tree alone: its figures go to .reports/bench/<name>.json (not
+// tracked); BENCH_RECORD=1 records them as bench/<name>.json, the committed figures.
 export function writeResults(name: string, output: unknown) {
   // jsdom's module graph resolves for the browser; the file system comes from Node itself.
   const fs = process.getBuiltinModule('node:fs') as typeof import('node:fs');
   const path = process.getBuiltinModule('node:path') as typeof import('node:path');
-  const folder = process.env.BENCH_RESULTS_DIR || path.join(process.cwd(), '.reports', 'bench');
-  const file = path.join(folder, `${name}.json`);
-  fs.mkdirSync(folder, { recursive: true });
+  const folder = process.env.BENCH_RECORD === '1' ? 'bench' : path.join('.reports', 'bench');
+  const file = path.join(process.cwd(), folder, `${name}.json`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, `${JSON.stringify(output, null, 2)}\n`);
-  console.log(`Results written to ${file}`);
+  console.log(`Results written to ${path.join(folder, `${name}.json`)}`);
 }

@@ -243,7 +243,7 @@ test('screen rendering benchmark', { timeout: 60 * 60_000 }, async () => {
     'rows re-rendered U(P)': String(r.rerenderedByP),
   }));
   const met = targets(results);
-  writeResults('screen-render', {
+  writeResults('results', {
     date: new Date().toISOString(),
     node: process.version,
     seed: SEED,

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   LOCAL_NAME,
@@ -7,7 +7,6 @@ import {
   type DomNode,
   type OnUpdate,
   type SxComponent,
-  type SxComponentProps,
   type SxRenderOptions,
   type SxStylesheets,
 } from '../types';
@@ -30,15 +29,6 @@ export interface SxElementProps {
   onUpdate: OnUpdate;
   options: SxRenderOptions;
   stylesheets: SxStylesheets;
-}
-
-// The behavior wrapper (touch, load, visibility and event triggers) drawn around an element
-// whose component supports it and that carries behaviors; it draws an `SxElement` for the same
-// element inside itself with `skipHref` set.
-let SorvexRef: ComponentType<SxComponentProps> | undefined;
-
-export function setBehaviorWrapper(wrapper: ComponentType<SxComponentProps> | undefined): void {
-  SorvexRef = wrapper;
 }
 
 function xmlOf(node: DomNode) {
@@ -260,6 +250,10 @@ export function SxElement({ element, onUpdate, options, stylesheets }: SxElement
   if (isElement(element)) {
     const Component = remembered.component;
     if (!Component) return null;
+    // The behavior wrapper (touch, load, visibility and event triggers) goes around an element
+    // whose component supports it and that carries behaviors; it draws an `SxElement` for the
+    // same element inside itself with `skipHref` set. It comes with the registry.
+    const SorvexRef = registryOf(options)?.behaviorWrapper;
     if (SorvexRef && needsSorvexRef(Component, element, options)) {
       return <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />;
     }
