@@ -1,3 +1,4 @@
+import { getLogger } from '../logging';
 import { NamespacedCache, type AsyncKeyValueBackend } from '../namespaced-cache';
 import { withoutCredentials } from './session';
 
@@ -12,6 +13,12 @@ export interface StoredRequest {
   options: StoredRequestOptions;
   // The stored text, to tell whether the entry was replaced while it was being sent.
   text: string;
+}
+
+// A write stored for its first attempt, and the stored request it replaced.
+export interface KeptWrite {
+  text: string;
+  previous: string | undefined;
 }
 
 export interface NetworkRetryCacheOptions {
@@ -79,8 +86,12 @@ export function deserializeRequestOptions(text: string): StoredRequestOptions {
   return options;
 }
 
+const logger = getLogger('core/services/offline-retry-mode');
+
 // The device's store of retryable requests, one per URL.
 export class NetworkRetryCache {
+  // URLs whose first attempt is under way in this run, with how many: a replay pass leaves them.
+  private readonly sending = new Map<string, number>();
   private readonly cache: NamespacedCache;
   // Undetermined until the first listing; opening the store starts one.
   private hasPendingRequests: boolean | undefined;
@@ -117,14 +128,20 @@ export class NetworkRetryCache {
     await this.refreshHasPendingRequestsState();
   }
 
+  // An entry that cannot be read is discarded with a warning; the others are listed.
   async getEntries(): Promise<StoredRequest[]> {
     const entries = Object.entries(await this.cache.getAll());
     this.hasPendingRequests ??= entries.length > 0;
-    return entries.map(([url, { value }]) => ({
-      url,
-      options: deserializeRequestOptions(value),
-      text: value,
-    }));
+    const readable: StoredRequest[] = [];
+    for (const [url, { value }] of entries) {
+      try {
+        readable.push({ url, options: deserializeRequestOptions(value), text: value });
+      } catch (error) {
+        logger.warn(`Discarding a stored request that cannot be read: ${url}`, error);
+        await this.removeIfUnchanged(url, value).catch(() => undefined);
+      }
+    }
+    return readable;
   }
 
   async getAll(): Promise<Record<string, StoredRequestOptions>> {
@@ -149,6 +166,53 @@ export class NetworkRetryCache {
     });
     await this.refreshHasPendingRequestsState();
     return removed;
+  }
+
+  // Stores a write before its first attempt and marks it as being sent. Undefined when the
+  // device cannot keep it (storage full): that is logged, and the write goes out all the same.
+  async keepWhileSending(url: string, options: StoredRequestOptions): Promise<KeptWrite | undefined> {
+    this.sending.set(url, (this.sending.get(url) ?? 0) + 1);
+    try {
+      const text = serializeRequestOptions(options);
+      const previous = await this.exclusive(async () => {
+        const entry = await this.cache.get(url);
+        await this.cache.set(url, text);
+        return entry?.value;
+      });
+      await this.refreshHasPendingRequestsState();
+      return { text, previous };
+    } catch (error) {
+      logger.warn(`Could not store the request for retry ${url}`, error);
+      return undefined;
+    }
+  }
+
+  // The first attempt is over, answered or not.
+  sent(url: string): void {
+    const count = (this.sending.get(url) ?? 0) - 1;
+    if (count > 0) this.sending.set(url, count);
+    else this.sending.delete(url);
+  }
+
+  isSending(url: string): boolean {
+    return this.sending.has(url);
+  }
+
+  // A write answered in time leaves the store as it was before it: the request it replaced, if
+  // any, comes back; with `restore` off it is simply removed. Nothing happens when a newer write
+  // has replaced it meanwhile. A failure here is logged (the write would only go once more).
+  async forget(url: string, kept: KeptWrite, { restore }: { restore: boolean }): Promise<void> {
+    try {
+      await this.exclusive(async () => {
+        const entry = await this.cache.get(url);
+        if (entry?.value !== kept.text) return;
+        if (restore && kept.previous !== undefined) await this.cache.set(url, kept.previous);
+        else await this.cache.remove(url);
+      });
+      await this.refreshHasPendingRequestsState();
+    } catch (error) {
+      logger.warn(`Could not remove the answered request ${url}`, error);
+    }
   }
 
   async clearAll(): Promise<void> {

@@ -27,8 +27,11 @@ function copyHeaders(headers: HeadersInit | undefined): HeadersInit | undefined 
   return headers;
 }
 
-// A retryable write that fails on the network or takes too long is stored for a later send; the
-// caller still sees it fail.
+// A retryable write is stored before it is sent, so that closing the app while it is under way
+// loses nothing, and taken back out once it is answered in time (of any status), leaving the
+// store as it was. When it fails on the network or takes
+// too long it stays for a later send; the caller still sees it fail. A store that cannot keep it
+// (storage full) is logged by the store, and the caller gets the request's own outcome.
 export function withNetworkRetryFetch(
   store: NetworkRetryCache,
   logFunction: LogFunction,
@@ -40,22 +43,31 @@ export function withNetworkRetryFetch(
     const request = describeRequest(url, options);
     if (!options || !isEligibleForRetry(request)) return baseFetch(url, options);
 
+    const key = getRequestURL(url);
+    const kept = await store.keepWhileSending(key, {
+      ...options,
+      headers: appendRetryTimestampToHeader(copyHeaders(options.headers)),
+    });
+    let answer: Response;
     try {
-      return await withTimeLimit(baseFetch(url, options), timeoutMs, timeoutError);
+      answer = await withTimeLimit(baseFetch(url, options), timeoutMs, timeoutError);
     } catch (failure) {
-      const key = getRequestURL(url);
+      store.sent(key);
       // A write of a session that has ended since must not be replayed under the next one.
       if (generation !== getSessionGeneration()) {
         logFunction(`session ended, not caching request for retry ${key}`);
+        if (kept) await store.forget(key, kept, { restore: false });
         throw failure;
       }
+      if (!kept) throw failure;
       logFunction(`caching request for retry ${key}`);
-      const stored = { ...options, headers: appendRetryTimestampToHeader(copyHeaders(options.headers)) };
-      await store.set(key, stored);
       onRequestCached?.();
       const event = getRetryEvent(request);
       if (event) Events.dispatch(event);
       throw failure;
     }
+    store.sent(key);
+    if (kept) await store.forget(key, kept, { restore: true });
+    return answer;
   };
 }

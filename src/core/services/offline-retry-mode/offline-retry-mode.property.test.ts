@@ -5,7 +5,9 @@ import { STORAGE_KEYS } from '../../storage/keys';
 import { executeRetryOperation, NetworkRetryCache } from '.';
 import { startRetryServer, type Behaviour, type RetryServer } from './__fixtures__/retry-server';
 import {
+  crashingSend,
   enableRetryMode,
+  type CrashPoint,
   engineLoad,
   engineWrite,
   freshDevice,
@@ -13,15 +15,19 @@ import {
   SESSION,
 } from './__fixtures__/retry-mode-harness';
 
-// Random runs of writes that succeed, fail, time out or get a server error, replays against a
-// server that is up, down or failing, and restarts of the app: at the end every write reached
-// the server, except one replaced by a later stored write to the same URL, and nothing is left.
+// Random runs of writes that succeed, fail, time out, get a server error or are cut short by the
+// app closing (right after storing, while the server holds them, or before their answer is
+// back), replays against a server that is up, down or failing, and restarts of the app: at the
+// end every write reached the server, except one replaced by a later stored write to the same
+// URL, and nothing is left. A write cut short may arrive twice.
 // Roomy enough that a prompt answer never runs into it on a busy machine.
 const TIMEOUT_MS = 300;
 const PATHS = ['/worker_app/availability', '/worker_app/shifts/5/accept', '/worker_app/profile/radius'];
 
+type Outcome = 'ok' | 'fail' | 'timeout' | 'server-error' | CrashPoint;
+
 type Command =
-  | { kind: 'write'; path: number; outcome: 'ok' | 'fail' | 'timeout' | 'server-error' }
+  | { kind: 'write'; path: number; outcome: Outcome }
   | { kind: 'replay'; server: 'ok' | 'down' | 'server-error' | 'client-error'; trigger: string }
   | { kind: 'restart' };
 
@@ -29,7 +35,7 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   fc.record({
     kind: fc.constant('write' as const),
     path: fc.integer({ min: 0, max: PATHS.length - 1 }),
-    outcome: fc.constantFrom('ok' as const, 'fail' as const, 'timeout' as const, 'server-error' as const),
+    outcome: fc.constantFrom<Outcome>('ok', 'fail', 'timeout', 'server-error', 'after-store', 'in-flight', 'before-remove'),
   }),
   fc.record({
     kind: fc.constant('replay' as const),
@@ -39,8 +45,11 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   fc.constant({ kind: 'restart' as const }),
 );
 
-const WRITE_BEHAVIOUR: Record<string, Behaviour> = {
+const WRITE_BEHAVIOUR: Record<Outcome, Behaviour> = {
   ok: { kind: 'answer', status: 200 },
+  'after-store': { kind: 'answer', status: 200 },
+  'in-flight': { kind: 'hang' },
+  'before-remove': { kind: 'answer', status: 200 },
   fail: { kind: 'fail' },
   timeout: { kind: 'late', delayMs: TIMEOUT_MS + 100, status: 200 },
   'server-error': { kind: 'answer', status: 500 },
@@ -61,12 +70,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // Read through a store of its own, so that looking does not change what the app's store knows.
-async function storedPaths(): Promise<string[]> {
-  const device = new NetworkRetryCache({
+const deviceStore = () =>
+  new NetworkRetryCache({
     backend: new CacheStorage({ id: 'offline_retry_mode' }),
     namespace: STORAGE_KEYS.OFFLINE_RETRY_MODE_CACHE_NAMESPACE,
   });
-  const all = await device.getAll();
+
+async function storedPaths(): Promise<string[]> {
+  const all = await deviceStore().getAll();
   return Object.keys(all)
     .map((url) => new URL(url).pathname)
     .sort();
@@ -100,8 +111,23 @@ describe('offline retry mode', () => {
             // A server error inside the time limit goes back to the document, not to the queue.
             if (step.outcome !== 'server-error') written.push({ value, path });
             server.behave(WRITE_BEHAVIOUR[step.outcome]);
-            await engineWrite(server.url(path), { value }).catch(() => undefined);
-            if (step.outcome === 'fail' || step.outcome === 'timeout') {
+            if (step.outcome === 'ok' || step.outcome === 'fail' || step.outcome === 'timeout' || step.outcome === 'server-error') {
+              await engineWrite(server.url(path), { value }).catch(() => undefined);
+            } else {
+              // The app closes at that point: nothing of this run goes on with the write.
+              const point = step.outcome;
+              const { send, sending } = crashingSend(point);
+              void engineWrite(server.url(path), { value }, { send });
+              await sending;
+              if (point !== 'after-store') {
+                await vi.waitFor(() => expect(server.received.some(({ body }) => body.includes(value))).toBe(true));
+              }
+              const entries = await deviceStore().getEntries();
+              expect(entries.some(({ text }) => text.includes(value))).toBe(true);
+              restartApp();
+              await startRun();
+            }
+            if (step.outcome !== 'ok' && step.outcome !== 'server-error') {
               const replaced = pending.get(path);
               if (replaced) superseded.add(replaced);
               pending.set(path, value);

@@ -54,6 +54,11 @@ export async function retryRequests(
 
   for (const entry of entries) {
     const { url } = entry;
+    // Its first attempt is still under way in this run: that one decides.
+    if (store.isSending(url)) {
+      logFunction(`Request is being sent, keeping in cache ${url}`);
+      continue;
+    }
     logFunction(`Retrying request ${url}`);
     const options = outgoingOptions(entry, triggerType, abortSignal, credentials);
     if (!options) {

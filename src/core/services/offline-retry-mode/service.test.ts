@@ -7,10 +7,17 @@ import {
   getOfflineRetryMode,
   PLOfflineRetryModeTimeoutError,
   setOfflineRetryModeState,
+  fetch as retryModeFetch,
   STATE,
 } from '.';
 import { startRetryServer, type RetryServer } from './__fixtures__/retry-server';
+import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../platform/key-value-store';
+import { fetch as baseFetch } from '../fetch';
+import { CacheStorage } from '../../storage/cache-storage';
+import { STORAGE_KEYS } from '../../storage/keys';
+import { NamespacedCache } from '../namespaced-cache';
 import {
+  crashingSend,
   deviceContents,
   enableRetryMode,
   engineLoad,
@@ -85,8 +92,6 @@ describe('storing failed writes', () => {
   it('never stores reads, writes without the mark, or anything while the mode is off', async () => {
     await enableRetryMode();
     server.behave({ kind: 'fail' });
-    const { fetch: retryModeFetch } = await import('.');
-    const { fetch: baseFetch } = await import('../fetch');
     await expect(
       retryModeFetch(baseFetch, server.url('/read'), {
         method: 'get',
@@ -195,6 +200,21 @@ describe('replaying stored writes', () => {
     expect(url).toBe(server.url(sent.path));
   });
 
+  it("replays with the app's session, whatever session a stale request passing by carried", async () => {
+    await storeOne();
+    server.behave({ kind: 'answer', status: 200 });
+    // A request made with an earlier session's token (a parser made before the last log-in).
+    await retryModeFetch(baseFetch, server.url('/worker_app/gigs'), {
+      method: 'get',
+      headers: { Authorization: 'token session-of-bea' },
+    });
+    server.received.length = 0;
+
+    await replay();
+
+    expect(server.received.map(({ headers }) => headers.authorization)).toEqual([SESSION]);
+  });
+
   it('keeps a request that needs a session while none is known', async () => {
     const url = await storeOne();
     restartApp();
@@ -270,6 +290,97 @@ describe('replaying stored writes', () => {
     const all = await stored();
     expect(Object.keys(all)).toEqual([url]);
     expect([...(all[url].body as FormData).values()]).toContain('corrected');
+  });
+});
+
+describe('nothing queued is lost', () => {
+  const URL_PATH = '/worker_app/shifts/7/confirm';
+  const delivered = () =>
+    server.received.filter(({ path, status }) => path === URL_PATH && status !== undefined && status < 300);
+
+  it.each(['after-store', 'in-flight', 'before-remove'] as const)(
+    'sends a write again at the next start when the app closed with it %s',
+    async (point) => {
+      await enableRetryMode();
+      server.behave(point === 'in-flight' ? { kind: 'hang' } : { kind: 'answer', status: 200 });
+      const url = server.url(URL_PATH);
+      const { send, sending } = crashingSend(point);
+      void engineWrite(url, { shift: '7' }, { send });
+      await sending;
+      if (point !== 'after-store') await vi.waitFor(() => expect(server.received).toHaveLength(1));
+      expect(Object.keys(await stored())).toEqual([url]);
+
+      restartApp();
+      server.behave({ kind: 'answer', status: 200 });
+      await enableRetryMode();
+      await engineLoad(server.url('/worker_app/home'));
+      await replay();
+
+      expect(delivered().length).toBeGreaterThanOrEqual(1);
+      expect(delivered().at(-1)?.headers.authorization).toBe(SESSION);
+      expect(await stored()).toEqual({});
+    },
+  );
+
+  it('removes a write once it is answered, and leaves it to its first attempt while that runs', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'late', delayMs: 100, status: 200 });
+    const write = engineWrite(server.url(URL_PATH), { shift: '7' });
+    await vi.waitFor(async () => expect(Object.keys(await stored())).toHaveLength(1));
+    await replay();
+    expect((await write).status).toBe(200);
+    expect(server.received.filter(({ path }) => path === URL_PATH)).toHaveLength(1);
+    expect(await stored()).toEqual({});
+    expect(canRetryRequests()).toBe(false);
+  });
+
+  it('discards an unreadable stored request with a warning and replays the rest', async () => {
+    await enableRetryMode();
+    server.behave({ kind: 'fail' });
+    await engineWrite(server.url(URL_PATH), { shift: '7' }).catch(() => undefined);
+    const device = new NamespacedCache({
+      backend: new CacheStorage({ id: 'offline_retry_mode' }),
+      namespace: STORAGE_KEYS.OFFLINE_RETRY_MODE_CACHE_NAMESPACE,
+    });
+    await device.set(server.url('/worker_app/broken'), '{"method":"post","head');
+    restartApp();
+    server.behave({ kind: 'answer', status: 200 });
+    await enableRetryMode();
+    await engineLoad(server.url('/worker_app/home'));
+
+    await replay();
+
+    expect(delivered()).toHaveLength(1);
+    expect(await stored()).toEqual({});
+    expect(canRetryRequests()).toBe(false);
+    expect(linesOf(lines, LOGGER)).toContain(
+      `warn | Discarding a stored request that cannot be read: ${server.url('/worker_app/broken')}`,
+    );
+  });
+
+  it.each([
+    ['an answer', { kind: 'answer', status: 200 } as const, 200],
+    ['its network failure', { kind: 'fail' } as const, TypeError],
+  ])('gives the caller %s when the device cannot store the write, and logs that', async (_, behaviour, outcome) => {
+    class FullStore extends MemoryKeyValueStore {
+      override set(): void {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+    }
+    setKeyValueStoreFactory((id) => (id === 'offline_retry_mode' ? new FullStore() : new MemoryKeyValueStore()));
+    await enableRetryMode();
+    server.behave(behaviour);
+    const url = server.url(URL_PATH);
+
+    const result = await engineWrite(url, { shift: '7' }).then(
+      (answer) => answer.status,
+      (error: unknown) => error,
+    );
+
+    if (typeof outcome === 'number') expect(result).toBe(outcome);
+    else expect(result).toBeInstanceOf(outcome);
+    expect(linesOf(lines, LOGGER)).toContain(`warn | Could not store the request for retry ${url}`);
+    expect(recorded.events).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../../platfo
 import { fetch as baseFetch, configureRequestPath, resetRequestPathForTests } from '../../fetch';
 import { fetch as retryModeFetch, initialize, resetForTests, setOfflineRetryModeState, STATE } from '..';
 import type { OfflineRetryModeOptions } from '../service';
+import type { BaseFetch } from '../types';
 
 // The device outlives a restart of the app: the same key-value instances come back.
 const devices = new Map<string, MemoryKeyValueStore>();
@@ -52,7 +53,11 @@ export const SESSION = 'token session-of-ana';
 export function engineWrite(
   url: string,
   fields: Record<string, string>,
-  { authorization = SESSION, event = 'shift-saved' }: { authorization?: string; event?: string } = {},
+  {
+    authorization = SESSION,
+    event = 'shift-saved',
+    send = baseFetch,
+  }: { authorization?: string; event?: string; send?: BaseFetch } = {},
 ): Promise<Response> {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
@@ -66,7 +71,7 @@ export function engineWrite(
     headers.Authorization = authorization;
     signIn(url, authorization);
   }
-  return retryModeFetch(baseFetch, url, { method: 'post', body, headers });
+  return retryModeFetch(send, url, { method: 'post', body, headers });
 }
 
 // The worker signs in on the marketplace at the URL's origin: the app's session is this one from
@@ -80,6 +85,25 @@ export function signIn(url: string, authorization = SESSION): void {
 export function engineLoad(url: string, authorization = SESSION): Promise<Response> {
   signIn(url, authorization);
   return retryModeFetch(baseFetch, url, { method: 'get', headers: { Authorization: authorization } });
+}
+
+// The app dies with a write at one of these points: right after storing it (the request never
+// leaves), while the server holds it, or once it is answered but before the answer comes back to
+// the store. The returned base fetch stands for the dead process: it never settles. `sending`
+// resolves once the write is handed to it.
+export type CrashPoint = 'after-store' | 'in-flight' | 'before-remove';
+
+export function crashingSend(point: CrashPoint): { send: BaseFetch; sending: Promise<void> } {
+  const never = new Promise<Response>(() => undefined);
+  let handed!: () => void;
+  const sending = new Promise<void>((done) => (handed = done));
+  const send: BaseFetch = async (url, init) => {
+    handed();
+    if (point === 'in-flight') void baseFetch(url, init).catch(() => undefined);
+    else if (point === 'before-remove') await baseFetch(url, init);
+    return never;
+  };
+  return { send, sending };
 }
 
 export function recordEvents(): { events: string[]; stop: () => void } {
