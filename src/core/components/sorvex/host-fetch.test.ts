@@ -49,6 +49,17 @@ describe('the host fetch', () => {
     });
   });
 
+  it('keeps the challenge result, the device id and the token from a document of another origin', async () => {
+    setUpAppRequestPath('https://marketplace.example.test');
+    await createHostFetch(() => ({ challengeResult: 'solved', authToken: token }))(`${base}/worker_app/home`);
+    expect(seen[0]['accept-language']).toBeDefined();
+    expect([seen[0]['x-bot-challenge-result'], seen[0]['x-device-id'], seen[0].authorization]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('asks for the challenge, then repeats the request once with the result of the moment', async () => {
     const props: HostFetchProps = { challengeResult: null, requireChallenge: vi.fn() };
     const fetch = createHostFetch(() => props);

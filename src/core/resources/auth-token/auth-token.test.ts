@@ -1,6 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../platform/key-value-store';
+import * as deviceStorage from '../../services/device-storage';
+import * as offlineMode from '../../services/offline-mode';
+import { CacheStorage } from '../../storage/cache-storage';
 import { initializeClient, makeStore, startTestApi } from '../../services/resources/__fixtures__/api';
-import { getResourceOfType, mergePayload } from '../../services/resources';
+import { get, getResourceOfType, mergePayload } from '../../services/resources';
 import * as configuration from '../configuration';
 import * as authToken from './index';
 
@@ -12,6 +16,10 @@ beforeAll(async () => {
 afterAll(() => api.marketplace.close());
 beforeEach(() => {
   store = initializeClient(api.apiUrl);
+});
+afterEach(() => {
+  offlineMode.resetForTests();
+  setKeyValueStoreFactory();
 });
 
 const token = (id: string, value?: string) =>
@@ -52,5 +60,21 @@ describe('auth token', () => {
     const session = api.core.createSession();
     store.dispatch(mergePayload({ data: token(session.id, session.token) }));
     await expect(authToken.fetch(token(session.id))).resolves.toMatchObject({ data: { id: session.id } });
+  });
+
+  it('keeps the session answers, with the token in them, out of the offline cache', async () => {
+    setKeyValueStoreFactory(() => new MemoryKeyValueStore());
+    await deviceStorage.clear();
+    offlineMode.initialize({ cacheNamespace: 'test-cache', offlineModeKey: 'test-offline-state' });
+    await deviceStorage.set('test-offline-state', offlineMode.OFFLINE_MODE_STATES.ENABLED_OFFLINE_ONLY);
+    const session = api.core.createSession();
+    await authToken.fetch(token(session.id, session.token), { include: authToken.WORKER_INCLUDES });
+    await get({ links: { self: `${api.apiUrl}/probe/gigs` } });
+
+    const cache = new CacheStorage({ id: 'offline_mode' });
+    const kept = await cache.multiGet(await cache.getAllKeys());
+    // The offline cache works, and holds the other answer alone.
+    expect(kept.map(([key]) => key)).toEqual([expect.stringContaining('probe/gigs')]);
+    expect(JSON.stringify(kept)).not.toContain(session.token);
   });
 });

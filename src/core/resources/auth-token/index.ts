@@ -61,8 +61,12 @@ export function build(attributes: AuthTokenAttributes, options: { id?: string } 
 }
 
 export function create(token: AuthToken, options?: RequestOptions): Promise<ResourceDocument | null> {
-  return post(token, options);
+  return post(token, options, SESSION_ANSWER);
 }
+
+// The session's answers carry its token: every cache on the way, the offline one too, is asked
+// not to keep them.
+const SESSION_ANSWER = { 'Cache-Control': 'no-store' };
 
 // The token authenticates its own request; an empty one falls back to the stored session.
 function withOwnToken(token: AuthToken, options: RequestOptions = {}): RequestOptions {
@@ -71,11 +75,11 @@ function withOwnToken(token: AuthToken, options: RequestOptions = {}): RequestOp
 }
 
 export function fetch(token: AuthToken, options?: RequestOptions, extraHeaders?: ExtraHeaders) {
-  return getResource(token, withOwnToken(token, options), extraHeaders);
+  return getResource(token, withOwnToken(token, options), { ...extraHeaders, ...SESSION_ANSWER });
 }
 
 export function del(token: AuthToken, options?: RequestOptions, extraHeaders?: ExtraHeaders) {
-  return deleteResource(token, withOwnToken(token, options), extraHeaders);
+  return deleteResource(token, withOwnToken(token, options), { ...extraHeaders, ...SESSION_ANSWER });
 }
 
 const getAll = getResourcesOfType(RESOURCE_TYPE);

@@ -117,7 +117,7 @@ describe('offline retry mode', () => {
               // The app closes at that point: nothing of this run goes on with the write.
               const point = step.outcome;
               const { send, sending } = crashingSend(point);
-              void engineWrite(server.url(path), { value }, { send });
+              void engineWrite(server.url(path), { value }, { send }).catch(() => undefined);
               await sending;
               if (point !== 'after-store') {
                 await vi.waitFor(() => expect(server.received.some(({ body }) => body.includes(value))).toBe(true));

@@ -305,7 +305,7 @@ describe('nothing queued is lost', () => {
       server.behave(point === 'in-flight' ? { kind: 'hang' } : { kind: 'answer', status: 200 });
       const url = server.url(URL_PATH);
       const { send, sending } = crashingSend(point);
-      void engineWrite(url, { shift: '7' }, { send });
+      void engineWrite(url, { shift: '7' }, { send }).catch(() => undefined);
       await sending;
       if (point !== 'after-store') await vi.waitFor(() => expect(server.received).toHaveLength(1));
       expect(Object.keys(await stored())).toEqual([url]);
