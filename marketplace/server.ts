@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { HttpError, sendErrors, sendXml } from './http';
+import { serveMedia } from './media';
 
 const HERE = import.meta.dirname;
 
@@ -143,6 +144,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
       if (await serveDocument(res, url.pathname)) return;
       throw new HttpError(404, 'Not Found', `No document at ${url.pathname}.`);
     }
+    if (read && (await serveMedia(req, res, url.pathname))) return;
     if (read && (await serveStatic(res, url.pathname))) return;
     throw new HttpError(404, 'Not Found', `Nothing at ${url.pathname}.`);
   }

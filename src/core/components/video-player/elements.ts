@@ -1,0 +1,6 @@
+export const NAMESPACE = '/video-player';
+
+export const ELEMENTS = {
+  BACK_BUTTON: `${NAMESPACE}/back-button`,
+  TRY_AGAIN_BUTTON: `${NAMESPACE}/try-again-button`,
+} as const;
