@@ -31,7 +31,12 @@ const c = (long_name: string, short_name: string, ...types: string[]): Component
 
 const US = c('United States', 'US', 'country', 'political');
 const CA = c('California', 'CA', 'administrative_area_level_1', 'political');
-const SF_COUNTY = c('San Francisco County', 'San Francisco County', 'administrative_area_level_2', 'political');
+const SF_COUNTY = c(
+  'San Francisco County',
+  'San Francisco County',
+  'administrative_area_level_2',
+  'political',
+);
 const SF = c('San Francisco', 'San Francisco', 'locality', 'political');
 
 export const STAND_IN_PLACES: readonly StandInPlace[] = [

@@ -1,6 +1,10 @@
+import SorvexAddressInput from '../../core/components/sorvex-address-input';
+import SorvexAutocompleteInput from '../../core/components/sorvex-autocomplete-input';
 import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
+import SorvexCodeInput from '../../core/components/sorvex-code-input';
+import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
 import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
@@ -21,9 +25,13 @@ import { withElementBoundary } from './element-boundary';
 // video-player, web-browser. Each element is added at its place as it is built, inside the
 // boundary that keeps a failing element from taking its screen down.
 const elements: readonly SxComponent[] = [
+  SorvexAddressInput,
+  SorvexAutocompleteInput,
   SorvexBottomSheet,
   BottomTabBar,
   BottomTabBarItem,
+  SorvexCodeInput,
+  SorvexFilter,
   SorvexNavBack,
   SorvexNotifyPill,
   SorvexPdfPreview,

@@ -14,6 +14,9 @@ export const XMLNS = [
   `xmlns:app="${appNamespace('/sorvex-worker-app')}"`,
   `xmlns:tabs="${appNamespace('/sorvex-tabs')}"`,
   `xmlns:pdf="${appNamespace('/sorvex-pdf-preview')}"`,
+  `xmlns:code="${appNamespace('/sorvex-code-input')}"`,
+  `xmlns:filter="${appNamespace('/sorvex-filter')}"`,
+  `xmlns:map="${appNamespace('/sorvex-map')}"`,
 ].join(' ');
 
 export const screenDoc = (body: string, styles = '') =>
@@ -39,7 +42,11 @@ export function mountDocuments(
     const name = new URL(url).pathname.replace(/^\/worker_app\//, '');
     const body = documents[name];
     if (body === undefined) throw new TypeError('Network request failed');
-    return { status: 200, headers: new Headers({ 'Content-Type': 'application/xml' }), text: async () => body };
+    return {
+      status: 200,
+      headers: new Headers({ 'Content-Type': 'application/xml' }),
+      text: async () => body,
+    };
   };
   const navigation = createNavigationContainerRef();
   const view = render(

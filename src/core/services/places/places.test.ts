@@ -51,11 +51,19 @@ async function failure(promise: Promise<unknown>): Promise<PLHTTPError> {
 describe('the places service', () => {
   it('asks for suggestions with the parameters in order, the text lowercased and trimmed', async () => {
     const predictions = await places.fetchAllPredictions('  1200 MARKET ', []);
-    expect(predictions.map((entry) => entry.structured_formatting?.main_text)).toEqual(['1200 Market Street']);
+    expect(predictions.map((entry) => entry.structured_formatting?.main_text)).toEqual([
+      '1200 Market Street',
+    ]);
     const token = `${await getUniqueId()}-`;
     const request = api.requests.at(-1)!;
     expect(request.path).toBe('/api/places/place/autocomplete/json');
-    expect(request.query.map(([name]) => name)).toEqual(['key', 'language', 'input', 'sessiontoken', 'types']);
+    expect(request.query.map(([name]) => name)).toEqual([
+      'key',
+      'language',
+      'input',
+      'sessiontoken',
+      'types',
+    ]);
     expect(request.query.filter(([name]) => name !== 'sessiontoken')).toEqual([
       ['key', KEY],
       ['language', 'en'],
@@ -169,7 +177,9 @@ describe('the places service', () => {
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":"OK"}');
     });
     marketplace.route('GET', '/odd/geocode/json', (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"results":[],"status":"ZERO_RESULTS"}');
+      res
+        .writeHead(200, { 'Content-Type': 'application/json' })
+        .end('{"results":[],"status":"ZERO_RESULTS"}');
     });
     places.initialize({ baseUrl: `${marketplace.url}/api/odd`, key: KEY });
     expect(await failure(places.fetchAllPredictions('1200'))).toBeInstanceOf(PLHTTPDataError);
