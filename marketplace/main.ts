@@ -7,6 +7,7 @@ import { registerDevicesApi } from './api/devices';
 import { registerEngineDemoApi } from './api/engine-demo';
 import { registerLinkVendorApi } from './api/link-vendor';
 import { registerPlacesApi } from './api/places';
+import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
 
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
@@ -27,6 +28,7 @@ registerEngineDemoApi(marketplace);
 registerDevicesApi(marketplace, core);
 registerLinkVendorApi(marketplace);
 registerPlacesApi(marketplace);
+registerWorkPreferencesApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';

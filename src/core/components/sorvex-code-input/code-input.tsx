@@ -35,7 +35,8 @@ interface State {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  box: { alignItems: 'center', justifyContent: 'center' },
+  // Above the input, which a positioned element would otherwise cover.
+  box: { alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   character: { textAlign: 'center' },
   // Under the boxes, so that a press on a box reaches the box; it only takes the typing.
   input: {

@@ -1,0 +1,120 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi } from '../marketplace/api/core';
+import { registerPlacesApi, type PlacesApi } from '../marketplace/api/places';
+import { registerWorkPreferencesApi, type WorkPreferencesApi } from '../marketplace/api/work-preferences';
+import { openApp, screenshot, type AppSession } from './browser';
+
+// A signed-in worker opens "Where you want to work" from the profile tab and fills its form: an
+// address from the places suggestions, a role narrowed from a list, venues narrowed by typing
+// and a team code; the server answers with what it received.
+
+let session: AppSession;
+let places: PlacesApi;
+let preferences: WorkPreferencesApi;
+
+beforeAll(async () => {
+  session = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+      places = registerPlacesApi(marketplace);
+      preferences = registerWorkPreferencesApi(marketplace);
+    },
+  });
+  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+});
+
+afterAll(() => session?.close());
+
+const visible = (text: string) =>
+  session.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const field = (placeholder: string) =>
+  session.page.getByPlaceholder(placeholder).filter({ visible: true }).first();
+
+// Until its sheet has slid away, an autocomplete keeps the focus inside it.
+const sheetClosed = () => expect.poll(() => session.page.locator('[role="dialog"]').count()).toBe(0);
+
+// The closed autocomplete field takes a touch on the cover over it, and opens its sheet.
+async function open(locator: Locator) {
+  await sheetClosed();
+  // The screen may still be sliding in: the touch goes where the field stands now.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = (await locator.boundingBox())!;
+    await session.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (
+      await visible('Cancel')
+        .waitFor({ timeout: 2000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      return;
+  }
+  throw new Error('the autocomplete did not open');
+}
+
+test('a worker fills the work preferences form and the server receives every field', async () => {
+  const { page } = session;
+  await visible('Your shifts').waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^Profile$/ })
+    .filter({ visible: true })
+    .click();
+  await visible('Where you want to work').click();
+  await visible('START FROM').waitFor();
+
+  await open(field('Your home address'));
+  await page.keyboard.type('1200 M', { delay: 20 });
+  await visible('1200 Mission Street').waitFor();
+  await screenshot(page, 'work-preferences-address-suggestions');
+  // One request for the whole burst of typing, in small letters.
+  const inputs = places.requests.map((request) => new Map(request.query).get('input'));
+  expect(inputs).toEqual(['1200 m']);
+  await visible('1200 Market Street').click();
+  await expect.poll(() => field('Your home address').inputValue()).toBe('1200 Market Street');
+
+  await open(field('Choose a role'));
+  await page.keyboard.type('cook', { delay: 20 });
+  await visible('Prep cook').waitFor();
+  expect(await visible('Barista').count()).toBe(0);
+  await visible('Line cook').click();
+  await expect.poll(() => field('Choose a role').inputValue()).toBe('Line cook');
+
+  await field('Search venues').fill('mission');
+  await expect.poll(() => visible('Corner Bistro').count()).toBe(0);
+  await visible('Showing venues for “mission”').waitFor();
+  expect(await visible('Blue Cup').count()).toBe(1);
+  expect(await visible('Bay Bakery').count()).toBe(1);
+
+  await sheetClosed();
+  await page.getByLabel('team-code', { exact: true }).getByRole('button').first().click();
+  await page.keyboard.type('PLV482', { delay: 20 });
+  await screenshot(page, 'work-preferences-filled');
+
+  await visible('Save preferences').click();
+  await visible('Saved. We received:').waitFor();
+  expect(preferences.received).toEqual([
+    [
+      ['street_number', '1200'],
+      ['route', 'Market Street'],
+      ['city', 'San Francisco'],
+      ['state', 'CA'],
+      ['zip', '94102'],
+      ['geocode', '37.7786,-122.4158'],
+      ['home', '1200 Market Street'],
+      ['role', 'Line cook'],
+      ['venue_search', 'mission'],
+      ['team_code', 'PLV482'],
+    ],
+  ]);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => (await visible('Saved. We received:').boundingBox())!.y).toBeLessThan(600);
+  await screenshot(page, 'work-preferences-saved');
+  expect(session.errors).toEqual([]);
+});
