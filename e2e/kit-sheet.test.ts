@@ -192,3 +192,87 @@ test('avatars, a running countdown, the labels, checkboxes and small buttons, an
   await section('Flow and submit bars').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-flow-bars.png') });
   expect(session.errors).toEqual([]);
 });
+
+test('the video plays with its countdown and overlay, the date and month sheets pick, and every row kind works', async () => {
+  const { page } = session;
+  const section = (title: string) => page.getByTestId(`section-${title}`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  try {
+    // The stand-in serves the video; it plays at once and counts down its four seconds.
+    await section('Video player').scrollIntoViewIfNeeded();
+    await page.getByTestId('open-player').click();
+    const frame = page.getByTestId('player-frame');
+    const countdown = frame.getByText(/^00:0[0-4]$/);
+    await countdown.waitFor({ timeout: 5000 });
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')!.currentTime), { timeout: 5000 })
+      .toBeGreaterThan(0.3);
+    expect(await page.getByTestId('video-player-pause').count()).toBe(0);
+    await page.screenshot({ path: join(SCREENSHOTS, 'kit-sheet-player.png') });
+    // A tap brings up the pause control, the close button and the footer.
+    await frame.click({ position: { x: 60, y: 600 } });
+    await page.getByTestId('video-player-pause').waitFor();
+    await frame.getByText('Barista · Saturday 7:00 AM').waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'kit-sheet-player-overlay.png') });
+    await page.getByTestId('video-player-pause').click();
+    expect(await page.evaluate(() => document.querySelector('video')!.paused)).toBe(true);
+    await page.getByTestId('video-player-play').click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')!.ended), { timeout: 8000 })
+      .toBe(true);
+    await page.getByTestId('video-player-play').waitFor();
+    await page.getByTestId('/video-player/back-button').click();
+    await frame.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('player-happenings').textContent()).toBe('load start, loaded, tap, end');
+
+    // The date sheet: the wheel is the browser's date input; "Next" keeps what it shows.
+    await section('Date and month pickers').scrollIntoViewIfNeeded();
+    await page.getByTestId('open-date-picker').click();
+    const wheel = page.locator('input[type="date"]');
+    await wheel.fill('2029-06-30');
+    await page.screenshot({ path: join(SCREENSHOTS, 'kit-sheet-date-sheet.png') });
+    await page.locator('[aria-modal="true"]').getByText('Next', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('chosen-date').textContent()).toBe('June 30, 2029');
+
+    // The month sheet: the two wheels are selects; the year wheel keeps the month inside the range.
+    await page.getByText('Start month', { exact: true }).click();
+    const months = page.getByTestId('/month-field-component/month-picker');
+    const years = page.getByTestId('/month-field-component/year-picker');
+    expect(await years.inputValue()).toBe('2023');
+    await years.selectOption({ label: '2027' });
+    expect(await months.locator('option').allTextContents()).toEqual(['January']);
+    await years.selectOption({ label: '2020' });
+    await months.selectOption({ label: 'March' });
+    await page.screenshot({ path: join(SCREENSHOTS, 'kit-sheet-month-sheet.png') });
+    await page.getByTestId('/month-field-component/done-button').click();
+    await section('Date and month pickers').getByText('Mar 2020').waitFor();
+    await section('Date and month pickers').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-pickers.png') });
+
+    // Rows: the radio moves, the switch and the checkbox turn, the drill-down reports.
+    const rows = page.getByTestId('selection-rows');
+    await rows.scrollIntoViewIfNeeded();
+    const control = (id: string) => page.getByTestId(id).locator(':scope > div').last();
+    await control('row-evening').click();
+    await control('row-terms').click();
+    await control('row-payout').click();
+    await page.getByTestId('row-alerts').locator('input').click();
+    await page.getByText("Bachelor's degree").click();
+    await rows.getByText('Payout method · opened 1×').waitFor();
+    // The chosen radio button has the thick ring.
+    const rings = await page.evaluate(() =>
+      ['row-morning', 'row-evening'].map((id) => {
+        const discs = [...document.querySelectorAll(`[data-testid="${id}"] div`)];
+        const disc = discs.find((div) => getComputedStyle(div).borderTopLeftRadius === '10px')!;
+        return getComputedStyle(disc).borderTopWidth;
+      }),
+    );
+    expect(rings).toEqual(['1px', '2px']);
+    expect(await page.getByTestId('row-alerts').locator('input').isChecked()).toBe(false);
+    expect(await page.getByTestId('row-terms').locator('path').count()).toBe(1);
+    expect(await page.getByTestId('row-degree').locator('path').count()).toBe(1);
+    await section('Selection rows').screenshot({ path: join(SCREENSHOTS, 'kit-sheet-selection-rows.png') });
+    expect(session.errors).toEqual([]);
+  } finally {
+    await page.setViewportSize({ width: 900, height: 900 });
+  }
+});

@@ -4,6 +4,7 @@ import BorderlessButton from '../../src/core/components/borderless-button';
 import Button, { BUTTON_SIZES, BUTTON_TYPES } from '../../src/core/components/button';
 import { BarsPart, FieldsPart } from './bars-and-fields';
 import { AvatarsPart, ControlsPart, CountdownPart, FlowBarsPart } from './people-and-controls';
+import { PickersPart, PlayerPart, SelectionRowsPart } from './player-and-pickers';
 import EmptyState from '../../src/core/components/empty-state';
 import HeroListItem from '../../src/core/components/hero-list-item';
 import Icon, { shapeNames } from '../../src/core/components/icon';
@@ -125,6 +126,9 @@ export default function KitSheet() {
       <CountdownPart />
       <ControlsPart />
       <FlowBarsPart />
+      <PlayerPart />
+      <PickersPart />
+      <SelectionRowsPart />
       <Section title="Logo, list items, load and empty screens">
         <View style={styles.row}>
           <Logo app={Logo.APPS.APPLICANT} />

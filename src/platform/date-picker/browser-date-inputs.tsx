@@ -12,14 +12,18 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day of a date, as a date input writes it. */
 export function toInputDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Local midnight of the day a date input holds; undefined for an empty or unreadable one. */
 export function fromInputDay(text: string): Date | undefined {
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // Set field by field: the Date constructor reads years below 100 as 19xx.
+  const date = new Date(0);
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  date.setHours(0, 0, 0, 0);
+  return date;
 }
 
 // The dialog as the browser's own date chooser, opened from a date input that is not shown.
