@@ -14,23 +14,59 @@ async function layerErrors(file: string, line: string): Promise<string[]> {
 
 describe('the layer rule', () => {
   it.each([
-    ['core importing the configuration', 'src/core/services/x/index.ts', "import { getConfig } from '../../../config';"],
+    [
+      'core importing the configuration',
+      'src/core/services/x/index.ts',
+      "import { getConfig } from '../../../config';",
+    ],
     ['core importing an app module', 'src/core/components/x.tsx', "export { app } from '../../modules/app';"],
     ['core importing the store, by type', 'src/core/x.ts', "import type { RootState } from '../store';"],
-    ['a port importing core', 'src/platform/x/index.ts', "import { getLogger } from '../../core/services/logging';"],
-    ['an app module reaching inside the engine', 'src/modules/x/index.ts', "import { Registry } from '../../sorvex/services/component-registry';"],
-    ['a browser test page reaching inside the engine', 'e2e/new-page/main.tsx', "import('../../src/sorvex/core/sorvex');"],
-    ['the engine importing the shared library', 'src/sorvex/services/x.ts', "import { fetch } from '../../core/services/fetch';"],
+    [
+      'a port importing core',
+      'src/platform/x/index.ts',
+      "import { getLogger } from '../../core/services/logging';",
+    ],
+    [
+      'an app module reaching inside the engine',
+      'src/modules/x/index.ts',
+      "import { Registry } from '../../sorvex/services/component-registry';",
+    ],
+    [
+      'a browser test page reaching inside the engine',
+      'e2e/new-page/main.tsx',
+      "import('../../src/sorvex/core/sorvex');",
+    ],
+    [
+      'the engine importing the shared library',
+      'src/sorvex/services/x.ts',
+      "import { fetch } from '../../core/services/fetch';",
+    ],
   ])('fails on %s', async (_, file, line) => {
     expect(await layerErrors(file, line)).toHaveLength(1);
   });
 
   it.each([
     ['the engine through its index', 'src/modules/x/index.ts', "import { Events } from '../../sorvex';"],
-    ['the engine index by file name', 'e2e/new-page/main.tsx', "import Sorvex from '../../src/sorvex/index';"],
-    ['core importing core and a port', 'src/core/services/x/index.ts', "import { fetch } from '../fetch';\nimport { getAlert } from '../../../platform/alert';"],
-    ['a core test setting the app up', 'src/core/services/x/x.test.ts', "import store from '../../../store';"],
-    ['the configuration importing core', 'src/config/x.ts', "import { fetch } from '../core/services/fetch';"],
+    [
+      'the engine index by file name',
+      'e2e/new-page/main.tsx',
+      "import Sorvex from '../../src/sorvex/index';",
+    ],
+    [
+      'core importing core and a port',
+      'src/core/services/x/index.ts',
+      "import { fetch } from '../fetch';\nimport { getAlert } from '../../../platform/alert';",
+    ],
+    [
+      'a core test setting the app up',
+      'src/core/services/x/x.test.ts',
+      "import store from '../../../store';",
+    ],
+    [
+      'the configuration importing core',
+      'src/config/x.ts',
+      "import { fetch } from '../core/services/fetch';",
+    ],
     ['a package', 'src/core/x.ts', "import { Platform } from 'react-native';"],
   ])('allows %s', async (_, file, line) => {
     expect(await layerErrors(file, line)).toEqual([]);

@@ -25,16 +25,21 @@ function isTypeOnly(node) {
     if (clause.isTypeOnly) return true;
     const named = clause.namedBindings;
     return (
-      !clause.name && named !== undefined && ts.isNamedImports(named) &&
-      named.elements.length > 0 && named.elements.every((element) => element.isTypeOnly)
+      !clause.name &&
+      named !== undefined &&
+      ts.isNamedImports(named) &&
+      named.elements.length > 0 &&
+      named.elements.every((element) => element.isTypeOnly)
     );
   }
   if (ts.isExportDeclaration(node)) {
     if (node.isTypeOnly) return true;
     const clause = node.exportClause;
     return (
-      clause !== undefined && ts.isNamedExports(clause) &&
-      clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly)
+      clause !== undefined &&
+      ts.isNamedExports(clause) &&
+      clause.elements.length > 0 &&
+      clause.elements.every((element) => element.isTypeOnly)
     );
   }
   return false;
@@ -52,8 +57,10 @@ function runtimeSpecifiers(file, text) {
       return;
     }
     if (
-      ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
     ) {
       specifiers.push(node.arguments[0].text);
     }
@@ -64,8 +71,13 @@ function runtimeSpecifiers(file, text) {
 }
 
 export function importGraph(root, dirs) {
-  const options = { module: ts.ModuleKind.ESNext, moduleResolution: ts.ModuleResolutionKind.Bundler,
-    allowImportingTsExtensions: true, jsx: ts.JsxEmit.ReactJSX, resolveJsonModule: true };
+  const options = {
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    allowImportingTsExtensions: true,
+    jsx: ts.JsxEmit.ReactJSX,
+    resolveJsonModule: true,
+  };
   const host = ts.createCompilerHost(options);
   const files = dirs.flatMap((dir) => listFiles(resolve(root, dir)));
   const known = new Set(files);

@@ -12,7 +12,9 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 function loopsOf(files: Record<string, string>): string[][] {
   const dir = mkdtempSync(join(scratch, 'case-'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  return (findCycles(importGraph(dir, ['.'])) as string[][]).map((loop) => loop.map((file) => basename(file)));
+  return (findCycles(importGraph(dir, ['.'])) as string[][]).map((loop) =>
+    loop.map((file) => basename(file)),
+  );
 }
 
 describe('the import-loop check', () => {
@@ -21,16 +23,27 @@ describe('the import-loop check', () => {
   });
 
   it.each([
-    ['a two-module loop', { 'a.ts': "import { b } from './b';", 'b.ts': "import { a } from './a';" }, [['a.ts', 'b.ts']]],
+    [
+      'a two-module loop',
+      { 'a.ts': "import { b } from './b';", 'b.ts': "import { a } from './a';" },
+      [['a.ts', 'b.ts']],
+    ],
     [
       'a loop closed by a re-export and a side-effect import',
       { 'a.ts': "export { b } from './b';", 'b.ts': "import './c';", 'c.ts': "import { a } from './a';" },
       [['a.ts', 'b.ts', 'c.ts']],
     ],
-    ['a loop through a dynamic import', { 'a.ts': "import('./b');", 'b.ts': "import { a } from './a';" }, [['a.ts', 'b.ts']]],
+    [
+      'a loop through a dynamic import',
+      { 'a.ts': "import('./b');", 'b.ts': "import { a } from './a';" },
+      [['a.ts', 'b.ts']],
+    ],
     [
       'type-only imports, which load nothing',
-      { 'a.ts': "import type { B } from './b';", 'b.ts': "import { type A } from './a';\nexport type { A };" },
+      {
+        'a.ts': "import type { B } from './b';",
+        'b.ts': "import { type A } from './a';\nexport type { A };",
+      },
       [],
     ],
     ['a chain without a loop', { 'a.ts': "import './b';", 'b.ts': "import './c';", 'c.ts': '' }, []],

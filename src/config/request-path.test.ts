@@ -53,16 +53,22 @@ describe("the app's request path", () => {
     // Each step and the base fetch's timing note the requests they see, by URL.
     const seen = new Map<string, string[]>();
     const note = (url: string, name: string) => seen.set(url, [...(seen.get(url) ?? []), name]);
-    const traced = (step: RequestStep): RequestStep => (request, next) => {
-      note(request.url, step.name);
-      return step(request, next);
-    };
+    const traced =
+      (step: RequestStep): RequestStep =>
+      (request, next) => {
+        note(request.url, step.name);
+        return step(request, next);
+      };
     const timing: FetchMiddleware = (request, next) => {
       note(String(request.url), 'fetchDurationMiddleware');
       return fetchDurationMiddleware(request, next);
     };
     initializeBaseFetch([timing]);
-    configureRequestPath({ marketplaceUrl: base, getSessionToken: () => 'tok', steps: REQUEST_STEPS.map(traced) });
+    configureRequestPath({
+      marketplaceUrl: base,
+      getSessionToken: () => 'tok',
+      steps: REQUEST_STEPS.map(traced),
+    });
 
     const engine = createHostFetch(() => ({ authToken: { attributes: { token: 'tok' } } as never }));
     expect((await engine(`${base}/worker_app/home`, { method: 'get', headers: {} })).status).toBe(200);

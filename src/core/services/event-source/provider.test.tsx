@@ -73,7 +73,11 @@ const URL_A = 'https://hub.example.test/.well-known/mercure?topic=gigs';
 async function authorizationOf(connection: FakeConnection): Promise<string | null> {
   const echo: RequestStep = async (request) =>
     new Response(null, { headers: { 'X-Sent': request.init.headers.Authorization ?? '' } });
-  configureRequestPath({ marketplaceUrl: URL_A, getSessionToken: () => null, steps: [sessionTokenStep, echo] });
+  configureRequestPath({
+    marketplaceUrl: URL_A,
+    getSessionToken: () => null,
+    steps: [sessionTokenStep, echo],
+  });
   const answer = await connection.options.fetch!(connection.url, {});
   return answer.headers.get('X-Sent');
 }

@@ -1,6 +1,13 @@
 // The app's HTTP requests. `fetch` is the base fetch, where every request ends; `sendRequest`
 // is the request path in front of it, one list of steps that every client of the app uses.
-export { fetch, initialize, type FetchInput, type FetchMiddleware, type FetchNext, type FetchRequest } from './base';
+export {
+  fetch,
+  initialize,
+  type FetchInput,
+  type FetchMiddleware,
+  type FetchNext,
+  type FetchRequest,
+} from './base';
 export {
   configureRequestPath,
   getSessionToken,

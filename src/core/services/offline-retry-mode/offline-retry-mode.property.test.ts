@@ -35,7 +35,15 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   fc.record({
     kind: fc.constant('write' as const),
     path: fc.integer({ min: 0, max: PATHS.length - 1 }),
-    outcome: fc.constantFrom<Outcome>('ok', 'fail', 'timeout', 'server-error', 'after-store', 'in-flight', 'before-remove'),
+    outcome: fc.constantFrom<Outcome>(
+      'ok',
+      'fail',
+      'timeout',
+      'server-error',
+      'after-store',
+      'in-flight',
+      'before-remove',
+    ),
   }),
   fc.record({
     kind: fc.constant('replay' as const),
@@ -111,7 +119,12 @@ describe('offline retry mode', () => {
             // A server error inside the time limit goes back to the document, not to the queue.
             if (step.outcome !== 'server-error') written.push({ value, path });
             server.behave(WRITE_BEHAVIOUR[step.outcome]);
-            if (step.outcome === 'ok' || step.outcome === 'fail' || step.outcome === 'timeout' || step.outcome === 'server-error') {
+            if (
+              step.outcome === 'ok' ||
+              step.outcome === 'fail' ||
+              step.outcome === 'timeout' ||
+              step.outcome === 'server-error'
+            ) {
               await engineWrite(server.url(path), { value }).catch(() => undefined);
             } else {
               // The app closes at that point: nothing of this run goes on with the write.
@@ -120,7 +133,9 @@ describe('offline retry mode', () => {
               void engineWrite(server.url(path), { value }, { send }).catch(() => undefined);
               await sending;
               if (point !== 'after-store') {
-                await vi.waitFor(() => expect(server.received.some(({ body }) => body.includes(value))).toBe(true));
+                await vi.waitFor(() =>
+                  expect(server.received.some(({ body }) => body.includes(value))).toBe(true),
+                );
               }
               const entries = await deviceStore().getEntries();
               expect(entries.some(({ text }) => text.includes(value))).toBe(true);

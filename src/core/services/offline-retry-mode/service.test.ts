@@ -361,27 +361,32 @@ describe('nothing queued is lost', () => {
   it.each([
     ['an answer', { kind: 'answer', status: 200 } as const, 200],
     ['its network failure', { kind: 'fail' } as const, TypeError],
-  ])('gives the caller %s when the device cannot store the write, and logs that', async (_, behaviour, outcome) => {
-    class FullStore extends MemoryKeyValueStore {
-      override set(): void {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  ])(
+    'gives the caller %s when the device cannot store the write, and logs that',
+    async (_, behaviour, outcome) => {
+      class FullStore extends MemoryKeyValueStore {
+        override set(): void {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
       }
-    }
-    setKeyValueStoreFactory((id) => (id === 'offline_retry_mode' ? new FullStore() : new MemoryKeyValueStore()));
-    await enableRetryMode();
-    server.behave(behaviour);
-    const url = server.url(URL_PATH);
+      setKeyValueStoreFactory((id) =>
+        id === 'offline_retry_mode' ? new FullStore() : new MemoryKeyValueStore(),
+      );
+      await enableRetryMode();
+      server.behave(behaviour);
+      const url = server.url(URL_PATH);
 
-    const result = await engineWrite(url, { shift: '7' }).then(
-      (answer) => answer.status,
-      (error: unknown) => error,
-    );
+      const result = await engineWrite(url, { shift: '7' }).then(
+        (answer) => answer.status,
+        (error: unknown) => error,
+      );
 
-    if (typeof outcome === 'number') expect(result).toBe(outcome);
-    else expect(result).toBeInstanceOf(outcome);
-    expect(linesOf(lines, LOGGER)).toContain(`warn | Could not store the request for retry ${url}`);
-    expect(recorded.events).toEqual([]);
-  });
+      if (typeof outcome === 'number') expect(result).toBe(outcome);
+      else expect(result).toBeInstanceOf(outcome);
+      expect(linesOf(lines, LOGGER)).toContain(`warn | Could not store the request for retry ${url}`);
+      expect(recorded.events).toEqual([]);
+    },
+  );
 });
 
 describe('log-out', () => {

@@ -84,7 +84,11 @@ describe('the "prefetch" behavior', () => {
     session = 'second';
     run({ entrypointUrl: `${server.url}/`, authToken: token('second') }, 'href="/c"');
     await vi.waitFor(() => expect(server.requests).toHaveLength(3));
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['token first', undefined, 'token second']);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+      'token first',
+      undefined,
+      'token second',
+    ]);
   });
 
   it.each([

@@ -1,9 +1,4 @@
-import {
-  headerRecord,
-  sendRequest,
-  type AppRequest,
-  type ChallengeHandling,
-} from '../fetch';
+import { headerRecord, sendRequest, type AppRequest, type ChallengeHandling } from '../fetch';
 import type { Resource } from '../resources/types';
 
 // What the engine hands its fetch: a plain header map, "get" or "post", and a form body.
