@@ -20,11 +20,13 @@ beforeAll(async () => {
   initializeTranslations();
   marketplace = await startMarketplace();
   api = registerPlacesApi(marketplace);
-  // The places API again, where the lookup of 1200 Market Street answers late.
+  // The places API again, where the lookup of 1200 Market Street and the suggestions for "1200"
+  // answer late.
   for (const path of ['/place/autocomplete/json', '/geocode/json']) {
     marketplace.route('GET', `/slow${path}`, async (_req, res, url) => {
-      if (url.searchParams.get('place_id') === 'place-1200-market')
-        await new Promise((done) => setTimeout(done, 300));
+      const late =
+        url.searchParams.get('place_id') === 'place-1200-market' || url.searchParams.get('input') === '1200';
+      if (late) await new Promise((done) => setTimeout(done, 300));
       const answer = await fetch(`${marketplace.url}/api/places${path}${url.search}`);
       res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(await answer.text());
     });
@@ -193,6 +195,32 @@ describe('the address input element', () => {
     });
     fireEvent.keyDown(modalField(), { key: 'Enter' });
     await waitFor(() => expect(capture.field('home')).toBe('Pier 39 kiosk B'), { timeout: 5000 });
+  });
+
+  it('shows only the suggestions for the latest text when an earlier answer comes last', async () => {
+    places.initialize({ baseUrl: `${marketplace.url}/api/slow`, key: 'places_key_test' });
+    await mount();
+    open();
+    type('1200');
+    await waitFor(() => expect(autocompleteInputs()).toEqual(['1200']), { timeout: 5000 });
+    type('1200 mi');
+    await waitFor(
+      () => expect(rows().map((row) => row.textContent?.slice(0, 19))).toEqual(['1200 Mission Street']),
+      {
+        timeout: 5000,
+      },
+    );
+    // The answer for "1200" arrives after that for "1200 mi" and is dropped.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('clears the typed text on opening with clear-last-search', async () => {
+    await mount('Blue Cup Coffee', 'suggest-current-value="true" clear-last-search="true"');
+    expect(inline().value).toBe('Blue Cup Coffee');
+    open();
+    await waitFor(() => expect(inline().value).toBe(''));
+    expect(capture.runs.map((run) => run.trigger)).toEqual(['focus']);
   });
 
   it('lets only the latest choice write when an earlier lookup answers late', async () => {
