@@ -4,12 +4,14 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerPlacesApi, type PlacesApi } from '../marketplace/api/places';
+import { CHECK_IN_CODE, registerShiftCheckInApi } from '../marketplace/api/shift-check-in';
 import { registerWorkPreferencesApi, type WorkPreferencesApi } from '../marketplace/api/work-preferences';
 import { openApp, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens "Where you want to work" from the profile tab and fills its form: an
 // address from the places suggestions, a role narrowed from a list, venues narrowed by typing
-// and a team code; the server answers with what it received.
+// and a team code; the server answers with what it received. Then the worker checks in to a
+// shift with the shift lead's code, which is sent as soon as it is complete.
 
 let session: AppSession;
 let places: PlacesApi;
@@ -23,6 +25,7 @@ beforeAll(async () => {
       registerAppStart(marketplace, core);
       places = registerPlacesApi(marketplace);
       preferences = registerWorkPreferencesApi(marketplace);
+      registerShiftCheckInApi(marketplace);
     },
   });
   await session.page.goto(`${session.marketplace.url}/api/demo_session`);
@@ -116,5 +119,22 @@ test('a worker fills the work preferences form and the server receives every fie
   await page.mouse.wheel(0, 1500);
   await expect.poll(async () => (await visible('Saved. We received:').boundingBox())!.y).toBeLessThan(600);
   await screenshot(page, 'work-preferences-saved');
+  expect(session.errors).toEqual([]);
+});
+
+test('a complete check-in code is sent at once and checks the worker in', async () => {
+  const { page } = session;
+  await visible('‹ Back').click();
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^Shifts$/ })
+    .filter({ visible: true })
+    .click();
+  await visible('Check in').click();
+  await visible('Check in at Harbor Hall').waitFor();
+  await page.getByLabel('check-in-code', { exact: true }).getByRole('button').first().click();
+  await page.keyboard.type(CHECK_IN_CODE, { delay: 20 });
+  await visible("You're checked in. Have a great shift!").waitFor();
+  await screenshot(page, 'shift-check-in');
   expect(session.errors).toEqual([]);
 });

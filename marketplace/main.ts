@@ -7,6 +7,7 @@ import { registerDevicesApi } from './api/devices';
 import { registerEngineDemoApi } from './api/engine-demo';
 import { registerLinkVendorApi } from './api/link-vendor';
 import { registerPlacesApi } from './api/places';
+import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
 
@@ -29,6 +30,7 @@ registerDevicesApi(marketplace, core);
 registerLinkVendorApi(marketplace);
 registerPlacesApi(marketplace);
 registerWorkPreferencesApi(marketplace);
+registerShiftCheckInApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
