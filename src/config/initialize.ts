@@ -6,6 +6,7 @@ import { initialize as initializeFetch } from '../core/services/fetch';
 import { getLogger } from '../core/services/logging';
 import * as networkState from '../core/services/network-state';
 import * as places from '../core/services/places';
+import * as sprig from '../core/services/sprig';
 import { fetchDurationMiddleware } from '../core/services/performance';
 import type { Store } from 'redux';
 import packageRecord from '../package';
@@ -69,7 +70,7 @@ export async function initialize(
   const configuration = await getConfig();
   requestPathConfig.initialize(configuration, store);
   await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
-  // In-app surveys (core/services/sprig configure with SPRIG_ENV_ID).
+  sprig.configure(configuration.SPRIG_ENV_ID);
   deepLinksConfig.initialize(configuration, store);
   // Location tracking (services/location-tracking initialize with the store; waited for).
   void permissionsConfig.initialize(store);

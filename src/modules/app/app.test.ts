@@ -13,6 +13,7 @@ import * as profiles from '../../resources/profile';
 import { RecordingHelpDeskSdk, setHelpDeskSdk } from '../../platform/help-desk';
 import { RecordingInAppMessagingSdk, setInAppMessagingSdk } from '../../platform/in-app-messaging';
 import { RecordingLinkVendorSdk, setLinkVendorSdk } from '../../platform/link-vendor';
+import { RecordingSurveysSdk, setSurveysSdk } from '../../platform/surveys';
 import { ACTIONS as AUTH_FLOW, logout, logoutEnd } from '../auth-flow/reducer';
 import { goSorvexNavigator, ACTIONS as NAV_MODALS } from '../nav-modals';
 import { startApp, types, until, type TestApp } from './__fixtures__/app';
@@ -185,13 +186,15 @@ describe('becoming ready', () => {
     ]);
   });
 
-  it('identifies the worker to support, the link vendor and in-app messages', async () => {
+  it('identifies the worker to support, the link vendor, in-app messages and surveys', async () => {
     const helpDesk = new RecordingHelpDeskSdk();
     const vendor = new RecordingLinkVendorSdk();
     const messaging = new RecordingInAppMessagingSdk();
+    const surveys = new RecordingSurveysSdk();
     setHelpDeskSdk(helpDesk);
     setLinkVendorSdk(vendor);
     setInAppMessagingSdk(messaging);
+    setSurveysSdk(surveys);
     const session = await loadWith({});
     const hash = getMine(app.store.getState())?.attributes.intercom_user_hash;
     expect(hash).toMatch(/^[0-9a-f]{16}$/);
@@ -210,6 +213,7 @@ describe('becoming ready', () => {
       { op: 'setUserId', userId: session.userId },
       { op: 'setEmail', email },
     ]);
+    expect(surveys.calls).toContainEqual({ op: 'setUserIdentifier', userId: session.userId });
   });
 
   it('lets an admin reach support unidentified', async () => {

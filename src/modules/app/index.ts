@@ -24,6 +24,7 @@ import { OFFLINE_MODE_STATES, setOfflineModeState } from '../../core/services/of
 import * as performance from '../../core/services/performance';
 import * as permissions from '../../core/services/permissions';
 import * as pushNotifications from '../../core/services/push-notifications';
+import * as sprig from '../../core/services/sprig';
 import {
   PLReduxSelectorMissingStateError,
   STORE_CONTEXT_KEY,
@@ -209,7 +210,7 @@ export function* initializeMandatoryServicesAndModules(): SagaIterator {
     platform: Platform.OS,
   });
   yield call(iterable.setUser, userId, profile.attributes.email as string | undefined);
-  // Surveys: setUserId(user id).
+  yield call(sprig.setUserId, userId);
   yield call(performance.setUser, { id: userId, name: fullName ?? '' });
 }
 

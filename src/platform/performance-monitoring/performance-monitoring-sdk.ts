@@ -55,7 +55,7 @@ export type SdkConfiguration = {
   verbosity: Verbosity;
 };
 
-export type RumUser = { id: string; name: string };
+export type RumUser = { id: string; name?: string };
 
 export interface PerformanceMonitoringSdk {
   Provider: ComponentType<ProviderProps>;

@@ -1,3 +1,13 @@
+import amplitude from '../../core/services/sorvex-behaviors/amplitude';
+import askPermission from '../../core/services/sorvex-behaviors/ask-permission';
+import eventLogging from '../../core/services/sorvex-behaviors/event-logging';
+import intercom from '../../core/services/sorvex-behaviors/intercom';
+import iterable from '../../core/services/sorvex-behaviors/iterable';
+import liveActivity from '../../core/services/sorvex-behaviors/live-activity';
+import performance from '../../core/services/sorvex-behaviors/performance-reports';
+import pushNotifications from '../../core/services/sorvex-behaviors/push-notifications';
+import sessionRecording from '../../core/services/sorvex-behaviors/session-recording';
+import sprig from '../../core/services/sorvex-behaviors/sprig';
 import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
 import deepLinks from '../../core/services/sorvex-behaviors/deep-links';
 import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
@@ -14,17 +24,28 @@ import calendarRemove from './calendar-remove';
 // calendar-check, calendar-remove, offline-mode-clear-cache, contacts-book, deep-links,
 // device-storage, email, log-event, intercom, iterable, live-activity, offline-retry-mode,
 // performance, push-notifications, phone, prefetch, redux, sendbird, session-recording, share,
-// sms, sprig, add-styles. Each behavior is added at its place as it is built.
+// sms, sprig, add-styles. Each behavior is added at its place as it is built; "contacts-book" is
+// made from the contacts syncer's `sync` by createContactsBookBehavior once that service exists.
 const behaviors: readonly BehaviorFactory[] = [
+  amplitude,
+  askPermission,
   calendarAdd,
   calendarCheck,
   calendarRemove,
   offlineModeClearCache,
   deepLinks,
   deviceStorage,
+  eventLogging,
+  intercom,
+  iterable,
+  liveActivity,
   offlineRetryMode,
+  performance,
+  pushNotifications,
   prefetch,
   redux,
+  sessionRecording,
+  sprig,
   addStyles,
 ];
 

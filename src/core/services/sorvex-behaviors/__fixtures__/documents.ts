@@ -19,6 +19,16 @@ export function parseScreen(body: string, head = ''): DomDocument {
       xmlns:phone="${appNamespace('/sorvex-phone')}"
       xmlns:sms="${appNamespace('/sorvex-sms')}"
       xmlns:share="${appNamespace('/sorvex-share')}"
+      xmlns:amplitude="${appNamespace('/sorvex-amplitude')}"
+      xmlns:recording="${appNamespace('/sorvex-session-recording')}"
+      xmlns:events="${appNamespace('/sorvex-event-log')}"
+      xmlns:perf="${appNamespace('/sorvex-performance')}"
+      xmlns:iterable="${appNamespace('/sorvex-iterable')}"
+      xmlns:intercom="${appNamespace('/sorvex-intercom')}"
+      xmlns:permission="${appNamespace('/sorvex-ask-permission')}"
+      xmlns:push="${appNamespace('/sorvex-push-notifications')}"
+      xmlns:contacts="${appNamespace('/sorvex-contacts-book')}"
+      xmlns:live="${appNamespace('/sorvex-live-activity')}"
     ><screen id="screen">${head}<body>${body}</body></screen></doc>`,
     'text/xml',
   );
