@@ -14,15 +14,25 @@ describe('registration of the custom elements and behaviors', () => {
     expect(Components).toEqual(once.components);
     expect(Behaviors.map((factory) => factory({}).action)).toEqual(behaviors.map((f) => f({}).action));
     expect(Behaviors.map((factory) => factory({}).action)).toEqual([
+      'amplitude',
+      'ask-permission',
       'calendar-add',
       'calendar-check',
       'calendar-remove',
       'offline-mode-clear-cache',
       'deep-links',
       'device-storage',
+      'log-event',
+      'intercom',
+      'iterable',
+      'live-activity',
       'offline-retry-mode',
+      'performance',
+      'push-notifications',
       'prefetch',
       'redux',
+      'session-recording',
+      'sprig',
       'add-styles',
     ]);
   });
