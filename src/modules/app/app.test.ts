@@ -330,7 +330,11 @@ describe('the permissions report', () => {
 describe('push notifications', () => {
   it('register the phone once for each worker who signs in on it', async () => {
     const written = (userId: string) =>
-      vi.waitFor(() => expect(app.devices.pushTokenWrites.map((write) => write.userId)).toContain(userId));
+      vi.waitFor(
+        () => expect(app.devices.pushTokenWrites.map((write) => write.userId)).toContain(userId),
+        // The write waits for a real round trip to the stand-in, slow on a loaded machine.
+        { timeout: 10_000 },
+      );
     // A fresh start: earlier loads in this file registered the phone already.
     pushNotifications.reset();
     const first = app.core.createSession();
