@@ -11,6 +11,8 @@ import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
 
+const SEEDED_WORKER_PHONE = '5555550123';
+
 const port = Number(process.env.MARKETPLACE_PORT ?? 8080);
 const distDir = join(import.meta.dirname, '..', 'dist');
 
@@ -38,4 +40,6 @@ if (!(APP_STATUSES as readonly string[]).includes(status)) {
   throw new Error(`MARKETPLACE_APP_STATUS must be one of ${APP_STATUSES.join(', ')}`);
 }
 registerAppStart(marketplace, core, { status: status as AppStatus });
+// A worker with an account, to log in as: the code is printed above when it is texted.
+core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
 console.log(`Marketplace stand-in and app: ${marketplace.url}/`);

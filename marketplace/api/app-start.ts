@@ -46,21 +46,22 @@ export function registerAppStart(
   const setAppStatus = (next: AppStatus) =>
     core.setAppConfig({
       app_sorvex_url: `${marketplace.url}${LOGGED_OUT_DOCUMENT}`,
+      // Logged out, the log-in and sign-up screens are native ones.
+      native_screen_sorvex_url: `${marketplace.url}${NATIVE_SCREEN_PATH}`,
       store_url: 'https://play.google.com/store/apps/details?id=com.plovara.worker',
       status: next,
     });
   setAppStatus(status);
   // Naming the native-screen document turns on the app's navigation to modal documents too.
   registerNativeScreenApi(marketplace);
+  const loggedIn = {
+    app_sorvex_url: `${marketplace.url}${LOGGED_IN_DOCUMENT}`,
+    native_screen_sorvex_url: `${marketplace.url}${NATIVE_SCREEN_PATH}`,
+  };
+  // Workers who sign up or log in by phone enter where a created session does.
+  core.setConfigurationDefaults(loggedIn);
   const createSession = (options: SessionOptions = {}) =>
-    core.createSession({
-      ...options,
-      configuration: {
-        app_sorvex_url: `${marketplace.url}${LOGGED_IN_DOCUMENT}`,
-        native_screen_sorvex_url: `${marketplace.url}${NATIVE_SCREEN_PATH}`,
-        ...options.configuration,
-      },
-    });
+    core.createSession({ ...options, configuration: { ...loggedIn, ...options.configuration } });
   marketplace.route('GET', '/demo_session', (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(demoSessionPage(createSession()));

@@ -43,6 +43,8 @@ export interface CoreApi {
   issueChallengeResult(): string;
   // The app-configuration attributes answered for every id, over the defaults.
   setAppConfig(attributes: Record<string, unknown>): void;
+  // Configuration attributes that every worker gets unless their own say otherwise.
+  setConfigurationDefaults(attributes: Record<string, unknown>): void;
   // Every request of the worker's own records, oldest first.
   workerRequests: WorkerRequest[];
 }
@@ -94,6 +96,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   const challengeResults = new Set<string>();
   let challengeRequired = false;
   let appConfig: Record<string, unknown> = {};
+  let configurationDefaults: Record<string, unknown> = {};
   let nextId = 1;
 
   function challengePassed(req: IncomingMessage): boolean {
@@ -169,6 +172,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
           current_coords_fetch_coords_if_older_than_ms: 60000,
           gigs_referral_incentive: '$20',
           use_branded_spinner: false,
+          ...configurationDefaults,
           ...user.configuration,
         },
         relationships: {},
@@ -325,6 +329,9 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       challengeRequired = required;
     },
     issueChallengeResult,
+    setConfigurationDefaults(attributes) {
+      configurationDefaults = { ...attributes };
+    },
     setAppConfig(attributes) {
       appConfig = { ...attributes };
     },

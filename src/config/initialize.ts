@@ -10,6 +10,7 @@ import * as sprig from '../core/services/sprig';
 import { fetchDurationMiddleware } from '../core/services/performance';
 import type { Store } from 'redux';
 import packageRecord from '../package';
+import * as website from '../services/website';
 import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
 import * as deepLinksConfig from './deep-links';
@@ -80,7 +81,7 @@ export async function initialize(
   sorvexConfig.initialize();
   places.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
   // Ratings (config/ratings initialize with the configuration and the store).
-  // Terms and privacy links (services/website initialize with TERMS_URL and PRIVACY_URL).
+  website.initialize({ termsUrl: configuration.TERMS_URL, privacyUrl: configuration.PRIVACY_URL });
   deviceInfo.initialize({ addMetaData: performanceConfig.addMetaData });
   await initializeFromAppConfig(configuration);
 }

@@ -1,13 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { ScreenNavigation } from '../core/components/screen-hocs';
+
 // What a native screen is handed: the engine route's navigation, with the action's parameters
 // in `state`.
-export interface ScreenNavigation {
-  state: { key: string; params?: Record<string, unknown> };
-  goBack(): void;
-  navigate(...args: unknown[]): void;
-  [member: string]: unknown;
-}
+export type { ScreenNavigation };
 
 // Options given as a function draw its header above the screen; a fixed record (a screen
 // without a navbar) draws none.
