@@ -7,13 +7,10 @@ type StateNode = { routes?: readonly { key: string; state?: unknown }[] };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const navigationRef = createNavigationContainerRef<any>();
 
-// In a browser the tab shows the screen's own title, else the page's: engine routes have no name
-// a person should read.
+// In a browser the tab keeps the page's title: the title the engine gives each route is its id
+// or its address, no name a person should read.
 const PAGE_TITLE = typeof document === 'undefined' ? '' : document.title;
-const documentTitle = {
-  formatter: (options?: Record<string, unknown>) =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : PAGE_TITLE,
-};
+const documentTitle = { formatter: () => PAGE_TITLE };
 
 // Mounts the root navigation container around the component; only the root screen uses it, so
 // the container exists once.
