@@ -9,6 +9,7 @@ import { registerLinkVendorApi } from './api/link-vendor';
 import { registerPlacesApi } from './api/places';
 import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerWorkPreferencesApi } from './api/work-preferences';
+import { registerWebPages } from './api/web-pages';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
 
 const SEEDED_WORKER_PHONE = '5555550123';
@@ -34,6 +35,7 @@ registerPlacesApi(marketplace);
 registerWorkPreferencesApi(marketplace);
 registerShiftCheckInApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
+registerWebPages(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { IframeWebView } from '../../src/platform/web-view';
 import { getRegistry } from '../../src/sorvex/behaviors';
+import { setPlatform } from '../../src/sorvex/platform';
 import { Events } from '../../src/sorvex/services/events';
 import { getFirstTag, parseXml } from '../../src/sorvex/services/dom';
 import { Registry } from '../../src/sorvex/services/component-registry';
@@ -11,6 +13,8 @@ import type { DomDocument, OnUpdate } from '../../src/sorvex/types';
 // An engine document from the stand-in with a web view in it, drawn by the built-in elements.
 // Built-in behaviors run against the page's one document, as a route would run them; every
 // engine event is listed at the bottom.
+// Without a host, the page gives the engine the app's web view as the host would.
+setPlatform({ WebView: IframeWebView });
 const componentRegistry = new Registry();
 const behaviors = getRegistry();
 

@@ -51,6 +51,8 @@ export function registerAuthApi(
 ): AuthApi {
   const codes = new Map<string, string>();
   const signups: Attributes[] = [];
+  // E-mail addresses of the accounts made here.
+  const emails = new Set<string>();
 
   marketplace.route('POST', '/phone_verifications', async (req, res) => {
     const phone = text(await attributesOf(req), 'phone_number');
@@ -76,13 +78,18 @@ export function registerAuthApi(
     signups.push(attributes);
     const phone = text(attributes, 'phone_number');
     const errors: JsonApiError[] = [];
+    const email = text(attributes, 'email').toLowerCase();
     if (!phone) errors.push(fieldError('phone_number', 'This field may not be blank.'));
     else if (core.findUserByPhone(phone)) errors.push(fieldError('phone_number', 'PHONE_ALREADY_EXISTS'));
+    if (email && (emails.has(email) || core.findUserByEmail(email))) {
+      errors.push(fieldError('email', 'EMAIL_ALREADY_EXISTS'));
+    }
     for (const name of ['given_name', 'family_name']) {
       if (!text(attributes, name)) errors.push(fieldError(name, 'This field may not be blank.'));
     }
     if (errors.length > 0) return sendErrors(res, 400, errors);
     const fullName = `${text(attributes, 'given_name')} ${text(attributes, 'family_name')}`;
+    if (email) emails.add(email);
     const userId = core.addUser({
       fullName,
       phoneNumber: phone,

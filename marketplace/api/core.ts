@@ -33,6 +33,7 @@ export interface CoreApi {
   createSession(options?: SessionOptions): Session;
   // For the log-in routes: users by phone number, and sessions opened for them.
   findUserByPhone(phoneNumber: string): string | undefined;
+  findUserByEmail(email: string): string | undefined;
   addUser(options?: SessionOptions): string;
   openSession(userId: string, admin?: boolean): Session;
   sessionDocument(req: IncomingMessage, url: URL, session: Session): unknown;
@@ -308,6 +309,9 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   return {
     createSession(options = {}) {
       return openSession(addUser(options), options.admin ?? false);
+    },
+    findUserByEmail(email) {
+      return [...users.values()].find((user) => String(user.profile.email).toLowerCase() === email)?.id;
     },
     findUserByPhone(phoneNumber) {
       return [...users.values()].find((user) => user.profile.phone_number === phoneNumber)?.id;

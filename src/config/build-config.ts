@@ -20,6 +20,9 @@ export type BuildConfig = {
   REFERRALS_URL: string;
   SPRIG_ENV_ID: string;
   TERMS_URL: string;
+  // Origins, besides the marketplace's, whose pages may hand the store actions from the in-app
+  // browser; separated by commas.
+  WEB_BROWSER_ACTION_ORIGINS: string;
 };
 
 const TEXT_KEYS = [
@@ -38,6 +41,7 @@ const TEXT_KEYS = [
   'REFERRALS_URL',
   'SPRIG_ENV_ID',
   'TERMS_URL',
+  'WEB_BROWSER_ACTION_ORIGINS',
 ] as const;
 
 // The base-10 integer at the start of the text; no digits there gives 0.

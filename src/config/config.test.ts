@@ -49,6 +49,7 @@ describe('build configuration', () => {
       REFERRALS_URL: '',
       SPRIG_ENV_ID: '',
       TERMS_URL: '',
+      WEB_BROWSER_ACTION_ORIGINS: '',
     });
   });
 

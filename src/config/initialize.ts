@@ -11,6 +11,7 @@ import { fetchDurationMiddleware } from '../core/services/performance';
 import type { Store } from 'redux';
 import packageRecord from '../package';
 import * as website from '../services/website';
+import { setActionOrigins } from '../core/components/web-browser/trusted-origins';
 import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
 import * as deepLinksConfig from './deep-links';
@@ -82,6 +83,8 @@ export async function initialize(
   places.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
   // Ratings (config/ratings initialize with the configuration and the store).
   website.initialize({ termsUrl: configuration.TERMS_URL, privacyUrl: configuration.PRIVACY_URL });
+  // Pages in the in-app browser may hand the store actions only from these origins.
+  setActionOrigins([configuration.PLOVARA_URL, ...configuration.WEB_BROWSER_ACTION_ORIGINS.split(',')]);
   deviceInfo.initialize({ addMetaData: performanceConfig.addMetaData });
   await initializeFromAppConfig(configuration);
 }

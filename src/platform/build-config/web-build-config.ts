@@ -24,6 +24,7 @@ function fromEnvironment(): Record<string, string | undefined> {
     REFERRALS_URL: env.VITE_REFERRALS_URL,
     SPRIG_ENV_ID: env.VITE_SPRIG_ENV_ID,
     TERMS_URL: env.VITE_TERMS_URL,
+    WEB_BROWSER_ACTION_ORIGINS: env.VITE_WEB_BROWSER_ACTION_ORIGINS,
   };
 }
 
@@ -42,6 +43,9 @@ function standInDefaults(): Record<string, string | undefined> {
     BRANCH_KEY: origin && 'key_test_stand_in',
     LOCATION_API_BASE_URL: origin && `${origin}/api/places`,
     LOCATION_API_KEY: origin && 'places_key_stand_in',
+    // The stand-in's own pages.
+    PRIVACY_URL: origin && `${origin}/api/pages/privacy`,
+    TERMS_URL: origin && `${origin}/api/pages/terms`,
   };
 }
 

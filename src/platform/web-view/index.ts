@@ -1,7 +1,16 @@
 import IframeWebView from './iframe-web-view';
 import type { WebViewComponent } from './web-view-port';
 
-export type { WebViewComponent, WebViewProps } from './web-view-port';
+export type {
+  WebViewComponent,
+  WebViewEvent,
+  WebViewEventHandler,
+  WebViewHandle,
+  WebViewProps,
+  WebViewSource,
+} from './web-view-port';
+export { IframeWebView };
+export { BRIDGE_SCRIPT, INLINE_FRAME_PAGE, pageAddress, webPageOrigin } from './iframe-web-view';
 
 let component: WebViewComponent | undefined;
 

@@ -2,7 +2,7 @@ import { createDefaultAlert, type SxAlertPort } from './alert';
 import { setDatePicker, type SxPlatformDatePicker } from './date-picker';
 import { setPicker, type SxPlatformPicker } from './picker';
 import { createDefaultSettings, type SxSettingsPort } from './settings';
-import { IframeWebView, type SxPlatformWebView } from './web-view';
+import { NoWebView, type SxPlatformWebView } from './web-view';
 
 export type { SxAlertButton, SxAlertButtonStyle, SxAlertOptions, SxAlertPort } from './alert';
 export type { SxDatePickerProps, SxPlatformDatePicker } from './date-picker';
@@ -37,7 +37,7 @@ export function getSettings(): SxSettingsPort {
 }
 
 export function getWebView(): SxPlatformWebView {
-  return WebView ?? IframeWebView;
+  return WebView ?? NoWebView;
 }
 
 // Replaces the facilities given; one given as undefined goes back to the engine's default.

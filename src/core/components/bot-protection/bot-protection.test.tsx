@@ -44,7 +44,7 @@ function show(environment = 'debug') {
 }
 
 const post = (data: unknown) =>
-  act(() => view!.onMessage(typeof data === 'string' ? data : JSON.stringify(data)));
+  act(() => view!.onMessage(typeof data === 'string' ? data : JSON.stringify(data), new URL(PAGE).origin));
 
 describe('the bot challenge screen', () => {
   it('shows nothing without a challenge, then the page under "Dismiss"', () => {
@@ -113,8 +113,8 @@ describe('the bot challenge screen', () => {
     void onChallengeResolved().then((outcome) => (settled = outcome));
     const onMessage = view!.onMessage;
     act(() => {
-      onMessage(JSON.stringify({ event: 'bot-challenge-result', data: 'first' }));
-      onMessage(JSON.stringify({ event: 'bot-challenge-result', data: 'second' }));
+      onMessage(JSON.stringify({ event: 'bot-challenge-result', data: 'first' }), new URL(PAGE).origin);
+      onMessage(JSON.stringify({ event: 'bot-challenge-result', data: 'second' }), new URL(PAGE).origin);
     });
     await vi.advanceTimersByTimeAsync(500);
     expect(settled).toBe('first');

@@ -1,8 +1,9 @@
 import moment from 'moment';
 import { PureComponent, type ComponentProps, type ComponentType } from 'react';
 import SorvexEngine from '../../../sorvex';
-import type { SxAlertPort, SxBehavior, SxPlatform } from '../../../sorvex';
+import type { SxAlertPort, SxBehavior, SxPlatform, SxPlatformWebViewProps } from '../../../sorvex';
 import { getAlertPort } from '../../../platform/alert';
+import { getWebView } from '../../../platform/web-view';
 import { maskErrorSecrets } from '../../services/deep-links/mask';
 import { getLogger } from '../../services/logging';
 import { setError } from '../../services/performance';
@@ -44,7 +45,14 @@ const engineAlert: SxAlertPort = {
       options,
     ),
 };
-const PLATFORM: Partial<SxPlatform> = { alert: engineAlert };
+// The engine's web views are the app's own: the port holds the one implementation (an iframe in a
+// browser), asked at each drawing like the alert.
+function EngineWebView(props: SxPlatformWebViewProps) {
+  const WebView = getWebView();
+  return <WebView {...props} />;
+}
+
+const PLATFORM: Partial<SxPlatform> = { alert: engineAlert, WebView: EngineWebView };
 
 // A failed document's URL is in its error: a link's session token must not reach the report.
 function onError(error: unknown): void {

@@ -1,0 +1,1 @@
+export const NAMESPACE = '/web-browser-screen';
