@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { HttpError, sendErrors, sendJsonApi, sendXml } from '../http';
+import type { Marketplace } from '../server';
+import type { CoreApi } from './core';
+
+// File uploads in two steps, as the app's upload field makes them: the policy route hands a
+// signed-in worker the parameters of one upload (where to post it, the form fields to post with
+// it, and where the file will be found); the storage route takes that multipart post, keeps the
+// file and serves it back. A profile-photo form then sends the stored file's URL.
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MAX_STORAGE_BODY = MAX_UPLOAD_BYTES + 64 * 1024;
+
+export interface StoredFile {
+  key: string;
+  name: string;
+  type: string;
+  bytes: Buffer;
+  // The form fields in the order they came, "file" included.
+  order: string[];
+}
+
+export interface UploadsApi {
+  // Every policy request received, as its fields in order, with its Authorization header.
+  policyRequests: { fields: [string, string][]; authorization: string | undefined }[];
+  stored: Map<string, StoredFile>;
+  // Each profile-photo form received, as its fields in order.
+  profilePhotos: [string, string][][];
+}
+
+async function readAll(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= limit) chunks.push(chunk as Buffer);
+  }
+  if (size > limit) throw new HttpError(413, 'Payload Too Large');
+  return Buffer.concat(chunks);
+}
+
+type Entry = [string, string | Blob];
+
+// The form's parts in the order sent.
+async function readForm(req: IncomingMessage, limit: number): Promise<Entry[]> {
+  const type = req.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) {
+    throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
+  }
+  const body = await readAll(req, limit);
+  const form = await new Response(new Uint8Array(body), { headers: { 'Content-Type': type } }).formData();
+  return [...(form as unknown as Iterable<Entry>)];
+}
+
+const valueOf = (entries: readonly Entry[], name: string) => entries.find(([key]) => key === name)?.[1];
+
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): UploadsApi {
+  const api: UploadsApi = { policyRequests: [], stored: new Map(), profilePhotos: [] };
+  // Issued policies by key: each lets one file of at most the announced size be stored once.
+  const policies = new Map<string, { policy: string; type: string }>();
+
+  marketplace.route('POST', '/upload_policies', async (req, res) => {
+    const form = await readForm(req, 64 * 1024);
+    const fields = form.map(([name, value]) => [name, String(value)] as [string, string]);
+    api.policyRequests.push({ fields, authorization: req.headers.authorization });
+    if (!core.sessionOf(req)) {
+      return sendErrors(res, 401, [
+        { status: '401', title: 'Unauthorized', detail: 'Log in again to upload files.' },
+      ]);
+    }
+    const field = (name: string) => String(valueOf(form, name) ?? '');
+    if (field('dest') !== 'profile_photo') {
+      return sendErrors(res, 400, [
+        { status: '400', title: 'Invalid', detail: 'Unknown upload destination.' },
+      ]);
+    }
+    if (Number(field('size')) > MAX_UPLOAD_BYTES) {
+      return sendErrors(res, 422, [
+        { status: '422', title: 'Too large', detail: 'Photos must be under 5 MB. Choose a smaller one.' },
+      ]);
+    }
+    const key = `${randomBytes(8).toString('hex')}-${safeName(field('name'))}`;
+    const policy = randomBytes(16).toString('hex');
+    policies.set(key, { policy, type: field('type') });
+    sendJsonApi(res, 201, {
+      data: {
+        type: 'worker_attire_upload_params',
+        id: key,
+        attributes: {
+          upload_url: `${marketplace.url}/api/storage`,
+          upload_fields: { key, policy, 'Content-Type': field('type') || 'application/octet-stream' },
+          file_url: `${marketplace.url}/api/storage/${key}`,
+        },
+      },
+    });
+  });
+
+  marketplace.route('POST', '/storage', async (req, res) => {
+    const form = await readForm(req, MAX_STORAGE_BODY);
+    const entries = form;
+    const key = String(valueOf(form, 'key') ?? '');
+    const issued = policies.get(key);
+    if (!issued || issued.policy !== valueOf(form, 'policy'))
+      throw new HttpError(403, 'Forbidden', 'Invalid policy.');
+    const file = valueOf(form, 'file');
+    if (!(file instanceof Blob) || entries.at(-1)?.[0] !== 'file') {
+      throw new HttpError(400, 'Bad Request', 'The file comes last.');
+    }
+    policies.delete(key);
+    api.stored.set(key, {
+      key,
+      name: (file as File).name,
+      type: file.type || String(valueOf(form, 'Content-Type') ?? ''),
+      bytes: Buffer.from(await file.arrayBuffer()),
+      order: entries.map(([name]) => name),
+    });
+    res.writeHead(204).end();
+  });
+
+  marketplace.route('GET', '/storage/:key', (_req, res, _url, { key }) => {
+    const file = api.stored.get(key);
+    if (!file) throw new HttpError(404, 'Not Found', 'No such file.');
+    res.writeHead(200, {
+      'Content-Type': file.type || 'application/octet-stream',
+      'Content-Length': file.bytes.length,
+    });
+    res.end(file.bytes);
+  });
+
+  // The profile form sends the stored photo's URL; the answer shows what was saved.
+  marketplace.route('POST', '/profile_photo', async (req, res) => {
+    if (!core.sessionOf(req)) throw new HttpError(401, 'Unauthorized', 'Log in again.');
+    const form = await readForm(req, 64 * 1024);
+    const fields = form.map(([name, value]) => [name, String(value)] as [string, string]);
+    api.profilePhotos.push(fields);
+    const url = String(valueOf(form, 'photo_url') ?? '');
+    const stored = [...api.stored.values()].some(
+      (file) => url === `${marketplace.url}/api/storage/${file.key}`,
+    );
+    const text = stored ? 'Your new profile photo is saved.' : 'Add a photo before saving.';
+    sendXml(
+      res,
+      `<view xmlns="https://sorvex.plovara.com/sorvex" style="saved" id="profile-photo-saved"><text style="saved-title">${escapeXml(text)}</text></view>`,
+    );
+  });
+
+  return api;
+}

@@ -1,0 +1,8 @@
+import { scopedTranslator } from '../../services/localization';
+
+const t = scopedTranslator('ferrinkit:components:sorvex-s3-file-upload');
+
+export const cancel = () => t('cancel');
+export const ok = () => t('ok');
+export const askPermissionTitle = () => t('askPermissionTitle');
+export const defaultUploadError = () => t('defaultUploadError');
