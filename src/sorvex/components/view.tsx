@@ -132,12 +132,12 @@ export class SxView extends Component<SxComponentProps> {
   // The key is for a drawing made in place, where this box is one child among its siblings.
   Content(key?: string): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
-    const { AVOID_KEYBOARD, SCROLL, SAFE_AREA } = this.attributes;
-    const avoid = AVOID_KEYBOARD === 'true' && getPlatformOS() === 'ios';
-    const scroll = SCROLL === 'true';
+    // Only the three attributes that choose the box are read for every box.
+    const avoid = element.getAttribute(ATTRIBUTES.AVOID_KEYBOARD) === 'true' && getPlatformOS() === 'ios';
+    const scroll = element.getAttribute(ATTRIBUTES.SCROLL) === 'true';
     // Only a scrolling view treats its fields; the search covers the view's whole subtree.
     const inputs = scroll && this.hasInputFields();
-    const safe = SAFE_AREA === 'true';
+    const safe = element.getAttribute(ATTRIBUTES.SAFE_AREA) === 'true';
     if (safe && (avoid || scroll)) Logging.warn('safe-area is incompatible with scroll or avoid-keyboard');
 
     const textInputs: TextInput[] = [];

@@ -206,12 +206,29 @@ const REMEMBERED = Symbol('sorvex drawing');
 
 type RememberingNode = DomNode & { [REMEMBERED]?: Remembered };
 
+const NOT_DRAWN: Remembered = Object.freeze({
+  registry: undefined,
+  component: undefined,
+  formattedFrom: undefined,
+  preformatted: undefined,
+  formatted: undefined,
+  drawn: undefined,
+  key: undefined,
+  onUpdate: undefined,
+  options: undefined,
+  stylesheets: undefined,
+});
+
 function rememberedOf(node: DomNode, options: SxRenderOptions): Remembered {
   let remembered = (node as RememberingNode)[REMEMBERED];
   if (!remembered) {
+    const component = isElement(node) ? renderableComponent(node, options) : undefined;
+    // An element that draws nothing (a behavior, say) keeps no record: it is looked at again,
+    // and logged when it should be, each time it is drawn.
+    if (isElement(node) && !component) return NOT_DRAWN;
     remembered = {
       registry: options.componentRegistry,
-      component: isElement(node) ? renderableComponent(node, options) : undefined,
+      component,
       formattedFrom: options.inlineFormattingContext,
       preformatted: options.preformatted,
       formatted: formattingFor(node, options),
