@@ -7,6 +7,7 @@ import { getLogger } from '../core/services/logging';
 import * as networkState from '../core/services/network-state';
 import * as places from '../core/services/places';
 import * as sprig from '../core/services/sprig';
+import * as locationTracking from '../services/location-tracking';
 import { fetchDurationMiddleware } from '../core/services/performance';
 import type { Store } from 'redux';
 import packageRecord from '../package';
@@ -74,7 +75,7 @@ export async function initialize(
   await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
   sprig.configure(configuration.SPRIG_ENV_ID);
   deepLinksConfig.initialize(configuration, store);
-  // Location tracking (services/location-tracking initialize with the store; waited for).
+  await locationTracking.initialize(store);
   void permissionsConfig.initialize(store);
   await resourcesConfig.initialize(configuration, store);
   iterable.initialize(configuration.ITERABLE_KEY);

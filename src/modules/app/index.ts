@@ -38,6 +38,7 @@ import { appendParamsToUrl } from '../../core/services/utils';
 import * as botProtectionStorage from '../../core/storage/bot-protection';
 import * as profiles from '../../resources/profile';
 import * as users from '../../resources/user';
+import * as locationTracking from '../../services/location-tracking';
 import { ACTIONS as AUTH_FLOW, authenticate, isAdmin } from '../auth-flow/reducer';
 import { ACTIONS as NAV_HOME } from '../nav-home';
 import { ACTIONS as NAV_MODALS, goSorvexNavigator } from '../nav-modals';
@@ -214,8 +215,15 @@ export function* initializeMandatoryServicesAndModules(): SagaIterator {
   yield call(performance.setUser, { id: userId, name: fullName ?? '' });
 }
 
+// "Ana P." from the user's given and family names: enough for the team to tell devices apart.
+function trackingDeviceName(attributes: Record<string, unknown>): string {
+  const given = typeof attributes.given_name === 'string' ? attributes.given_name.trim() : '';
+  const family = typeof attributes.family_name === 'string' ? attributes.family_name.trim() : '';
+  return family ? `${given} ${family.charAt(0)}.`.trim() : given;
+}
+
 export function* initializeOptionalServicesAndModules(): SagaIterator {
-  const { config } = yield call(requireMine);
+  const { user, config } = yield call(requireMine);
   yield call(
     setOfflineModeState,
     config.attributes.is_offline_mode_enabled === true
@@ -223,7 +231,8 @@ export function* initializeOptionalServicesAndModules(): SagaIterator {
       : OFFLINE_MODE_STATES.DISABLED,
   );
   if (yield select(isAdmin)) return;
-  // Location tracking: setUserId(user id), then setDeviceName(first name and last initial).
+  yield call(locationTracking.setUserId, user.id);
+  yield call(locationTracking.setDeviceName, trackingDeviceName(user.attributes));
   yield spawn(pushNotifications.requestPermissions);
   // Contacts: sync when shouldUploadContacts, spawned detached, its failures dropped.
 }

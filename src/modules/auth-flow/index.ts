@@ -28,6 +28,7 @@ import * as applicantSignup from '../../resources/applicant-signup';
 import * as phoneVerification from '../../resources/phone-verification';
 import * as loginPhone from '../../screens/login-phone/redux';
 import * as signupPhone from '../../screens/signup-phone/redux';
+import * as locationTracking from '../../services/location-tracking';
 import { getDeviceID } from '../../services/location-tracking';
 import { goLoginPhone, goLoginVerify, goSignupPhone, goSignupVerify } from '../nav-home';
 import { ACTIONS as ANALYTICS } from './analytics';
@@ -202,7 +203,8 @@ export function* onLogout(): SagaIterator {
   yield call(guarded, offlineMode.clearCache);
   // The token is kept apart from device storage, so it goes on its own.
   yield call(guarded, removeAuthToken);
-  // Messaging and location tracking log out here too.
+  // Messaging logs out here too.
+  yield call(guarded, locationTracking.logout);
   yield call(guarded, helpDesk.logout);
   yield call(guarded, iterable.logout);
   yield call(guarded, deepLinks.logout);

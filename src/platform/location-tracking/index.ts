@@ -1,10 +1,11 @@
+import { BrowserLocationTrackingSdk } from './browser-location-tracking-sdk';
 import type { LocationTrackingSdk } from './location-tracking-sdk';
-import { MemoryLocationTrackingSdk } from './memory-location-tracking-sdk';
 
-export type { LocationTrackingSdk } from './location-tracking-sdk';
+export type * from './location-tracking-sdk';
+export { BrowserLocationTrackingSdk, type CircularGeofence } from './browser-location-tracking-sdk';
 export { MemoryLocationTrackingSdk } from './memory-location-tracking-sdk';
 
-let sdk: LocationTrackingSdk = new MemoryLocationTrackingSdk();
+let sdk: LocationTrackingSdk = new BrowserLocationTrackingSdk();
 
 export function getLocationTrackingSdk(): LocationTrackingSdk {
   return sdk;

@@ -2,9 +2,10 @@ import BottomTabBar from '../../core/components/bottom-tab-bar';
 import Sorvex, { type SorvexProps } from '../../core/components/sorvex';
 import { BottomTabBarContextProvider } from '../../core/contexts/bottom-tab-bar';
 import { EventSourceProvider } from '../../core/services/event-source';
+import { LocationTrackingProvider } from '../../services/location-tracking';
 
 export interface SorvexRootProps extends SorvexProps {
-  // Read by the location-tracking provider once it wraps the host (its defaults: 60000, 10000).
+  // The location-tracking provider's lifetime of a position and poll period (defaults 60000, 10000).
   locationTrackingCacheTTLMs?: number | null;
   locationTrackingPollFrequencyMs?: number | null;
 }
@@ -12,17 +13,21 @@ export interface SorvexRootProps extends SorvexProps {
 // Tab navigators draw the tab bar that a document's `bottom-tab-bar` element gives them.
 const navigationComponents = { BottomTabBar: BottomTabBar as never };
 
-// The app's main screen once loading has ended. The location-tracking provider goes between the
-// tab-bar context and the host as it is built.
+// The app's main screen once loading has ended.
 export default function SorvexRoot({
-  locationTrackingCacheTTLMs: _cacheTTLMs,
-  locationTrackingPollFrequencyMs: _pollFrequencyMs,
+  locationTrackingCacheTTLMs,
+  locationTrackingPollFrequencyMs,
   ...hostProps
 }: SorvexRootProps) {
   return (
     <EventSourceProvider>
       <BottomTabBarContextProvider>
-        <Sorvex {...hostProps} navigationComponents={navigationComponents} />
+        <LocationTrackingProvider
+          cacheTTLMs={locationTrackingCacheTTLMs}
+          pollFrequencyMs={locationTrackingPollFrequencyMs}
+        >
+          <Sorvex {...hostProps} navigationComponents={navigationComponents} />
+        </LocationTrackingProvider>
       </BottomTabBarContextProvider>
     </EventSourceProvider>
   );
