@@ -3,7 +3,7 @@ import { APP_STATES, useAppState } from '../../core/services/app-state';
 import type { Coords } from '../../core/services/coords';
 import { getLogger } from '../../core/services/logging';
 import { PLLocationTrackingHyperTrackError } from './errors';
-import { getMine } from '.';
+import { getMine } from './operations';
 
 const logger = getLogger('services/location-tracking');
 
