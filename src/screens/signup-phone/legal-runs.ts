@@ -4,14 +4,14 @@ export type LegalRun = { kind: 'text'; text: string } | { kind: 'privacy' } | { 
 // A translation that leaves a word out gets no link for it; a word used twice gets two.
 export function legalRuns(sentence: string, privacyText: string, termsText: string): LegalRun[] {
   const runs: LegalRun[] = [];
-  const pieces = sentence.split(termsText);
-  pieces.forEach((piece, index) => {
-    const inner = piece.split(privacyText);
+  const chunks = sentence.split(termsText);
+  chunks.forEach((chunk, index) => {
+    const inner = chunk.split(privacyText);
     inner.forEach((text, innerIndex) => {
       runs.push({ kind: 'text', text });
       if (innerIndex < inner.length - 1) runs.push({ kind: 'privacy' });
     });
-    if (index < pieces.length - 1) runs.push({ kind: 'terms' });
+    if (index < chunks.length - 1) runs.push({ kind: 'terms' });
   });
   return runs;
 }
