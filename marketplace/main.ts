@@ -8,6 +8,7 @@ import { registerEngineDemoApi } from './api/engine-demo';
 import { registerLinkVendorApi } from './api/link-vendor';
 import { registerPlacesApi } from './api/places';
 import { registerShiftCheckInApi } from './api/shift-check-in';
+import { registerShiftTodayApi } from './api/shift-today';
 import { registerUploadsApi } from './api/uploads';
 import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWebPages } from './api/web-pages';
@@ -36,6 +37,7 @@ registerPlacesApi(marketplace);
 registerUploadsApi(marketplace, core);
 registerWorkPreferencesApi(marketplace);
 registerShiftCheckInApi(marketplace);
+registerShiftTodayApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 registerWebPages(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.

@@ -4,11 +4,14 @@ import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
+import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
 import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
 import SorvexTabs from '../../core/components/sorvex-tabs';
+import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
+import SorvexTimer from '../../core/components/sorvex-timer';
 import type { SxComponent } from '../../sorvex';
 import SorvexScreen from '../sorvex-screen';
 import { withElementBoundary } from './element-boundary';
@@ -31,12 +34,15 @@ const elements: readonly SxComponent[] = [
   BottomTabBar,
   BottomTabBarItem,
   SorvexCodeInput,
+  SorvexCountdownTimer,
   SorvexFilter,
   SorvexNavBack,
   SorvexNotifyPill,
   SorvexPdfPreview,
   SorvexScreen,
   SorvexTabs,
+  SorvexTimeDiff,
+  SorvexTimer,
 ].map(withElementBoundary);
 
 export default elements;
