@@ -6,7 +6,8 @@ import { registerShiftTodayApi } from '../marketplace/api/shift-today';
 import { openApp, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens today's shift from the shifts tab: when it starts, the clock-in timer
-// driven by its buttons, and a standby offer counting down to its expiry.
+// driven by its buttons, the venue map, a standby offer counting down to its expiry, and gig
+// offer rows that slide open to their actions.
 
 let session: AppSession;
 
@@ -48,5 +49,65 @@ test("today's shift shows its start, runs the clock-in timer on its buttons and 
   await page.waitForTimeout(1200);
   expect(await visible(/^0:00:\d\d$/).textContent()).toBe(paused);
   await screenshot(page, 'shift-today');
+  expect(session.errors).toEqual([]);
+});
+
+// Drags from the middle of what shows `text` sideways by `dx`, in small steps like a finger.
+async function drag(text: string, dx: number) {
+  const box = (await visible(text).boundingBox())!;
+  const { mouse } = session.page;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await mouse.move(x, y);
+  await mouse.down();
+  for (let step = 1; step <= 10; step += 1) await mouse.move(x + (dx * step) / 10, y);
+  await mouse.up();
+}
+
+async function tap(text: string) {
+  const box = (await visible(text).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await session.page.context().newCDPSession(session.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+const left = async (text: string) => (await visible(text).boundingBox())!.x;
+
+test('the venue map draws its markers and the walk, and gig rows keep one open at a time', async () => {
+  const { page } = session;
+  const map = page.getByLabel('Map').filter({ visible: true }).first();
+  await map.scrollIntoViewIfNeeded();
+  const mapBox = (await map.boundingBox())!;
+  // Fitted to its three markers: each stands inside the map.
+  for (const name of ['Harbor Hall', 'Staff entrance', 'Embarcadero']) {
+    const pin = (await visible(name).boundingBox())!;
+    expect(pin.x).toBeGreaterThanOrEqual(mapBox.x);
+    expect(pin.x + pin.width).toBeLessThanOrEqual(mapBox.x + mapBox.width);
+    expect(pin.y).toBeGreaterThanOrEqual(mapBox.y);
+  }
+  expect(await map.locator('polyline').count()).toBe(1);
+  await screenshot(page, 'shift-today-map');
+
+  const first = 'Barback at Pier 39 Grill';
+  const second = 'Market helper at Ferry Building';
+  await visible(second).scrollIntoViewIfNeeded();
+  const home = await left(first);
+  await drag(first, -220);
+  await expect.poll(() => left(first)).toBeLessThan(home - 60);
+  await expect.poll(async () => (await visible('Not for me').boundingBox())!.x).toBeLessThan(390);
+  await screenshot(page, 'shift-today-row-open');
+
+  // Opening the second row closes the first.
+  await drag(second, 220);
+  await expect.poll(() => left(second)).toBeGreaterThan(home + 60);
+  await expect.poll(() => left(first)).toBe(home);
+
+  // A finger's tap anywhere else closes the last open row (a mouse click ends no touch).
+  await tap('More shifts nearby');
+  await expect.poll(() => left(second)).toBe(home);
   expect(session.errors).toEqual([]);
 });

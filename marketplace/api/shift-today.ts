@@ -9,13 +9,39 @@ export const OFFER_EXPIRES_IN_S = 15 * 60;
 
 const HOST = 'https://sorvex.plovara.com';
 
+const GIGS = [
+  { id: 'pier-39-grill', title: 'Barback at Pier 39 Grill', when: 'Fri 20 Jun, 16:00 to 22:00 · $22/h' },
+  { id: 'ferry-market', title: 'Market helper at Ferry Building', when: 'Sat 21 Jun, 8:00 to 14:00 · $20/h' },
+];
+
+// A gig offer row: swiping right reveals "Save", left reveals "Not for me", which hides the row.
+const gigRow = ({ id, title, when }: (typeof GIGS)[number]) => `      <view style="gig-row" id="gig-${id}">
+        <app:swipeable left-swipe-event-name="gig-${id}-save-shown" right-swipe-event-name="gig-${id}-hide-shown">
+          <app:swipeable-row>
+            <view style="gig"><text style="card-title">${title}</text><text style="card-text">${when}</text></view>
+          </app:swipeable-row>
+          <app:swipeable-left-items>
+            <view style="gig-action-save"><text style="gig-action-text">Save</text></view>
+          </app:swipeable-left-items>
+          <app:swipeable-right-items>
+            <view style="gig-action-hide" id="hide-${id}">
+              <text style="gig-action-text">Not for me</text>
+              <behavior action="hide" target="gig-${id}" />
+            </view>
+          </app:swipeable-right-items>
+        </app:swipeable>
+      </view>`;
+
 export function shiftTodayDocument(now: number): string {
   const start = new Date(now + SHIFT_STARTS_IN_MS).toISOString();
   return `<?xml version="1.0" encoding="UTF-8"?>
-<doc xmlns="${HOST}/sorvex" xmlns:app="${HOST}/sorvex-worker-app" xmlns:timer="${HOST}/sorvex-timer">
+<doc xmlns="${HOST}/sorvex" xmlns:app="${HOST}/sorvex-worker-app" xmlns:timer="${HOST}/sorvex-timer"
+  xmlns:map="${HOST}/sorvex-map">
   <screen id="shift-today">
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" />
+      <style id="scroll" flex="1" />
+      <style id="spacer" height="32" />
       <style id="header" paddingTop="56" paddingLeft="24" paddingRight="24" paddingBottom="8" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="16" color="#8d9494" marginTop="4" />
@@ -37,8 +63,21 @@ export function shiftTodayDocument(now: number): string {
       <style id="offer-row" flexDirection="row" alignItems="center" marginTop="8" />
       <style id="offer-label" fontSize="14" color="#8d9494" marginRight="6" />
       <style id="offer-clock" fontSize="16" fontWeight="bold" color="#c2410c" />
+      <style id="venue-map" height="180" marginTop="12" borderRadius="10" />
+      <style id="pin" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#1f1f1f" />
+      <style id="pin-entrance" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#4778ff" />
+      <style id="pin-stop" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#6b7280" />
+      <style id="pin-text" fontSize="12" fontWeight="bold" color="#ffffff" />
+      <style id="section" marginLeft="24" marginRight="24" marginTop="24" fontSize="18" fontWeight="bold" color="#1f1f1f" />
+      <style id="section-note" marginLeft="24" marginRight="24" marginTop="4" fontSize="13" color="#8d9494" />
+      <style id="gig-row" marginTop="10" marginLeft="24" marginRight="24" borderRadius="12" overflow="hidden" />
+      <style id="gig" padding="16" backgroundColor="#f7f8f8" borderWidth="1" borderColor="#e1e3e3" borderRadius="12" />
+      <style id="gig-action-save" width="88" justifyContent="center" alignItems="center" backgroundColor="#1f6b3a" paddingTop="24" paddingBottom="24" />
+      <style id="gig-action-hide" width="104" justifyContent="center" alignItems="center" backgroundColor="#c2410c" paddingTop="24" paddingBottom="24" />
+      <style id="gig-action-text" fontSize="14" fontWeight="bold" color="#ffffff" />
     </styles>
     <body style="body">
+      <view scroll="true" style="scroll">
       <view style="header">
         <text style="title">Event server at Harbor Hall</text>
         <text style="subtitle">Today, Pier 27 · $24/h</text>
@@ -75,12 +114,37 @@ export function shiftTodayDocument(now: number): string {
         </view>
       </view>
       <view style="card">
+        <text style="card-title">Getting there</text>
+        <text style="card-text">Staff entrance on the north side. From the Embarcadero stop it is a 4 minute walk.</text>
+        <map:map style="venue-map" latitude="37.8052" longitude="-122.4025" latitude-delta="0.004" longitude-delta="0.004" padding="48">
+          <map:map-polyline color="#4778ff" width="4">
+            <map:map-polyline-point latitude="37.8030" longitude="-122.4008" />
+            <map:map-polyline-point latitude="37.8041" longitude="-122.4019" />
+            <map:map-polyline-point latitude="37.8049" longitude="-122.4024" />
+          </map:map-polyline>
+          <map:map-marker latitude="37.8030" longitude="-122.4008">
+            <view style="pin-stop"><text style="pin-text">Embarcadero</text></view>
+          </map:map-marker>
+          <map:map-marker latitude="37.8058" longitude="-122.4034">
+            <view style="pin"><text style="pin-text">Harbor Hall</text></view>
+          </map:map-marker>
+          <map:map-marker latitude="37.8049" longitude="-122.4024">
+            <view style="pin-entrance"><text style="pin-text">Staff entrance</text></view>
+          </map:map-marker>
+        </map:map>
+      </view>
+      <view style="card">
         <text style="card-title">Standby offer: Bartender at Harbor Hall</text>
         <text style="card-text">Tomorrow, 18:00 to 23:00 · $26/h</text>
         <view style="offer-row">
           <text style="offer-label">Offer expires in</text>
           <app:countdown-timer maxSeconds="${OFFER_EXPIRES_IN_S}" style="offer-clock" />
         </view>
+      </view>
+      <text style="section">More shifts nearby</text>
+      <text style="section-note">Swipe right to save a shift, left to hide it.</text>
+${GIGS.map(gigRow).join('\n')}
+      <view style="spacer" />
       </view>
     </body>
   </screen>

@@ -6,9 +6,13 @@ import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexFilter from '../../core/components/sorvex-filter';
+import SorvexMap from '../../core/components/sorvex-map';
+import SorvexMapMarker from '../../core/components/sorvex-map-marker';
+import SorvexMapPolyline from '../../core/components/sorvex-map-polyline';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
 import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
+import SorvexSwipeable from '../../core/components/sorvex-swipeable';
 import SorvexTabs from '../../core/components/sorvex-tabs';
 import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
 import SorvexTimer from '../../core/components/sorvex-timer';
@@ -36,10 +40,14 @@ const elements: readonly SxComponent[] = [
   SorvexCodeInput,
   SorvexCountdownTimer,
   SorvexFilter,
+  SorvexMap,
+  SorvexMapMarker,
+  SorvexMapPolyline,
   SorvexNavBack,
   SorvexNotifyPill,
   SorvexPdfPreview,
   SorvexScreen,
+  SorvexSwipeable,
   SorvexTabs,
   SorvexTimeDiff,
   SorvexTimer,
