@@ -12,6 +12,10 @@ import SorvexMapPolyline from '../../core/components/sorvex-map-polyline';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
 import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
+import SorvexShadow from '../../core/components/sorvex-shadow';
+import SorvexShimmer from '../../core/components/sorvex-shimmer';
+import SorvexStyledFragment from '../../core/components/sorvex-styled-fragment';
+import SorvexSvg from '../../core/components/sorvex-svg';
 import SorvexSwipeable from '../../core/components/sorvex-swipeable';
 import SorvexTabs from '../../core/components/sorvex-tabs';
 import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
@@ -47,6 +51,10 @@ const elements: readonly SxComponent[] = [
   SorvexNotifyPill,
   SorvexPdfPreview,
   SorvexScreen,
+  SorvexShadow,
+  SorvexShimmer,
+  SorvexStyledFragment,
+  SorvexSvg,
   SorvexSwipeable,
   SorvexTabs,
   SorvexTimeDiff,
