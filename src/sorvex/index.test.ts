@@ -15,6 +15,7 @@ const PUBLIC = [
   'getUrlFromHref',
   'getBehaviorElements',
   'getFirstTag',
+  'serialize',
   'createStylesheets',
   'SxElement',
   'renderElement',
