@@ -130,7 +130,11 @@ describe('restoring a stored session', () => {
 
   it('fails the restore when the tracking device cannot be read', async () => {
     await storeSession({ id: '5', token: 'abc' });
-    setLocationTrackingSdk(Object.assign(new MemoryLocationTrackingSdk(), { getDeviceId: () => Promise.reject(new Error('SDK down')) }));
+    setLocationTrackingSdk(
+      Object.assign(new MemoryLocationTrackingSdk(), {
+        getDeviceId: () => Promise.reject(new Error('SDK down')),
+      }),
+    );
     app.store.dispatch(authenticate());
     expect((await until(app, ACTIONS.AUTHENTICATE_ERROR)).payload).toEqual(new Error('SDK down'));
   });
@@ -175,7 +179,11 @@ describe('logging out', () => {
     await storeSession(session);
     app.store.dispatch(authenticate());
     await until(app, ACTIONS.AUTHENTICATE_END);
-    setLocationTrackingSdk(Object.assign(new MemoryLocationTrackingSdk(), { getDeviceId: () => Promise.reject(new Error('SDK down')) }));
+    setLocationTrackingSdk(
+      Object.assign(new MemoryLocationTrackingSdk(), {
+        getDeviceId: () => Promise.reject(new Error('SDK down')),
+      }),
+    );
     app.store.dispatch(logout());
     await until(app, ACTIONS.LOGOUT_END);
     expect(app.seen.some((request) => request.method === 'DELETE')).toBe(true);

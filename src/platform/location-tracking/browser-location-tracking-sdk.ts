@@ -1,4 +1,9 @@
-import type { InsideGeofenceResult, LocateResult, Subscription, TrackingOrder } from './location-tracking-sdk';
+import type {
+  InsideGeofenceResult,
+  LocateResult,
+  Subscription,
+  TrackingOrder,
+} from './location-tracking-sdk';
 import { MemoryLocationTrackingSdk } from './memory-location-tracking-sdk';
 
 export interface CircularGeofence {
@@ -14,7 +19,8 @@ function metersBetween(a: { latitude: number; longitude: number }, b: CircularGe
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_METERS * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -38,7 +44,11 @@ export class BrowserLocationTrackingSdk extends MemoryLocationTrackingSdk {
     }
     geolocation.getCurrentPosition(
       ({ coords }) => {
-        if (live) callback({ type: 'success', value: { location: { latitude: coords.latitude, longitude: coords.longitude } } });
+        if (live)
+          callback({
+            type: 'success',
+            value: { location: { latitude: coords.latitude, longitude: coords.longitude } },
+          });
       },
       (error) => {
         if (!live) return;
@@ -57,9 +67,15 @@ export class BrowserLocationTrackingSdk extends MemoryLocationTrackingSdk {
         new Promise<InsideGeofenceResult>((resolve) => {
           this.locate((result) => {
             if (result.type === 'success' && result.value.location) {
-              resolve({ type: 'success', value: metersBetween(result.value.location, geofence) <= geofence.radiusMeters });
+              resolve({
+                type: 'success',
+                value: metersBetween(result.value.location, geofence) <= geofence.radiusMeters,
+              });
             } else {
-              resolve({ type: 'failure', value: { type: 'errors', value: result.type === 'failure' ? result.value : [] } });
+              resolve({
+                type: 'failure',
+                value: { type: 'errors', value: result.type === 'failure' ? result.value : [] },
+              });
             }
           });
         }),

@@ -7,13 +7,10 @@ export type LocateResult =
   | { type: 'failure'; value: TrackingErrorName[] };
 
 export type GeofenceFailureReason =
-  | { type: 'notRunning' }
-  | { type: 'starting' }
-  | { type: 'errors'; value: TrackingErrorName[] };
+  { type: 'notRunning' } | { type: 'starting' } | { type: 'errors'; value: TrackingErrorName[] };
 
 export type InsideGeofenceResult =
-  | { type: 'success'; value: boolean }
-  | { type: 'failure'; value?: GeofenceFailureReason };
+  { type: 'success'; value: boolean } | { type: 'failure'; value?: GeofenceFailureReason };
 
 export interface TrackingOrder {
   orderHandle: string;

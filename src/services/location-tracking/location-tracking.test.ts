@@ -56,7 +56,11 @@ describe('getMine', () => {
     }
     await expect(result).resolves.toBeUndefined();
     expect(sdk.locateRequests).toBe(4);
-    expect(events.at(-1)).toEqual(['hypertrack_get_location_failure', 'location', { failures: 'locationSignalLost' }]);
+    expect(events.at(-1)).toEqual([
+      'hypertrack_get_location_failure',
+      'location',
+      { failures: 'locationSignalLost' },
+    ]);
   });
 
   it('gives the first position found', async () => {
@@ -94,7 +98,10 @@ it('reports the tracking errors of a logged-in worker only', async () => {
 });
 
 it('getOrder logs the orders held and gives none for an unknown handle', async () => {
-  const order = { orderHandle: 'o-1', isInsideGeofence: async () => ({ type: 'success' as const, value: true }) };
+  const order = {
+    orderHandle: 'o-1',
+    isInsideGeofence: async () => ({ type: 'success' as const, value: true }),
+  };
   sdk.setOrders([order]);
   await expect(getOrder('o-1')).resolves.toBe(order);
   await expect(getOrder('o-2')).resolves.toBeUndefined();

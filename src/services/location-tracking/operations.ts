@@ -19,7 +19,6 @@ import {
   PLLocationTrackingPermissionNotGrantedError,
 } from './errors';
 
-
 const logger = getLogger('services/location-tracking');
 
 const MAX_LOCATE_ATTEMPT = 3;
@@ -41,14 +40,26 @@ const ERRORS: Record<string, [string, ErrorClass]> = {
     'permissions.location.insufficientForBackground',
     PLLocationTrackingHyperTrackPermissionError,
   ],
-  permissionsLocationNotDetermined: ['permissions.location.notDetermined', PLLocationTrackingHyperTrackPermissionError],
-  permissionsLocationProvisional: ['permissions.location.provisional', PLLocationTrackingHyperTrackPermissionError],
+  permissionsLocationNotDetermined: [
+    'permissions.location.notDetermined',
+    PLLocationTrackingHyperTrackPermissionError,
+  ],
+  permissionsLocationProvisional: [
+    'permissions.location.provisional',
+    PLLocationTrackingHyperTrackPermissionError,
+  ],
   permissionsLocationReducedAccuracy: [
     'permissions.location.reducedAccuracy',
     PLLocationTrackingHyperTrackPermissionError,
   ],
-  permissionsLocationRestricted: ['permissions.location.restricted', PLLocationTrackingHyperTrackPermissionError],
-  permissionsNotificationsDenied: ['permissions.notifications.denied', PLLocationTrackingHyperTrackPermissionError],
+  permissionsLocationRestricted: [
+    'permissions.location.restricted',
+    PLLocationTrackingHyperTrackPermissionError,
+  ],
+  permissionsNotificationsDenied: [
+    'permissions.notifications.denied',
+    PLLocationTrackingHyperTrackPermissionError,
+  ],
   blockedFromRunning: ['blockedFromRunning', PLLocationTrackingHyperTrackError],
   locationMocked: ['location.mocked', PLLocationTrackingHyperTrackError],
 };
@@ -65,7 +76,9 @@ interface StateSource {
 
 export async function initialize(store: StateSource): Promise<void> {
   const sdk = getLocationTrackingSdk();
-  sdk.subscribeToIsTracking((isTracking) => logger.info(isTracking ? 'Started tracking' : 'Stopped tracking'));
+  sdk.subscribeToIsTracking((isTracking) =>
+    logger.info(isTracking ? 'Started tracking' : 'Stopped tracking'),
+  );
   sdk.subscribeToErrors((names) => {
     // Reports of a logged-out device belong to nobody the team could help.
     if (!getMyId(store.getState() as never)) return;
@@ -132,14 +145,20 @@ export async function getOrder(orderHandle: string): Promise<TrackingOrder | und
   const orders = await getLocationTrackingSdk().getOrders();
   try {
     const summary = Object.fromEntries([...orders.keys()].map((handle) => [handle, { orderHandle: handle }]));
-    void logEvent('hypertrack_get_order', 'order', { order_handle: orderHandle, orders: JSON.stringify(summary) });
+    void logEvent('hypertrack_get_order', 'order', {
+      order_handle: orderHandle,
+      orders: JSON.stringify(summary),
+    });
   } catch (error) {
     logger.error('Error logging HyperTrack order', error);
   }
   return orders.get(orderHandle);
 }
 
-export function subscribeToOrder(orderHandle: string, callback: (order: TrackingOrder) => void): Subscription {
+export function subscribeToOrder(
+  orderHandle: string,
+  callback: (order: TrackingOrder) => void,
+): Subscription {
   return getLocationTrackingSdk().subscribeToOrders((orders) => {
     const order = orders.get(orderHandle);
     if (order) callback(order);

@@ -42,7 +42,10 @@ function Subscriber({ name }: { name: string }) {
   return null;
 }
 
-const at = (latitude: number) => ({ type: 'success' as const, value: { location: { latitude, longitude: 0 } } });
+const at = (latitude: number) => ({
+  type: 'success' as const,
+  value: { location: { latitude, longitude: 0 } },
+});
 const latest = (name: string) => seen[name].at(-1);
 
 function mount(names: string[], props = { pollFrequencyMs: 10000, cacheTTLMs: 60000 }) {

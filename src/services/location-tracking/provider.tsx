@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { APP_STATES, useAppState } from '../../core/services/app-state';
 import type { Coords } from '../../core/services/coords';
 import { getLogger } from '../../core/services/logging';
@@ -30,7 +39,11 @@ export interface LocationTrackingProviderProps {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export function LocationTrackingProvider({ pollFrequencyMs, cacheTTLMs, children }: LocationTrackingProviderProps) {
+export function LocationTrackingProvider({
+  pollFrequencyMs,
+  cacheTTLMs,
+  children,
+}: LocationTrackingProviderProps) {
   const frequency = pollFrequencyMs ?? DEFAULT_POLL_FREQUENCY_MS;
   const ttl = cacheTTLMs ?? DEFAULT_CACHE_TTL_MS;
   const appState = useAppState();
@@ -124,7 +137,9 @@ export function LocationTrackingProvider({ pollFrequencyMs, cacheTTLMs, children
 export function useLocationPolling(): { coords: Coords | undefined } {
   const context = useContext(LocationTrackingContext);
   if (!context) {
-    throw new PLLocationTrackingHyperTrackError('useLocationPolling must be used within a LocationTrackingProvider');
+    throw new PLLocationTrackingHyperTrackError(
+      'useLocationPolling must be used within a LocationTrackingProvider',
+    );
   }
   const { subscribe, unsubscribe } = context;
   useEffect(() => {
