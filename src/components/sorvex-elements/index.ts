@@ -5,6 +5,7 @@ import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
+import SorvexEventSource from '../../core/components/sorvex-event-source';
 import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexMap from '../../core/components/sorvex-map';
 import SorvexMapMarker from '../../core/components/sorvex-map-marker';
@@ -21,6 +22,10 @@ import SorvexTabs from '../../core/components/sorvex-tabs';
 import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
 import SorvexTimer from '../../core/components/sorvex-timer';
 import type { SxComponent } from '../../sorvex';
+import SorvexDistance from '../sorvex-distance';
+import SorvexGeocodeField from '../sorvex-geocode-field';
+import SorvexGeofenceBehaviorsContainer from '../sorvex-geofence-behaviors-container';
+import SorvexGeofenceEvent from '../sorvex-geofence-event';
 import SorvexScreen from '../sorvex-screen';
 import { withElementBoundary } from './element-boundary';
 
@@ -43,7 +48,12 @@ const elements: readonly SxComponent[] = [
   BottomTabBarItem,
   SorvexCodeInput,
   SorvexCountdownTimer,
+  SorvexDistance,
+  SorvexEventSource,
   SorvexFilter,
+  SorvexGeocodeField,
+  SorvexGeofenceBehaviorsContainer,
+  SorvexGeofenceEvent,
   SorvexMap,
   SorvexMapMarker,
   SorvexMapPolyline,
