@@ -9,6 +9,7 @@ import { registerLinkVendorApi } from './api/link-vendor';
 import { registerPlacesApi } from './api/places';
 import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerShiftTodayApi } from './api/shift-today';
+import { registerShiftOnSiteApi } from './api/shift-on-site';
 import { registerUploadsApi } from './api/uploads';
 import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWebPages } from './api/web-pages';
@@ -38,6 +39,7 @@ registerUploadsApi(marketplace, core);
 registerWorkPreferencesApi(marketplace);
 registerShiftCheckInApi(marketplace);
 registerShiftTodayApi(marketplace);
+registerShiftOnSiteApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 registerWebPages(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.

@@ -1,0 +1,178 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, sendXml } from '../http';
+import type { Marketplace } from '../server';
+
+// The booked Harbor Hall shift on the day: how far the worker is from the venue, whether they
+// have arrived, their position sent to the shift lead, and a status the server updates live.
+
+export const VENUE = {
+  name: 'Harbor Hall',
+  geocode: '37.8055,-122.4033',
+  latitude: 37.8055,
+  longitude: -122.4033,
+};
+export const SHIFT_STATUS_EVENT = 'shift-status-changed';
+
+const NS = 'https://sorvex.plovara.com';
+const SORVEX = `${NS}/sorvex`;
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+
+export interface ShiftOnSiteApi {
+  // The positions the worker sent, in order.
+  arrivals: string[];
+  streams: () => number;
+  // The shift lead checks the worker in: the status changes and the open streams hear of it.
+  checkIn: () => void;
+}
+
+async function readForm(req: IncomingMessage): Promise<Map<string, string>> {
+  const type = req.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) {
+    throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
+  }
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const form = await new Response(new Uint8Array(Buffer.concat(chunks)), {
+    headers: { 'Content-Type': type },
+  }).formData();
+  return new Map(
+    [...(form as unknown as Iterable<[string, unknown]>)].map(([name, value]) => [name, String(value)]),
+  );
+}
+
+const fragment = (id: string, style: string, text: string) =>
+  `<view xmlns="${SORVEX}" id="${id}" style="${style}"><text style="${style}-text">${escapeXml(text)}</text></view>`;
+
+function page(streamUrl: string, streamToken: string, status: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="${SORVEX}" xmlns:app="${NS}/sorvex-worker-app" xmlns:es="${NS}/sorvex-event-source">
+  <screen id="shift-on-site">
+    <styles>
+      <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="24" paddingLeft="24" paddingRight="24" />
+      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" />
+      <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
+      <style id="subtitle" fontSize="15" color="#8d9494" marginTop="4" marginBottom="20" />
+      <style id="card" padding="16" borderRadius="12" borderWidth="1" borderColor="#e3e6e6" marginBottom="12" />
+      <style id="label" fontSize="13" color="#8d9494" marginBottom="4" />
+      <style id="distance" fontSize="22" fontWeight="bold" color="#1f1f1f" />
+      <style id="inside" padding="8" borderRadius="8" backgroundColor="#d6fecd" />
+      <style id="inside-text" fontSize="16" fontWeight="bold" color="#08771d" />
+      <style id="outside" padding="8" borderRadius="8" backgroundColor="#FEF1CF" />
+      <style id="outside-text" fontSize="16" color="#1f1f1f" />
+      <style id="status" padding="8" borderRadius="8" backgroundColor="#edeeee" />
+      <style id="status-text" fontSize="16" color="#1f1f1f" />
+      <style id="sent" marginTop="8" />
+      <style id="sent-text" fontSize="14" color="#08771d" />
+      <style id="button" backgroundColor="#4778ff" borderRadius="8" paddingTop="12" paddingBottom="12" alignItems="center" marginTop="8" />
+      <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
+    </styles>
+    <body style="body">
+      <text style="back" id="on-site-back" href="#" action="back">‹ Back</text>
+      <text style="title">Event server at ${VENUE.name}</text>
+      <text style="subtitle">Sun 15 Jun, 17:00 to 23:00 · Pier 27</text>
+      <view style="card">
+        <text style="label">Distance to venue</text>
+        <app:distance id="venue-distance" geocode="${VENUE.geocode}" style="distance">
+          <app:distance-template unit="mile" lt="1">Less than a mile</app:distance-template>
+          <app:distance-template unit="mile" gte="1">%distance|mile,1% mi</app:distance-template>
+        </app:distance>
+      </view>
+      <view style="card">
+        <text style="label">Arrival</text>
+        ${fragment('arrival-status', 'status', 'Checking where you are…')}
+        <app:geofence-event geocode="${VENUE.geocode}" geofence-radius-meter="200">
+          <behavior trigger="enter-geofence" href="/api/shift_on_site/geofence?state=inside" action="replace" target="arrival-status" />
+          <behavior trigger="leave-geofence" href="/api/shift_on_site/geofence?state=outside" action="replace" target="arrival-status" />
+        </app:geofence-event>
+      </view>
+      <view style="card">
+        <text style="label">Shift status</text>
+        ${fragment('shift-status', 'status', status)}
+        <es:event-source es:event="message" es:host="${escapeXml(streamUrl)}" es:auth-token="${streamToken}" />
+        <view>
+          <behavior trigger="on-event" event-name="${SHIFT_STATUS_EVENT}" href="/api/shift_on_site/status" action="replace" target="shift-status" />
+        </view>
+      </view>
+      <form id="arrival-form">
+        <app:geocode-field name="position" />
+        <view style="button" id="send-position">
+          <text style="button-text">Send my position to the shift lead</text>
+          <behavior trigger="press" verb="post" href="/api/shift_on_site/arrivals" action="replace-inner" target="arrival-sent" />
+        </view>
+        <view style="sent" id="arrival-sent" />
+      </form>
+    </body>
+  </screen>
+</doc>`;
+}
+
+export function registerShiftOnSiteApi(marketplace: Marketplace): ShiftOnSiteApi {
+  const streams = new Set<ServerResponse>();
+  const arrivals: string[] = [];
+  // Each served document gets the token of its own stream; no token is built in.
+  const streamTokens = new Set<string>();
+  let status = 'Booked · check in when you arrive';
+
+  marketplace.route('GET', '/shift_on_site', (_req, res) => {
+    const token = randomUUID();
+    streamTokens.add(token);
+    sendXml(res, page(`${marketplace.url}/api/shift_on_site/stream`, token, status));
+  });
+
+  marketplace.route('GET', '/shift_on_site/geofence', (_req, res, url) => {
+    const inside = url.searchParams.get('state') === 'inside';
+    sendXml(
+      res,
+      inside
+        ? fragment('arrival-status', 'inside', "You're at the venue: inside")
+        : fragment('arrival-status', 'outside', 'Not at the venue yet: outside'),
+    );
+  });
+
+  marketplace.route('POST', '/shift_on_site/arrivals', async (req, res) => {
+    const position = (await readForm(req)).get('position') ?? '';
+    arrivals.push(position);
+    sendXml(
+      res,
+      `<text xmlns="${SORVEX}" style="sent-text" id="arrival-sent-text">${
+        position ? `Sent your position ${escapeXml(position)}` : 'Your position is not known yet'
+      }</text>`,
+    );
+  });
+
+  marketplace.route('GET', '/shift_on_site/status', (_req, res) => {
+    sendXml(res, fragment('shift-status', 'status', status));
+  });
+
+  marketplace.route('GET', '/shift_on_site/stream', (req, res) => {
+    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    if (!token || !streamTokens.has(token)) {
+      res.writeHead(401, { 'Content-Type': 'text/plain' }).end('unauthorized');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+    res.write(': connected\n\n');
+    streams.add(res);
+    res.on('close', () => streams.delete(res));
+  });
+
+  const checkIn = () => {
+    status = 'Checked in by your shift lead';
+    const message = JSON.stringify({ topic: 'shifts', action: SHIFT_STATUS_EVENT });
+    streams.forEach((stream) => stream.write(`data: ${message}\n\n`));
+  };
+
+  // The shift lead's side: checks the worker in.
+  marketplace.route('POST', '/shift_on_site/check_ins', (_req, res) => {
+    checkIn();
+    res.writeHead(204).end();
+  });
+
+  return { arrivals, streams: () => streams.size, checkIn };
+}
