@@ -24,6 +24,7 @@ const SERVER_KEYS = [
   'VITE_EVENT_LOGGING_ENDPOINT',
   'VITE_LOCATION_API_BASE_URL',
   'VITE_BRANCH_API_URL',
+  'VITE_HYPERWALLET_API_URL',
 ];
 
 function originsOf(env: Record<string, string>): string[] {

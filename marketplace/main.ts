@@ -6,6 +6,7 @@ import { registerCoreApi } from './api/core';
 import { registerDevicesApi } from './api/devices';
 import { registerEngineDemoApi } from './api/engine-demo';
 import { registerLinkVendorApi } from './api/link-vendor';
+import { registerPayoutProviderApi } from './api/payout-provider';
 import { registerPlacesApi } from './api/places';
 import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerShiftTodayApi } from './api/shift-today';
@@ -42,6 +43,7 @@ registerShiftTodayApi(marketplace);
 registerShiftOnSiteApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 registerWebPages(marketplace);
+registerPayoutProviderApi(marketplace, core);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

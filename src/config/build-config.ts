@@ -11,6 +11,7 @@ export type BuildConfig = {
   EVENT_LOGGING_BATCH_SIZE: number;
   EVENT_LOGGING_ENDPOINT: string;
   EVENT_LOGGING_INTERVAL: number;
+  HYPERWALLET_API_URL: string;
   PLOVARA_URL: string;
   IOS_APP_ID: string;
   ITERABLE_KEY: string;
@@ -32,6 +33,7 @@ const TEXT_KEYS = [
   'BRANCH_APP_LINK',
   'BRANCH_KEY',
   'EVENT_LOGGING_ENDPOINT',
+  'HYPERWALLET_API_URL',
   'PLOVARA_URL',
   'IOS_APP_ID',
   'ITERABLE_KEY',

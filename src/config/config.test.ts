@@ -40,6 +40,7 @@ describe('build configuration', () => {
       EVENT_LOGGING_BATCH_SIZE: 0,
       EVENT_LOGGING_ENDPOINT: '',
       EVENT_LOGGING_INTERVAL: 0,
+      HYPERWALLET_API_URL: '',
       PLOVARA_URL: 'https://api.plovara.com',
       IOS_APP_ID: '',
       ITERABLE_KEY: '',

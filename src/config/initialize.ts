@@ -11,6 +11,7 @@ import * as locationTracking from '../services/location-tracking';
 import { fetchDurationMiddleware } from '../core/services/performance';
 import type { Store } from 'redux';
 import packageRecord from '../package';
+import { initialize as initializeHyperwallet } from '../services/hyperwallet';
 import * as website from '../services/website';
 import { setActionOrigins } from '../core/components/web-browser/trusted-origins';
 import { initialize as initializeTranslations } from '../translations';
@@ -75,6 +76,7 @@ export async function initialize(
   await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
   sprig.configure(configuration.SPRIG_ENV_ID);
   deepLinksConfig.initialize(configuration, store);
+  initializeHyperwallet({ apiUrl: configuration.HYPERWALLET_API_URL });
   await locationTracking.initialize(store);
   void permissionsConfig.initialize(store);
   await resourcesConfig.initialize(configuration, store);

@@ -22,6 +22,7 @@ import SorvexTabs from '../../core/components/sorvex-tabs';
 import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
 import SorvexTimer from '../../core/components/sorvex-timer';
 import type { SxComponent } from '../../sorvex';
+import SorvexDebitCard from '../sorvex-debit-card';
 import SorvexDistance from '../sorvex-distance';
 import SorvexGeocodeField from '../sorvex-geocode-field';
 import SorvexGeofenceBehaviorsContainer from '../sorvex-geofence-behaviors-container';
@@ -48,6 +49,7 @@ const elements: readonly SxComponent[] = [
   BottomTabBarItem,
   SorvexCodeInput,
   SorvexCountdownTimer,
+  SorvexDebitCard,
   SorvexDistance,
   SorvexEventSource,
   SorvexFilter,

@@ -15,6 +15,7 @@ function fromEnvironment(): Record<string, string | undefined> {
     EVENT_LOGGING_BATCH_SIZE: env.VITE_EVENT_LOGGING_BATCH_SIZE,
     EVENT_LOGGING_ENDPOINT: env.VITE_EVENT_LOGGING_ENDPOINT,
     EVENT_LOGGING_INTERVAL: env.VITE_EVENT_LOGGING_INTERVAL,
+    HYPERWALLET_API_URL: env.VITE_HYPERWALLET_API_URL,
     PLOVARA_URL: env.VITE_PLOVARA_URL,
     IOS_APP_ID: env.VITE_IOS_APP_ID,
     ITERABLE_KEY: env.VITE_ITERABLE_KEY,
@@ -30,8 +31,9 @@ function fromEnvironment(): Record<string, string | undefined> {
 
 // The web build runs against the local marketplace stand-in that serves it: without a value of
 // its own it talks to the page's origin and behaves as a developer build. The stand-in also plays
-// the link vendor, under "/api/link_vendor", for links on a test host with a test key, and the
-// places web API, under "/api/places", with a test key.
+// the link vendor, under "/api/link_vendor", for links on a test host with a test key, the places
+// web API, under "/api/places", with a test key, and the payout provider's card endpoint, under
+// "/api/payout_provider".
 function standInDefaults(): Record<string, string | undefined> {
   const location = typeof window !== 'undefined' ? window.location.origin : undefined;
   const origin = location && location !== 'null' ? location : undefined;
@@ -43,6 +45,7 @@ function standInDefaults(): Record<string, string | undefined> {
     BRANCH_KEY: origin && 'key_test_stand_in',
     LOCATION_API_BASE_URL: origin && `${origin}/api/places`,
     LOCATION_API_KEY: origin && 'places_key_stand_in',
+    HYPERWALLET_API_URL: origin && `${origin}/api/payout_provider`,
     // The stand-in's own pages.
     PRIVACY_URL: origin && `${origin}/api/pages/privacy`,
     TERMS_URL: origin && `${origin}/api/pages/terms`,
