@@ -36,12 +36,19 @@ export interface OpenAppOptions {
   setup?: (marketplace: Marketplace) => void | Promise<void>;
   /** Script text run in the page before any of its own scripts, at every load. */
   initScript?: string | ((marketplace: Marketplace) => string);
+  /** More Chromium switches (a fake camera, for one). */
+  browserArgs?: string[];
 }
 
 /** Starts the stand-in on a free port and opens the app in a phone-sized page. */
 export async function openApp(
   path = '/',
-  { distDir = join(import.meta.dirname, '..', 'dist'), setup, initScript }: OpenAppOptions = {},
+  {
+    distDir = join(import.meta.dirname, '..', 'dist'),
+    setup,
+    initScript,
+    browserArgs = [],
+  }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const marketplace = await startMarketplace({ distDir });
   await setup?.(marketplace);
@@ -54,6 +61,7 @@ export async function openApp(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...browserArgs,
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { startMarketplace } from './server';
 import { APP_STATUSES, registerAppStart, type AppStatus } from './api/app-start';
 import { registerAuthApi } from './api/auth';
+import { registerCheckInsApi } from './api/check-ins';
 import { registerCoreApi } from './api/core';
 import { registerDevicesApi } from './api/devices';
 import { registerEngineDemoApi } from './api/engine-demo';
@@ -44,6 +45,7 @@ registerShiftOnSiteApi(marketplace);
 registerWorkerDocumentsApi(marketplace);
 registerWebPages(marketplace);
 registerPayoutProviderApi(marketplace, core);
+registerCheckInsApi(marketplace);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

@@ -73,10 +73,16 @@ export function payoutCardDocument(base: string, userId: string, authToken: stri
   const postUrl = `${base}/api${PROVIDER_PATH.replace(':user', `usr-${userId}`)}`;
   return `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="https://sorvex.plovara.com/sorvex"
+  xmlns:nav="https://sorvex.plovara.com/sorvex-navigation"
   xmlns:card="https://sorvex.plovara.com/sorvex-debit-card">
   <screen id="payout-card">
     <styles>
-      <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="24" paddingLeft="24" paddingRight="24" />
+      <style id="body" flex="1" backgroundColor="#ffffff" />
+      <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
+      <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
+      <style id="control-text" fontSize="16" color="#4778ff" fontWeight="600" />
+      <style id="bar-title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
+      <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" />
       <style id="title" fontSize="24" fontWeight="bold" color="#1f1f1f" />
       <style id="text" fontSize="16" color="#8d9494" marginTop="8" marginBottom="16" />
       <style id="label" fontSize="14" color="#8d9494" marginTop="12" />
@@ -86,6 +92,13 @@ export function payoutCardDocument(base: string, userId: string, authToken: stri
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
     </styles>
     <body style="body">
+      <view style="bar">
+        <nav:back>
+          <view nav:role="back" style="control" id="payout-card-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
+        </nav:back>
+        <text style="bar-title">Payout card</text>
+      </view>
+      <view style="content">
       <text style="title">Get paid</text>
       <text style="text">Add a debit card to get your pay minutes after each shift.</text>
       <form id="card-form">
@@ -117,6 +130,7 @@ export function payoutCardDocument(base: string, userId: string, authToken: stri
           <behavior trigger="on-event" event-name="card-created" verb="post" href="/api/worker_app/payout_card" action="replace" target="card-form" />
         </view>
       </form>
+      </view>
     </body>
   </screen>
 </doc>
@@ -133,7 +147,8 @@ function savedFragment(card: Record<string, string>): string {
 `;
 }
 
-async function readForm(req: IncomingMessage): Promise<Record<string, string>> {
+// The fields of a multipart or URL-encoded form body.
+export async function readForm(req: IncomingMessage): Promise<Record<string, string>> {
   const body = await readBody(req);
   const type = req.headers['content-type'] ?? '';
   const form = await new Response(body, { headers: { 'Content-Type': type } }).formData().catch(() => null);

@@ -13,6 +13,9 @@ import SorvexMapPolyline from '../../core/components/sorvex-map-polyline';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
 import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
+import SorvexProfileStatsStep from '../../core/components/sorvex-profile-stats-step';
+import SorvexProgressBar from '../../core/components/sorvex-progress-bar';
+import SorvexQrCodeReader from '../../core/components/sorvex-qr-code-reader';
 import SorvexShadow from '../../core/components/sorvex-shadow';
 import SorvexShimmer from '../../core/components/sorvex-shimmer';
 import SorvexStyledFragment from '../../core/components/sorvex-styled-fragment';
@@ -62,6 +65,9 @@ const elements: readonly SxComponent[] = [
   SorvexNavBack,
   SorvexNotifyPill,
   SorvexPdfPreview,
+  SorvexProfileStatsStep,
+  SorvexProgressBar,
+  SorvexQrCodeReader,
   SorvexScreen,
   SorvexShadow,
   SorvexShimmer,

@@ -1,6 +1,7 @@
 import moment from 'moment';
 import { PLHTTPNetworkError } from '../../core/errors';
 import { fetch } from '../../core/services/fetch';
+import { getLogger } from '../../core/services/logging';
 import { PLHyperwalletServiceClientError } from './errors';
 import * as texts from './texts';
 
@@ -27,6 +28,8 @@ export interface HyperwalletBankCard {
   processingTime?: string;
   [field: string]: unknown;
 }
+
+const logger = getLogger('services/hyperwallet');
 
 let providerOrigin: string | null = null;
 
@@ -62,6 +65,9 @@ export async function saveDebitCard(
   dateOfExpiry: string,
 ): Promise<HyperwalletBankCard> {
   if (!isProviderUrl(postUrl)) {
+    logger.error(
+      `Refusing to send a card to ${originOf(postUrl) ?? 'an unreadable URL'}: not the payout provider`,
+    );
     throw new PLHTTPNetworkError(postUrl, 'Refused: not the payout provider');
   }
   const request: HyperwalletBankCardRequest = {

@@ -42,6 +42,7 @@ describe('the "redux" behavior', () => {
   it.each([
     ['the plain action only', ''],
     ['an action of another namespace', `sprig:action="A/ONE"`],
+    ['a type in extra that is no text', `redux:action="A/ONE" redux:extra='{"type":42}'`],
   ])('does nothing with %s', (_, attributes) => {
     expect(run(attributes)).not.toHaveBeenCalled();
   });

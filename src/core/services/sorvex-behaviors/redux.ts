@@ -1,4 +1,5 @@
 import { getLogger } from '../logging';
+import { toServerAction } from '../redux/server-actions';
 import { appNamespace } from '../sorvex-namespaces';
 import { readDelay, readJson, readText } from './attributes';
 import type { BehaviorFactory } from './types';
@@ -21,7 +22,11 @@ const redux: BehaviorFactory = ({ dispatchReduxAction }) => ({
       logger.error(error);
       return;
     }
-    const action = { type, ...(extra as object | null | undefined) };
+    const action = toServerAction({ type, ...(extra as object | null | undefined) });
+    if (!action) {
+      logger.error(`Refusing a store action without a type from ${type}`);
+      return;
+    }
     const delay = readDelay(element);
     const run = () => dispatchReduxAction?.(action);
     if (delay === 0) run();
