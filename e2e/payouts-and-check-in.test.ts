@@ -142,7 +142,7 @@ test('the profile checklist shows its steps and the bar glides to the new share'
 test('a worker checks in at a shift by scanning the venue code', async () => {
   const { page } = session;
   await tab('Shifts').click();
-  await visible('Check in').click();
+  await visible('Scan to check in').click();
   await shows('Scan the QR code at the counter when you arrive.');
   await shows('You are checked in');
   expect(checkIns).toEqual([BLUE_CUP_CHECK_IN_CODE]);
