@@ -18,7 +18,11 @@ export function FramePdfView({ source, style }: PdfViewProps): ReactNode {
   return (
     <View style={[styles.container, style]}>
       {isWebAddress(source.uri) ? (
-        <iframe title="PDF document" src={source.uri} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
+        <iframe
+          title="PDF document"
+          src={source.uri}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
       ) : null}
     </View>
   );

@@ -11,9 +11,13 @@ import sprig from '../../core/services/sorvex-behaviors/sprig';
 import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
 import deepLinks from '../../core/services/sorvex-behaviors/deep-links';
 import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
+import email from '../../core/services/sorvex-behaviors/email';
 import offlineRetryMode from '../../core/services/sorvex-behaviors/offline-retry-mode';
+import phone from '../../core/services/sorvex-behaviors/phone';
 import prefetch from '../../core/services/sorvex-behaviors/prefetch';
 import redux from '../../core/services/sorvex-behaviors/redux';
+import share from '../../core/services/sorvex-behaviors/share';
+import sms from '../../core/services/sorvex-behaviors/sms';
 import addStyles from '../../core/services/sorvex-behaviors/styles';
 import type { BehaviorFactory } from '../../core/services/sorvex-behaviors/types';
 import calendarAdd from './calendar-add';
@@ -35,6 +39,7 @@ const behaviors: readonly BehaviorFactory[] = [
   offlineModeClearCache,
   deepLinks,
   deviceStorage,
+  email,
   eventLogging,
   intercom,
   iterable,
@@ -42,9 +47,12 @@ const behaviors: readonly BehaviorFactory[] = [
   offlineRetryMode,
   performance,
   pushNotifications,
+  phone,
   prefetch,
   redux,
   sessionRecording,
+  share,
+  sms,
   sprig,
   addStyles,
 ];

@@ -22,3 +22,7 @@ export function dispatchEventAttribute(element: DomElement, namespace: string, n
   const eventName = readText(element, namespace, name);
   if (eventName) Events.dispatch(eventName);
 }
+
+// A behavior that hands its work to the phone and hears nothing back ends a failed hand-over
+// here: the document is told nothing, as when the user closes what opened.
+export function endsHere(): void {}

@@ -1,0 +1,17 @@
+// The system share sheet: what is shared and how the sheet is titled. It answers once it closes.
+export interface ShareContent {
+  message?: string;
+  title?: string;
+  url?: string;
+}
+
+export interface ShareOptions {
+  dialogTitle?: string;
+  subject?: string;
+}
+
+export type ShareAction = 'sharedAction' | 'dismissedAction';
+
+export interface ShareSheet {
+  share(content: ShareContent, options?: ShareOptions): Promise<{ action: ShareAction }>;
+}
