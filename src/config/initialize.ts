@@ -20,6 +20,7 @@ import * as deepLinksConfig from './deep-links';
 import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
 import * as permissionsConfig from './permissions';
+import * as ratingsConfig from './ratings';
 import { initialize as initializePlovara } from './plovara';
 import * as requestPathConfig from './request-path';
 import * as resourcesConfig from './resources';
@@ -84,7 +85,7 @@ export async function initialize(
   // Distances (core/services/distances initialize with the location API's base URL and key).
   sorvexConfig.initialize();
   places.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
-  // Ratings (config/ratings initialize with the configuration and the store).
+  ratingsConfig.initialize(configuration, store);
   website.initialize({ termsUrl: configuration.TERMS_URL, privacyUrl: configuration.PRIVACY_URL });
   // Pages in the in-app browser may hand the store actions only from these origins.
   setActionOrigins([configuration.PLOVARA_URL, ...configuration.WEB_BROWSER_ACTION_ORIGINS.split(',')]);
