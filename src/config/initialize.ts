@@ -1,5 +1,6 @@
 import * as appConfig from '../core/resources/app-config';
 import * as deviceInfo from '../core/services/device-info';
+import * as distances from '../core/services/distances';
 import * as eventLogging from '../core/services/event-logging';
 import * as iterable from '../core/services/iterable';
 import { initialize as initializeFetch } from '../core/services/fetch';
@@ -82,7 +83,7 @@ export async function initialize(
   void permissionsConfig.initialize(store);
   await resourcesConfig.initialize(configuration, store);
   iterable.initialize(configuration.ITERABLE_KEY);
-  // Distances (core/services/distances initialize with the location API's base URL and key).
+  distances.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
   sorvexConfig.initialize();
   places.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
   ratingsConfig.initialize(configuration, store);
