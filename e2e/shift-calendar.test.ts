@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi } from '../marketplace/api/core';
+import { openApp, screenshot, type AppSession } from './browser';
+
+// A booked shift's details, from the app's start with a stored session: the worker saves the
+// shift to the phone's calendar, checks it, removes it, and shares the shift.
+
+let session: AppSession;
+
+// The page's share sheet, kept where the test can read what it was handed.
+const RECORD_SHARES = `
+  window.__shared = [];
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: async (data) => { window.__shared.push(data); },
+  });
+`;
+
+beforeAll(async () => {
+  session = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+    },
+    initScript: RECORD_SHARES,
+  });
+  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+});
+
+afterAll(() => session?.close());
+
+const visible = (text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function shows(text: string) {
+  await visible(text).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function hidden(text: string) {
+  await expect.poll(() => visible(text).count()).toBe(0);
+}
+
+test('the calendar buttons add, update, check and remove the shift, and the shift can be shared', async () => {
+  const { page } = session;
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^Shifts$/ })
+    .filter({ visible: true })
+    .click();
+  await visible('Plan this shift').waitFor();
+  await screenshot(page, 'shift-calendar-shifts');
+  await visible('Plan this shift').click();
+  await shows('Event server at Harbor Hall');
+  await shows('This shift is not in your calendar.');
+
+  await visible('Add to calendar').click();
+  await shows('Saved to your calendar. Saving again updates the same event.');
+  await shows('This shift is in your calendar.');
+  await hidden('This shift is not in your calendar.');
+  await screenshot(page, 'shift-calendar-added');
+
+  // Saving again updates the one event: the check still finds it, and one remove takes it out.
+  await visible('Add to calendar').click();
+  await visible('Check').click();
+  await shows('This shift is in your calendar.');
+
+  await visible('Remove').click();
+  await shows('Removed from your calendar.');
+  await shows('This shift is not in your calendar.');
+  await hidden('Saved to your calendar. Saving again updates the same event.');
+  await visible('Check').click();
+  await shows('This shift is not in your calendar.');
+
+  await visible('Remove').click();
+  await shows('There was nothing to remove from your calendar.');
+  await hidden('Removed from your calendar.');
+  await screenshot(page, 'shift-calendar-nothing-to-remove');
+
+  await visible('Share shift').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      {
+        text: "I'm working the event server shift at Harbor Hall on Sun 15 Jun.",
+        url: 'https://plovara.example/shifts/harbor-hall',
+      },
+    ]);
+  expect(session.errors).toEqual([]);
+});
