@@ -2,12 +2,15 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
+import { registerRatingsApi, type RatingsApi } from '../marketplace/api/ratings';
 import { openApp, screenshot, type AppSession } from './browser';
 
 // A booked shift's details, from the app's start with a stored session: the worker saves the
-// shift to the phone's calendar, checks it, removes it, and shares the shift.
+// shift to the phone's calendar (and is offered the rating prompt), checks it, removes it, and
+// shares the shift.
 
 let session: AppSession;
+let ratings: RatingsApi;
 
 // The page's share sheet, kept where the test can read what it was handed.
 const RECORD_SHARES = `
@@ -24,6 +27,7 @@ beforeAll(async () => {
       const core = registerCoreApi(marketplace);
       registerAuthApi(marketplace, core);
       registerAppStart(marketplace, core);
+      ratings = registerRatingsApi(marketplace, core);
     },
     initScript: RECORD_SHARES,
   });
@@ -61,6 +65,11 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
   await hidden('This shift is not in your calendar.');
   await screenshot(page, 'shift-calendar-added');
 
+  // The first save also offers the rating prompt, once a week at most.
+  await expect
+    .poll(() => ratings.writes.map(({ attributes }) => Object.keys(attributes)))
+    .toEqual([['last_prompted_at']]);
+
   // Saving again updates the one event: the check still finds it, and one remove takes it out.
   await visible('Add to calendar').click();
   await visible('Check').click();
@@ -87,5 +96,6 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
         url: 'https://plovara.example/shifts/harbor-hall',
       },
     ]);
+  expect(ratings.writes).toHaveLength(1);
   expect(session.errors).toEqual([]);
 });

@@ -16,6 +16,7 @@ describe('registration of the custom elements and behaviors', () => {
     expect(Behaviors.map((factory) => factory({}).action)).toEqual([
       'amplitude',
       'ask-permission',
+      'ask-rating',
       'calendar-add',
       'calendar-check',
       'calendar-remove',

@@ -1,5 +1,6 @@
 import amplitude from '../../core/services/sorvex-behaviors/amplitude';
 import askPermission from '../../core/services/sorvex-behaviors/ask-permission';
+import askRating from '../../core/services/sorvex-behaviors/ask-rating';
 import eventLogging from '../../core/services/sorvex-behaviors/event-logging';
 import intercom from '../../core/services/sorvex-behaviors/intercom';
 import iterable from '../../core/services/sorvex-behaviors/iterable';
@@ -33,6 +34,7 @@ import calendarRemove from './calendar-remove';
 const behaviors: readonly BehaviorFactory[] = [
   amplitude,
   askPermission,
+  askRating,
   calendarAdd,
   calendarCheck,
   calendarRemove,
