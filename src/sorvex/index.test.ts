@@ -15,7 +15,6 @@ const PUBLIC = [
   'getUrlFromHref',
   'getBehaviorElements',
   'getFirstTag',
-  'serialize',
   'createStylesheets',
   'SxElement',
   'renderElement',

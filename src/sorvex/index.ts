@@ -14,7 +14,6 @@ export { default as Logging } from './services/logging';
 export { Parser } from './services/dom/parser';
 export { getUrlFromHref } from './services/url';
 export { getBehaviorElements, getFirstTag } from './services/dom/helpers';
-export { serialize } from './services/dom/xml';
 
 // Styles, rendering and events
 export { createStylesheets } from './services/stylesheets';

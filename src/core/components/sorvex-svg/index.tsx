@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { serialize, type SxComponentProps } from '../../../sorvex';
+import type { SxComponentProps } from '../../../sorvex';
+import { serialize } from '../../services/sorvex-utils/dom';
 import { getSvgView, type SvgSize } from '../../../platform/svg-view';
 
 export const NAMESPACE_URI = 'http://www.w3.org/2000/svg';

@@ -1,5 +1,6 @@
 import { LOCAL_NAME, NODE_TYPE, Namespaces } from '../../../sorvex';
 import type { DomElement, DomNode, OnUpdate } from '../../../sorvex';
+import { XMLSerializer } from '@xmldom/xmldom';
 
 export const ATTRIBUTES = Object.freeze({
   ID: 'id',
@@ -9,6 +10,13 @@ export const ATTRIBUTES = Object.freeze({
 });
 
 const BEHAVIOR = 'behavior';
+
+const serializer = new XMLSerializer();
+
+// A node's XML as the document holds it, for views that draw markup themselves.
+export function serialize(node: DomNode): string {
+  return serializer.serializeToString(node);
+}
 
 // The app's one copy: the engine keeps its own, which its public interface does not offer.
 function isElement(node: DomNode | null | undefined): node is DomElement {
