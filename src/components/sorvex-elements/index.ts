@@ -7,6 +7,7 @@ import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexEventSource from '../../core/components/sorvex-event-source';
 import SorvexFilter from '../../core/components/sorvex-filter';
+import SorvexImageFadeIn from '../../core/components/sorvex-image-fade-in';
 import SorvexMap from '../../core/components/sorvex-map';
 import SorvexMapMarker from '../../core/components/sorvex-map-marker';
 import SorvexMapPolyline from '../../core/components/sorvex-map-polyline';
@@ -16,6 +17,7 @@ import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
 import SorvexProfileStatsStep from '../../core/components/sorvex-profile-stats-step';
 import SorvexProgressBar from '../../core/components/sorvex-progress-bar';
 import SorvexQrCodeReader from '../../core/components/sorvex-qr-code-reader';
+import SorvexScrollOpacity from '../../core/components/sorvex-scroll-opacity';
 import SorvexShadow from '../../core/components/sorvex-shadow';
 import SorvexShimmer from '../../core/components/sorvex-shimmer';
 import SorvexStyledFragment from '../../core/components/sorvex-styled-fragment';
@@ -59,6 +61,7 @@ const elements: readonly SxComponent[] = [
   SorvexGeocodeField,
   SorvexGeofenceBehaviorsContainer,
   SorvexGeofenceEvent,
+  SorvexImageFadeIn,
   SorvexMap,
   SorvexMapMarker,
   SorvexMapPolyline,
@@ -69,6 +72,7 @@ const elements: readonly SxComponent[] = [
   SorvexProgressBar,
   SorvexQrCodeReader,
   SorvexScreen,
+  SorvexScrollOpacity,
   SorvexShadow,
   SorvexShimmer,
   SorvexStyledFragment,
