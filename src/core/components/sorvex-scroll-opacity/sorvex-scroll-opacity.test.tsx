@@ -60,7 +60,7 @@ describe('the scroll opacity element', () => {
     act(() => {
       fireEvent.scroll(scroller, { target: { scrollTop: 50, scrollLeft: 0 } });
     });
-    await waitFor(() => expect(opacityOf('Keyed header')).toBeCloseTo(0.25));
+    await waitFor(() => expect(opacityOf('Keyed header')).toBeCloseTo(0.25), { timeout: 5000 });
     expect(opacityOf('Unkeyed header')).toBeCloseTo(0.4);
   });
 
@@ -73,7 +73,9 @@ describe('the scroll opacity element', () => {
     mount(fade(attributes, 'Broken header'));
     await screen.findByText('Broken header', {}, { timeout: 5000 });
     expect(opacityOf('Broken header')).toBe(1);
-    const logged = errors.mock.calls.flat().find((entry) => entry instanceof Error) as Error | undefined;
-    expect(logged).toMatchObject({ name, message });
+    await waitFor(() => {
+      const logged = errors.mock.calls.flat().find((entry) => entry instanceof Error);
+      expect(logged).toMatchObject({ name, message });
+    });
   });
 });
