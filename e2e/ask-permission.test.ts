@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker asks for the camera from the profile photo screen while the browser blocks
 // it: the app offers the settings, and after Cancel the screen shows its denied text.
@@ -36,11 +36,7 @@ test('a blocked camera leads to the settings alert and, after Cancel, to the den
   const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
   await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Profile$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Profile');
   await visible('Profile photo').click();
   await visible('Add a profile photo').waitFor();
   await screenshot(page, 'ask-permission-screen');

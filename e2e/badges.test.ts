@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens their badges from the profile tab: a shadowed card with an SVG badge,
 // a heading styled by its own fragment and a shimmering placeholder for the next badge.
@@ -26,11 +26,7 @@ test('the badges screen draws its SVG badge as a picture inside a shadow, and a 
   const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
   await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Profile$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Profile');
   await visible('Badges').click();
   await visible('Top rated').waitFor();
   await visible('NEXT BADGE').waitFor();

@@ -90,3 +90,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Opens a tab of the logged-in home's server tab bar by its label. */
+export async function openHomeTab(page: Page, label: string): Promise<void> {
+  await page
+    .getByRole('tab')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .filter({ visible: true })
+    .click();
+}

@@ -3,7 +3,7 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerLinkVendorApi, type LinkVendorApi } from '../marketplace/api/link-vendor';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // Links into the app from the start: the page address as a launch link, and a toast's link.
 
@@ -65,11 +65,7 @@ test('a tapped toast opens its link: a vendor link resolved to the gig, with the
   await page.getByText('Work when you want').waitFor();
   await page.goto(`${session!.marketplace.url}/api/demo_session`);
   await page.getByText('Your shifts').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Profile$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Profile');
   await page.getByText('Weekend shifts').click();
   const toast = page.getByTestId('toast');
   await expect.poll(() => toast.textContent()).toBe('12 new shifts this weekend. Tap to see them.');

@@ -3,7 +3,7 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerRatingsApi, type RatingsApi } from '../marketplace/api/ratings';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A booked shift's details, from the app's start with a stored session: the worker saves the
 // shift to the phone's calendar (and is offered the rating prompt), checks it, removes it, and
@@ -48,11 +48,7 @@ async function hidden(text: string) {
 
 test('the calendar buttons add, update, check and remove the shift, and the shift can be shared', async () => {
   const { page } = session;
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Shifts$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Shifts');
   await visible('Plan this shift').waitFor();
   await screenshot(page, 'shift-calendar-shifts');
   await visible('Plan this shift').click();

@@ -3,7 +3,7 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerShiftOnSiteApi, VENUE, type ShiftOnSiteApi } from '../marketplace/api/shift-on-site';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // On the day of a booked shift the worker opens "Getting there" from the shifts tab: the distance to
 // the venue follows the browser's position, arriving turns the arrival card to "inside" and
@@ -39,11 +39,7 @@ async function openGettingThere() {
   const { page } = session;
   await page.goto(`${session.marketplace.url}/api/demo_session`);
   await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Shifts$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Shifts');
   await visible('Getting there').click();
   await visible('Distance to venue').waitFor();
 }

@@ -3,7 +3,7 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerShiftTodayApi } from '../marketplace/api/shift-today';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens today's shift from the shifts tab: when it starts, the clock-in timer
 // driven by its buttons, the venue map, a standby offer counting down to its expiry, and gig
@@ -31,11 +31,7 @@ const visible = (text: string | RegExp) =>
 test("today's shift shows its start, runs the clock-in timer on its buttons and counts the offer down", async () => {
   const { page } = session;
   await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Shifts$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Shifts');
   await visible('Today').click();
   await visible('Starts in 135 min').waitFor();
   await visible('0:00:00').waitFor();

@@ -6,7 +6,7 @@ import { registerCoreApi } from '../marketplace/api/core';
 import { registerPlacesApi, type PlacesApi } from '../marketplace/api/places';
 import { CHECK_IN_CODE, registerShiftCheckInApi } from '../marketplace/api/shift-check-in';
 import { registerWorkPreferencesApi, type WorkPreferencesApi } from '../marketplace/api/work-preferences';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens "Where you want to work" from the profile tab and fills its form: an
 // address from the places suggestions, a role narrowed from a list, venues narrowed by typing
@@ -64,11 +64,7 @@ async function open(locator: Locator) {
 test('a worker fills the work preferences form and the server receives every field', async () => {
   const { page } = session;
   await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Profile$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Profile');
   await visible('Where you want to work').click();
   await visible('START FROM').waitFor();
 
@@ -125,11 +121,7 @@ test('a worker fills the work preferences form and the server receives every fie
 test('a complete check-in code is sent at once and checks the worker in', async () => {
   const { page } = session;
   await visible('‹ Back').click();
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Shifts$/ })
-    .filter({ visible: true })
-    .click();
+  await openHomeTab(page, 'Shifts');
   await visible('Check in').click();
   await visible('Check in at Harbor Hall').waitFor();
   await page.getByLabel('check-in-code', { exact: true }).getByRole('button').first().click();
