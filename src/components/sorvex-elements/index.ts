@@ -17,6 +17,7 @@ import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
 import SorvexProfileStatsStep from '../../core/components/sorvex-profile-stats-step';
 import SorvexProgressBar from '../../core/components/sorvex-progress-bar';
 import SorvexQrCodeReader from '../../core/components/sorvex-qr-code-reader';
+import S3FileUpload from '../../core/components/sorvex-s3-file-upload';
 import SorvexScrollOpacity from '../../core/components/sorvex-scroll-opacity';
 import SorvexShadow from '../../core/components/sorvex-shadow';
 import SorvexShimmer from '../../core/components/sorvex-shimmer';
@@ -71,6 +72,7 @@ const elements: readonly SxComponent[] = [
   SorvexProfileStatsStep,
   SorvexProgressBar,
   SorvexQrCodeReader,
+  ...S3FileUpload,
   SorvexScreen,
   SorvexScrollOpacity,
   SorvexShadow,

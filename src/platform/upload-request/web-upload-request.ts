@@ -1,3 +1,4 @@
+import { readLocalFile } from '../local-files';
 import type { FormPart, UploadRequest } from './upload-request';
 
 // XMLHttpRequest, the browser's request object that reports upload progress. File parts are read
@@ -64,7 +65,7 @@ export class WebUploadRequest implements UploadRequest {
         form.append(part.name, part.value);
         continue;
       }
-      const blob = await (await fetch(part.file.uri)).blob();
+      const blob = await readLocalFile(part.file.uri);
       const typed = part.file.type ? new Blob([blob], { type: part.file.type }) : blob;
       form.append(part.name, typed, part.file.name ?? 'file');
     }
