@@ -27,6 +27,8 @@ import SorvexSwipeable from '../../core/components/sorvex-swipeable';
 import SorvexTabs from '../../core/components/sorvex-tabs';
 import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
 import SorvexTimer from '../../core/components/sorvex-timer';
+import SorvexVideoPlayer from '../../core/components/sorvex-video-player';
+import SorvexWebBrowser from '../../core/components/sorvex-web-browser';
 import type { SxComponent } from '../../sorvex';
 import SorvexDebitCard from '../sorvex-debit-card';
 import SorvexDistance from '../sorvex-distance';
@@ -83,6 +85,8 @@ const elements: readonly SxComponent[] = [
   SorvexTabs,
   SorvexTimeDiff,
   SorvexTimer,
+  SorvexVideoPlayer,
+  SorvexWebBrowser,
 ].map(withElementBoundary);
 
 export default elements;
