@@ -1,8 +1,9 @@
 import type { ServerResponse } from 'node:http';
+import { HttpError } from '../http';
 import type { Marketplace } from '../server';
 
 // Plain web pages of the marketplace that the app opens in its browser: the terms of use, the
-// privacy policy, and shift tips whose buttons talk back to the app.
+// privacy policy, shift tips whose buttons talk back to the app, and the help centre's articles.
 
 // Under the API's prefix, where the stand-in answers routes.
 const ROUTES = { terms: '/pages/terms', privacy: '/pages/privacy', shiftTips: '/pages/shift-tips' } as const;
@@ -12,6 +13,9 @@ export const WEB_PAGE_PATHS = {
   privacy: `/api${ROUTES.privacy}`,
   shiftTips: `/api${ROUTES.shiftTips}`,
 } as const;
+
+// The help centre the web build opens by default; articles lie under "/en/articles/<slug>".
+export const HELP_CENTER_PATH = '/api/help';
 
 // What the tips page posts: a store action that shows a toast, and an engine event.
 export const TIPS_ACTION = {
@@ -65,6 +69,59 @@ export function shiftTipsPage(): string {
   );
 }
 
+// A help-centre article as the help host draws it: its own header, breadcrumbs, card and footer,
+// which the app's injected script hides, and the chat widget's loader.
+function helpArticle(title: string, body: string): string {
+  return page(
+    title,
+    `<header class="header"><strong>Plovara Help Center</strong></header>
+<nav class="breadcrumbs">All collections › Workers › ${title}</nav>
+<main class="container"><section class="section"><article class="article content">
+<h1>${title}</h1>
+${body}
+</article></section></main>
+<footer class="footer">© Plovara · Help Center</footer>
+<script>window.Intercom = window.Intercom || function () {};</script>`,
+  );
+}
+
+const HELP_ARTICLES: Record<string, string> = {
+  'getting-the-certifications-you-need-for-shifts': helpArticle(
+    'Getting the certifications you need for shifts',
+    `<p>Some gigs ask for a certificate, such as a food handler card or a responsible alcohol
+service permit. Upload it from the Certificates screen in your profile; we check it within two
+business days.</p>
+<p>Once approved, gigs that need the certificate show up in your feed.</p>`,
+  ),
+  'fennimo-instant-pay': helpArticle(
+    'Fennimo instant pay',
+    `<p>With Fennimo, the pay for a shift reaches your debit card within minutes of the business
+approving your hours, instead of the next weekly payout.</p>
+<p>Add a Visa or Mastercard debit card in your name under Profile › Payouts. Each instant
+transfer costs $1.99; weekly payouts stay free.</p>`,
+  ),
+  'worker-guidelines-plovara-gold-faq': helpArticle(
+    'Plovara Gold FAQ',
+    `<p>Gold professionals get early access to new gigs and priority for repeat bookings.</p>
+<p>You reach Gold after 20 completed shifts with an average rating of 4.8 or more and no late
+cancellations in the last 30 days.</p>`,
+  ),
+  'worker-guidelines-your-performance': helpArticle(
+    'Your performance',
+    `<p>Businesses rate every shift. Your score is the average of your last 30 ratings, together with
+your attendance and punctuality.</p>
+<p>Arriving on time, clocking in and out in the app and keeping the shifts you book keep your
+score high.</p>`,
+  ),
+  'being-reliable-and-present-for-shifts': helpArticle(
+    'Being reliable and present for shifts',
+    `<p>Cancelling less than 24 hours before a shift, or not showing up, adds a strike to your
+account. Three strikes in 90 days pause your account for a week.</p>
+<p>If something comes up, cancel in the app as early as you can so that the business can find
+someone else.</p>`,
+  ),
+};
+
 function send(res: ServerResponse, html: string): void {
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(html);
@@ -74,4 +131,9 @@ export function registerWebPages(marketplace: Marketplace): void {
   marketplace.route('GET', ROUTES.terms, (_req, res) => send(res, TERMS));
   marketplace.route('GET', ROUTES.privacy, (_req, res) => send(res, PRIVACY));
   marketplace.route('GET', ROUTES.shiftTips, (_req, res) => send(res, shiftTipsPage()));
+  marketplace.route('GET', '/help/en/articles/:slug', (_req, res, _url, { slug }) => {
+    const html = Object.hasOwn(HELP_ARTICLES, slug) ? HELP_ARTICLES[slug] : undefined;
+    if (!html) throw new HttpError(404, 'Not Found', 'No such help article.');
+    send(res, html);
+  });
 }

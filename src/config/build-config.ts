@@ -11,6 +11,8 @@ export type BuildConfig = {
   EVENT_LOGGING_BATCH_SIZE: number;
   EVENT_LOGGING_ENDPOINT: string;
   EVENT_LOGGING_INTERVAL: number;
+  // The help centre's base address; its articles open in the in-app browser.
+  HELP_CENTER_URL: string;
   HYPERWALLET_API_URL: string;
   PLOVARA_URL: string;
   IOS_APP_ID: string;
@@ -46,6 +48,9 @@ const TEXT_KEYS = [
   'WEB_BROWSER_ACTION_ORIGINS',
 ] as const;
 
+// Builds that name no help centre of their own (the phones') use the marketplace's.
+export const DEFAULT_HELP_CENTER_URL = 'https://help.plovara.com';
+
 // The base-10 integer at the start of the text; no digits there gives 0.
 function readInteger(text: string | undefined): number {
   const value = Number.parseInt(text ?? '', 10);
@@ -63,6 +68,7 @@ export function get(): BuildConfig {
     BUILD_FLAVOR: port.get('BUILD_FLAVOR') || undefined,
     EVENT_LOGGING_BATCH_SIZE: readInteger(port.get('EVENT_LOGGING_BATCH_SIZE')),
     EVENT_LOGGING_INTERVAL: readInteger(port.get('EVENT_LOGGING_INTERVAL')),
+    HELP_CENTER_URL: port.get('HELP_CENTER_URL') || DEFAULT_HELP_CENTER_URL,
   };
 }
 

@@ -24,7 +24,7 @@ beforeAll(() => loadConfig({}), 60_000);
 beforeEach(() => window.localStorage.clear());
 
 describe('build configuration', () => {
-  it('gives every key, missing ones as empty text or 0', async () => {
+  it("gives every key, missing ones as empty text or 0 and the help centre as the marketplace's", async () => {
     const { config } = await loadConfig({
       BUILD_FLAVOR: 'beta',
       PLOVARA_URL: 'https://api.plovara.com',
@@ -40,6 +40,7 @@ describe('build configuration', () => {
       EVENT_LOGGING_BATCH_SIZE: 0,
       EVENT_LOGGING_ENDPOINT: '',
       EVENT_LOGGING_INTERVAL: 0,
+      HELP_CENTER_URL: 'https://help.plovara.com',
       HYPERWALLET_API_URL: '',
       PLOVARA_URL: 'https://api.plovara.com',
       IOS_APP_ID: '',

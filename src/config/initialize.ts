@@ -14,6 +14,7 @@ import type { Store } from 'redux';
 import packageRecord from '../package';
 import { initialize as initializeHyperwallet } from '../services/hyperwallet';
 import * as website from '../services/website';
+import * as helpPages from '../services/help-pages';
 import { setActionOrigins } from '../core/components/web-browser/trusted-origins';
 import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
@@ -88,6 +89,7 @@ export async function initialize(
   places.initialize({ baseUrl: configuration.LOCATION_API_BASE_URL, key: configuration.LOCATION_API_KEY });
   ratingsConfig.initialize(configuration, store);
   website.initialize({ termsUrl: configuration.TERMS_URL, privacyUrl: configuration.PRIVACY_URL });
+  helpPages.initialize({ helpCenterUrl: configuration.HELP_CENTER_URL });
   // Pages in the in-app browser may hand the store actions only from these origins.
   setActionOrigins([configuration.PLOVARA_URL, ...configuration.WEB_BROWSER_ACTION_ORIGINS.split(',')]);
   deviceInfo.initialize({ addMetaData: performanceConfig.addMetaData });

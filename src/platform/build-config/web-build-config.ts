@@ -15,6 +15,7 @@ function fromEnvironment(): Record<string, string | undefined> {
     EVENT_LOGGING_BATCH_SIZE: env.VITE_EVENT_LOGGING_BATCH_SIZE,
     EVENT_LOGGING_ENDPOINT: env.VITE_EVENT_LOGGING_ENDPOINT,
     EVENT_LOGGING_INTERVAL: env.VITE_EVENT_LOGGING_INTERVAL,
+    HELP_CENTER_URL: env.VITE_HELP_CENTER_URL,
     HYPERWALLET_API_URL: env.VITE_HYPERWALLET_API_URL,
     PLOVARA_URL: env.VITE_PLOVARA_URL,
     IOS_APP_ID: env.VITE_IOS_APP_ID,
@@ -49,6 +50,7 @@ function standInDefaults(): Record<string, string | undefined> {
     // The stand-in's own pages.
     PRIVACY_URL: origin && `${origin}/api/pages/privacy`,
     TERMS_URL: origin && `${origin}/api/pages/terms`,
+    HELP_CENTER_URL: origin && `${origin}/api/help`,
   };
 }
 

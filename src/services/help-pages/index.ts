@@ -1,3 +1,4 @@
+import { PLServiceNotInitializedError } from '../../core/errors';
 import * as texts from './texts';
 
 export { texts };
@@ -19,9 +20,7 @@ export interface HelpPage {
   url: string;
 }
 
-// Deployment settings: the help host and its articles.
-export const HELP_CENTER_URL = 'https://help.plovara.com';
-
+// The articles' paths under the help centre, whose base is a build setting.
 export const ARTICLES = {
   CERTIFICATIONS: '/en/articles/getting-the-certifications-you-need-for-shifts',
   FENNIMO: '/en/articles/fennimo-instant-pay',
@@ -30,15 +29,32 @@ export const ARTICLES = {
   POLICIES: '/en/articles/being-reliable-and-present-for-shifts',
 } as const;
 
-const article = (path: string) => `${HELP_CENTER_URL}${path}`;
+const SERVICE_NAME = 'help-pages';
+
+let baseUrl: string | undefined;
+
+// Start-up hands over the build's help centre; a trailing slash on it is dropped.
+export function initialize({ helpCenterUrl }: { helpCenterUrl: string }): void {
+  baseUrl = helpCenterUrl.replace(/\/+$/, '');
+}
+
+function article(title: () => string, path: string): HelpPage {
+  return {
+    title,
+    get url() {
+      if (baseUrl === undefined) throw new PLServiceNotInitializedError(SERVICE_NAME);
+      return `${baseUrl}${path}`;
+    },
+  };
+}
 
 // REFERRALS has no article: a caller that finds no entry opens nothing.
 export const PAGES: Readonly<Partial<Record<PageType, HelpPage>>> = {
-  CERTIFICATIONS: { title: texts.certifications, url: article(ARTICLES.CERTIFICATIONS) },
-  FENNIMO: { title: texts.fennimo, url: article(ARTICLES.FENNIMO) },
-  PLOVARA_GOLD_FAQ: { title: texts.plovaraGoldFaq, url: article(ARTICLES.PLOVARA_GOLD_FAQ) },
-  PERFORMANCES: { title: texts.performances, url: article(ARTICLES.PERFORMANCES) },
-  POLICIES: { title: texts.policies, url: article(ARTICLES.POLICIES) },
+  CERTIFICATIONS: article(texts.certifications, ARTICLES.CERTIFICATIONS),
+  FENNIMO: article(texts.fennimo, ARTICLES.FENNIMO),
+  PLOVARA_GOLD_FAQ: article(texts.plovaraGoldFaq, ARTICLES.PLOVARA_GOLD_FAQ),
+  PERFORMANCES: article(texts.performances, ARTICLES.PERFORMANCES),
+  POLICIES: article(texts.policies, ARTICLES.POLICIES),
 };
 
 // Run in a help page once it has loaded, so that it reads as part of the app: the help centre's
