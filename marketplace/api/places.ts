@@ -94,6 +94,53 @@ export const STAND_IN_PLACES: readonly StandInPlace[] = [
       c('94110', '94110', 'postal_code'),
     ],
   },
+  // Neighbourhoods, where workers say they start from: a search for the city finds more than a
+  // screen of suggestions.
+  {
+    place_id: 'place-mission-district',
+    main_text: 'Mission District',
+    secondary_text: 'San Francisco, CA, USA',
+    types: ['neighborhood', 'political', 'geocode'],
+    formatted_address: 'Mission District, San Francisco, CA 94110, USA',
+    location: { lat: 37.7599, lng: -122.4148 },
+    components: [c('Mission District', 'Mission District', 'neighborhood', 'political'), SF, SF_COUNTY, CA, US],
+  },
+  {
+    place_id: 'place-hayes-valley',
+    main_text: 'Hayes Valley',
+    secondary_text: 'San Francisco, CA, USA',
+    types: ['neighborhood', 'political', 'geocode'],
+    formatted_address: 'Hayes Valley, San Francisco, CA 94102, USA',
+    location: { lat: 37.7759, lng: -122.4245 },
+    components: [c('Hayes Valley', 'Hayes Valley', 'neighborhood', 'political'), SF, SF_COUNTY, CA, US],
+  },
+  {
+    place_id: 'place-noe-valley',
+    main_text: 'Noe Valley',
+    secondary_text: 'San Francisco, CA, USA',
+    types: ['neighborhood', 'political', 'geocode'],
+    formatted_address: 'Noe Valley, San Francisco, CA 94114, USA',
+    location: { lat: 37.7502, lng: -122.4337 },
+    components: [c('Noe Valley', 'Noe Valley', 'neighborhood', 'political'), SF, SF_COUNTY, CA, US],
+  },
+  {
+    place_id: 'place-north-beach',
+    main_text: 'North Beach',
+    secondary_text: 'San Francisco, CA, USA',
+    types: ['neighborhood', 'political', 'geocode'],
+    formatted_address: 'North Beach, San Francisco, CA 94133, USA',
+    location: { lat: 37.8061, lng: -122.4103 },
+    components: [c('North Beach', 'North Beach', 'neighborhood', 'political'), SF, SF_COUNTY, CA, US],
+  },
+  {
+    place_id: 'place-dogpatch',
+    main_text: 'Dogpatch',
+    secondary_text: 'San Francisco, CA, USA',
+    types: ['neighborhood', 'political', 'geocode'],
+    formatted_address: 'Dogpatch, San Francisco, CA 94107, USA',
+    location: { lat: 37.7605, lng: -122.3892 },
+    components: [c('Dogpatch', 'Dogpatch', 'neighborhood', 'political'), SF, SF_COUNTY, CA, US],
+  },
   {
     // New York City addresses name their borough, not a locality.
     place_id: 'place-brooklyn-atlantic',

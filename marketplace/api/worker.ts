@@ -211,7 +211,7 @@ function accountDocument(base: string, worker: WorkerRecord): string {
       ${row('Phone', profile.phone_number)}
       ${row('Email', profile.email)}
       ${row('Neighborhood', `${profile.neighborhood}, ${profile.locality}`)}
-      ${row('Travel radius', `${settings.geo_preference_radius} miles`)}
+      ${row('Travel radius', settings.geo_preference_radius ? `${settings.geo_preference_radius} miles` : 'Anywhere')}
       ${row('Payout card', card ? `•••• ${card}` : 'None')}
       ${row('Language', settings.locale === 'es' ? 'Español' : 'English')}
     </body>
@@ -347,7 +347,9 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       const attributes = await attributesOf(req, url.pathname);
       if ('geo_preference_radius' in attributes) {
         const radius = attributes.geo_preference_radius;
-        if (typeof radius !== 'number' || !Number.isInteger(radius) || radius < 1 || radius > 100) {
+        // None is travel anywhere.
+        const miles = radius === null || (typeof radius === 'number' && Number.isInteger(radius) && radius >= 1 && radius <= 100);
+        if (!miles) {
           return sendErrors(res, 422, [
             fieldError('geo_preference_radius', 'Choose a travel radius between 1 and 100 miles.'),
           ]);

@@ -2,6 +2,8 @@ import app from '../modules/app/reducer';
 import authFlow from '../modules/auth-flow/reducer';
 import botProtection from '../core/modules/bot-protection';
 import deepLink from '../modules/deep-link';
+import geoAvailability from '../screens/geo-availability/redux';
+import locationSearch from '../modules/location-search/redux';
 import loginPhone from '../screens/login-phone/redux';
 import navHome from '../modules/nav-home';
 import navSorvexHome from '../modules/nav-sorvex-home';
@@ -26,7 +28,9 @@ const rootReducer = {
   authFlow,
   botProtection,
   deepLink,
+  geoAvailability,
   sorvexEvents,
+  locationSearch,
   loginPhone,
   navHome,
   navSorvexHome,

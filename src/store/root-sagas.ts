@@ -2,6 +2,8 @@ import type { Saga } from 'redux-saga';
 import appSaga from '../modules/app';
 import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
+import geoAvailabilitySaga from '../modules/geo-availability';
+import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
 import toastSaga from '../core/modules/toast/saga';
 import sorvexEventsSaga from '../modules/sorvex-events';
@@ -20,7 +22,9 @@ const rootSagas: Saga[] = [
   appSaga,
   authFlowSaga,
   botProtectionSaga,
+  geoAvailabilitySaga,
   sorvexEventsSaga,
+  locationSearchSaga,
   phoneVerificationSaga,
   toastSaga,
 ];

@@ -3,6 +3,7 @@ import type { MapViewPort } from './map-view';
 
 export type {
   EdgePadding,
+  MapCircleProps,
   LatLng,
   MapMarkerProps,
   MapPolylineProps,
@@ -12,7 +13,7 @@ export type {
   MapViewProps,
   MapViewSettings,
 } from './map-view';
-export { regionFitting, svgMapView } from './svg-map-view';
+export { circleSpan, regionFitting, svgMapView } from './svg-map-view';
 
 let port: MapViewPort = svgMapView;
 

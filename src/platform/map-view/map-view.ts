@@ -31,6 +31,7 @@ export interface MapViewSettings {
   scrollEnabled: boolean;
   zoomEnabled: boolean;
   pitchEnabled: boolean;
+  rotateEnabled?: boolean;
   toolbarEnabled: boolean;
   showsUserLocation: boolean;
   showsMyLocationButton: boolean;
@@ -47,6 +48,8 @@ export interface MapViewSettings {
 
 export interface MapViewProps extends MapViewSettings {
   initialRegion: MapRegion;
+  /** When given, the region shown, followed at each change; moves and fits then change nothing. */
+  region?: MapRegion;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
@@ -65,8 +68,18 @@ export interface MapPolylineProps {
   strokeWidth: number;
 }
 
+export interface MapCircleProps {
+  center: LatLng;
+  /** In metres on the ground. */
+  radius: number;
+  fillColor?: string;
+  strokeColor?: string;
+  strokeWidth?: number;
+}
+
 export interface MapViewPort {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MapMarkerProps>;
   Polyline: ComponentType<MapPolylineProps>;
+  Circle: ComponentType<MapCircleProps>;
 }

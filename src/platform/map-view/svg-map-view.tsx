@@ -1,7 +1,7 @@
 import { createContext, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
-import type { EdgePadding, LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapViewPort, MapViewProps } from './map-view';
+import Svg, { Circle, Ellipse, Line, Polyline, Rect } from 'react-native-svg';
+import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapPolylineProps, MapRegion, MapViewPort, MapViewProps } from './map-view';
 
 // The browser's map: no tiles, only a plain ground with a light grid, on which the markers and
 // lines stand where their coordinates fall in the current region. Fits and region changes move
@@ -44,20 +44,30 @@ export function regionFitting(coordinates: LatLng[], size: Size, padding: EdgePa
   };
 }
 
+// Like a phone's map, one scale for both axes (a degree of latitude is longer than one of
+// longitude by 1 / cos(latitude)), chosen so that the whole region shows; the view's other
+// axis shows more than the region asks.
 function projection(region: MapRegion, size: Size): Projection {
+  const cos = Math.max(0.01, Math.cos((region.latitude * Math.PI) / 180));
+  const perLongitude = Math.min(
+    size.width / Math.max(region.longitudeDelta, 1e-12),
+    (size.height * cos) / Math.max(region.latitudeDelta, 1e-12),
+  );
+  const perLatitude = perLongitude / cos;
   return {
     size,
     project: ({ latitude, longitude }) => ({
-      x: ((longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) * size.width,
-      y: ((region.latitude + region.latitudeDelta / 2 - latitude) / region.latitudeDelta) * size.height,
+      x: size.width / 2 + (longitude - region.longitude) * perLongitude,
+      y: size.height / 2 - (latitude - region.latitude) * perLatitude,
     }),
   };
 }
 
 const GRID = [0.2, 0.4, 0.6, 0.8];
 
-function SvgMapView({ initialRegion, style, onLayout, children, ref }: MapViewProps) {
-  const [region, setRegion] = useState(initialRegion);
+function SvgMapView({ initialRegion, region: fixedRegion, style, onLayout, children, ref }: MapViewProps) {
+  const [movedRegion, setRegion] = useState(initialRegion);
+  const region = fixedRegion ?? movedRegion;
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const sizeRef = useRef(size);
   const fade = useRef(new Animated.Value(1)).current;
@@ -140,7 +150,43 @@ function SvgPolyline({ coordinates, strokeColor = '#4778ff', strokeWidth }: MapP
   );
 }
 
-export const svgMapView: MapViewPort = { MapView: SvgMapView, Marker: SvgMarker, Polyline: SvgPolyline };
+const METRES_PER_DEGREE_OF_LATITUDE = 111_320;
+
+/** The degrees of latitude and longitude that `metres` span around `center`. */
+export function circleSpan(center: LatLng, metres: number): { latitude: number; longitude: number } {
+  const latitude = metres / METRES_PER_DEGREE_OF_LATITUDE;
+  const cos = Math.cos((center.latitude * Math.PI) / 180);
+  return { latitude, longitude: cos > 1e-9 ? latitude / cos : 360 };
+}
+
+function SvgCircle({ center, radius, fillColor, strokeColor, strokeWidth = 1 }: MapCircleProps) {
+  const map = useContext(ProjectionContext);
+  if (!map || !(radius > 0)) return null;
+  const span = circleSpan(center, radius);
+  const middle = map.project(center);
+  const east = map.project({ latitude: center.latitude, longitude: center.longitude + span.longitude });
+  const north = map.project({ latitude: center.latitude + span.latitude, longitude: center.longitude });
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={map.size.width} height={map.size.height} pointerEvents="none">
+      <Ellipse
+        cx={middle.x}
+        cy={middle.y}
+        rx={Math.abs(east.x - middle.x)}
+        ry={Math.abs(middle.y - north.y)}
+        fill={fillColor ?? 'none'}
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+      />
+    </Svg>
+  );
+}
+
+export const svgMapView: MapViewPort = {
+  MapView: SvgMapView,
+  Marker: SvgMarker,
+  Polyline: SvgPolyline,
+  Circle: SvgCircle,
+};
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', minHeight: 120 },

@@ -34,7 +34,7 @@ beforeEach(() => {
   calls.length = 0;
   lines.length = 0;
   vi.useFakeTimers();
-  setMapView({ MapView: FakeMapView, Marker: () => null, Polyline: FakePolyline });
+  setMapView({ MapView: FakeMapView, Marker: () => null, Polyline: FakePolyline, Circle: () => null });
 });
 afterEach(() => {
   cleanup();
