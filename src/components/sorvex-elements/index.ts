@@ -3,11 +3,13 @@ import SorvexAutocompleteInput from '../../core/components/sorvex-autocomplete-i
 import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
+import SorvexCarousel from '../../core/components/sorvex-carousel';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexEventSource from '../../core/components/sorvex-event-source';
 import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexImageFadeIn from '../../core/components/sorvex-image-fade-in';
+import SorvexLottie from '../../core/components/sorvex-lottie';
 import SorvexMap from '../../core/components/sorvex-map';
 import SorvexMapMarker from '../../core/components/sorvex-map-marker';
 import SorvexMapPolyline from '../../core/components/sorvex-map-polyline';
@@ -55,6 +57,7 @@ const elements: readonly SxComponent[] = [
   SorvexBottomSheet,
   BottomTabBar,
   BottomTabBarItem,
+  SorvexCarousel,
   SorvexCodeInput,
   SorvexCountdownTimer,
   SorvexDebitCard,
@@ -65,6 +68,7 @@ const elements: readonly SxComponent[] = [
   SorvexGeofenceBehaviorsContainer,
   SorvexGeofenceEvent,
   SorvexImageFadeIn,
+  SorvexLottie,
   SorvexMap,
   SorvexMapMarker,
   SorvexMapPolyline,
