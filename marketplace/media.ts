@@ -5,11 +5,11 @@ import { join } from 'node:path';
 const MEDIA_DIR = join(import.meta.dirname, 'media');
 
 // Media names are plain file names: nothing a request sends can leave the media folder.
-const MEDIA_PATH = /^\/media\/([a-z0-9_-]+)\.(webm|svg)$/;
-const TYPES: Record<string, string> = { webm: 'video/webm', svg: 'image/svg+xml' };
+const MEDIA_PATH = /^\/media\/([a-z0-9_-]+)\.(webm|svg|json)$/;
+const TYPES: Record<string, string> = { webm: 'video/webm', svg: 'image/svg+xml', json: 'application/json' };
 
 /**
- * Serves the videos and pictures that the documents link to, with byte ranges as players ask for them.
+ * Serves the videos, pictures and animations that the documents link to, with byte ranges as players ask for them.
  * False when the path names no media file.
  */
 export async function serveMedia(

@@ -35,7 +35,14 @@ export function BrowserCarouselView({
   const position = useRef(new Animated.Value(start)).current;
   const [base, setBase] = useState(start);
   const [heights, setHeights] = useState<Record<number, number>>({});
-  const state = useRef({ at: start, base: start, dragFrom: start, moving: false, dragging: false });
+  const state = useRef({
+    at: start,
+    base: start,
+    dragFrom: start,
+    dragging: false,
+    target: undefined as number | undefined,
+    mounted: false,
+  });
   const latest = useRef({ loop, count, onSnapToItem, snapEnabled });
   latest.current = { loop, count, onSnapToItem, snapEnabled };
 
@@ -45,15 +52,23 @@ export function BrowserCarouselView({
       progress.setValue(latest.current.loop ? mod(value, latest.current.count) : value);
     });
     progress.setValue(start);
-    return () => position.removeListener(id);
+    const own = state.current;
+    own.mounted = true;
+    return () => {
+      own.mounted = false;
+      own.target = undefined;
+      position.removeListener(id);
+      position.stopAnimation();
+    };
     // Once per view: the element builds a new one when the number of pages changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const settle = (target: number) => {
+    if (!state.current.mounted) return;
     const { loop: looping, count: pages } = latest.current;
     const index = looping ? mod(target, pages) : target;
-    state.current.moving = false;
+    state.current.target = undefined;
     state.current.base = index;
     state.current.at = index;
     position.setValue(index);
@@ -69,17 +84,26 @@ export function BrowserCarouselView({
       settle(page);
       return;
     }
-    state.current.moving = true;
+    state.current.target = page;
     Animated.timing(position, { toValue: page, duration: TURN_MS, useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished) settle(page);
+        // The toolkit stops a value's animation when the views drawing it are drawn anew (a
+        // document change while the pages turn); a turn that nothing of ours replaced goes on.
+        else if (state.current.target === page && !state.current.dragging) goTo(page);
       },
     );
   };
 
+  // While the pages turn, the page they are turning to.
+  const currentIndex = () => {
+    const { target, base } = state.current;
+    return target === undefined ? base : latest.current.loop ? mod(target, latest.current.count) : target;
+  };
+
   const turn = (by: number) => {
     const { loop: looping, count: pages } = latest.current;
-    const from = state.current.moving ? Math.round(state.current.at) : state.current.base;
+    const from = state.current.target ?? state.current.base;
     if (!looping && (from + by < 0 || from + by > pages - 1)) return;
     goTo(from + by);
   };
@@ -91,7 +115,7 @@ export function BrowserCarouselView({
       if (index !== undefined) goTo(index, animated);
       else if (by !== undefined) goTo(state.current.at + by, animated);
     },
-    getCurrentIndex: () => state.current.base,
+    getCurrentIndex: currentIndex,
   }));
 
   useEffect(() => {
@@ -116,8 +140,9 @@ export function BrowserCarouselView({
           (gesture.dx < activeOffsetX[0] || gesture.dx > activeOffsetX[1]) &&
           Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderGrant: () => {
-          position.stopAnimation();
           state.current.dragging = true;
+          state.current.target = undefined;
+          position.stopAnimation();
           state.current.dragFrom = state.current.at;
         },
         onPanResponderTerminationRequest: () => false,

@@ -5,7 +5,8 @@ import type { LottieViewProps } from '.';
 
 type Command = (player: AnimationItem) => void;
 
-// The browser's animation view: the SVG player of the Lottie web library, loaded with the first
+// The browser's animation view: the light SVG player of the Lottie web library, which has no
+// expressions, so script text inside server data is never run. It is loaded with the first
 // animation so that screens without one never fetch it. Commands given before it is ready wait.
 // The player keeps a speed of its own sign; a negative speed turns its direction instead.
 export function BrowserLottieView({
@@ -35,7 +36,7 @@ export function BrowserLottieView({
   useEffect(() => {
     let cancelled = false;
     let loaded: AnimationItem | undefined;
-    void import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       const container = host.current as unknown as Element | null;
       if (cancelled || !container) return;
       const { loop: looping, progress: at, speed: pace, autoPlay: playNow } = settings.current;
