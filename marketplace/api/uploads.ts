@@ -10,7 +10,17 @@ import type { CoreApi } from './core';
 // file and serves it back. A profile-photo form then sends the stored file's URL.
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-const MAX_STORAGE_BODY = MAX_UPLOAD_BYTES + 64 * 1024;
+// A minute of recorded video.
+export const MAX_VIDEO_BYTES = 40 * 1024 * 1024;
+const MAX_STORAGE_BODY = MAX_VIDEO_BYTES + 64 * 1024;
+
+// What the storage route needs to take one file: where to post it, the fields to post with it
+// and where it will be found.
+export interface IssuedUpload {
+  upload_url: string;
+  upload_fields: Record<string, string>;
+  file_url: string;
+}
 
 export interface StoredFile {
   key: string;
@@ -27,6 +37,10 @@ export interface UploadsApi {
   stored: Map<string, StoredFile>;
   // Each profile-photo form received, as its fields in order.
   profilePhotos: [string, string][][];
+  // Lets one file of the type, at most `maxBytes` long, be stored under the name.
+  issueUpload(name: string, type: string, maxBytes?: number): IssuedUpload;
+  // How many posts reached the storage route, stored or refused.
+  storagePosts: number;
 }
 
 async function readAll(req: IncomingMessage, limit: number): Promise<Buffer> {
@@ -60,9 +74,25 @@ const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): UploadsApi {
-  const api: UploadsApi = { policyRequests: [], stored: new Map(), profilePhotos: [] };
-  // Issued policies by key: each lets one file of at most the announced size be stored once.
-  const policies = new Map<string, { policy: string; type: string }>();
+  // Issued policies by key: each lets one file of at most its size be stored once.
+  const policies = new Map<string, { policy: string; type: string; maxBytes: number }>();
+  const issueUpload = (name: string, type: string, maxBytes = MAX_UPLOAD_BYTES): IssuedUpload => {
+    const key = `${randomBytes(8).toString('hex')}-${safeName(name)}`;
+    const policy = randomBytes(16).toString('hex');
+    policies.set(key, { policy, type, maxBytes });
+    return {
+      upload_url: `${marketplace.url}/api/storage`,
+      upload_fields: { key, policy, 'Content-Type': type || 'application/octet-stream' },
+      file_url: `${marketplace.url}/api/storage/${key}`,
+    };
+  };
+  const api: UploadsApi = {
+    policyRequests: [],
+    stored: new Map(),
+    profilePhotos: [],
+    issueUpload,
+    storagePosts: 0,
+  };
 
   marketplace.route('POST', '/upload_policies', async (req, res) => {
     const form = await readForm(req, 64 * 1024);
@@ -84,23 +114,13 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
         { status: '422', title: 'Too large', detail: 'Photos must be under 5 MB. Choose a smaller one.' },
       ]);
     }
-    const key = `${randomBytes(8).toString('hex')}-${safeName(field('name'))}`;
-    const policy = randomBytes(16).toString('hex');
-    policies.set(key, { policy, type: field('type') });
+    const attributes = issueUpload(field('name'), field('type'));
     sendJsonApi(res, 201, {
-      data: {
-        type: 'worker_attire_upload_params',
-        id: key,
-        attributes: {
-          upload_url: `${marketplace.url}/api/storage`,
-          upload_fields: { key, policy, 'Content-Type': field('type') || 'application/octet-stream' },
-          file_url: `${marketplace.url}/api/storage/${key}`,
-        },
-      },
+      data: { type: 'worker_attire_upload_params', id: attributes.upload_fields.key, attributes },
     });
   });
 
-  marketplace.route('POST', '/storage', async (req, res) => {
+  const storeFile = async (req: IncomingMessage) => {
     const form = await readForm(req, MAX_STORAGE_BODY);
     const entries = form;
     const key = String(valueOf(form, 'key') ?? '');
@@ -111,6 +131,7 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
     if (!(file instanceof Blob) || entries.at(-1)?.[0] !== 'file') {
       throw new HttpError(400, 'Bad Request', 'The file comes last.');
     }
+    if (file.size > issued.maxBytes) throw new HttpError(413, 'Payload Too Large', 'The file is too large.');
     policies.delete(key);
     api.stored.set(key, {
       key,
@@ -119,6 +140,11 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
       bytes: Buffer.from(await file.arrayBuffer()),
       order: entries.map(([name]) => name),
     });
+  };
+
+  marketplace.route('POST', '/storage', async (req, res) => {
+    api.storagePosts += 1;
+    await storeFile(req);
     res.writeHead(204).end();
   });
 

@@ -38,6 +38,7 @@ import SorvexGeocodeField from '../sorvex-geocode-field';
 import SorvexGeofenceBehaviorsContainer from '../sorvex-geofence-behaviors-container';
 import SorvexGeofenceEvent from '../sorvex-geofence-event';
 import SorvexScreen from '../sorvex-screen';
+import SorvexVideoInput from '../sorvex-video-input';
 import { withElementBoundary } from './element-boundary';
 
 // The app's custom engine elements, registered after the engine's own, in this order (the first
@@ -89,6 +90,7 @@ const elements: readonly SxComponent[] = [
   SorvexTabs,
   SorvexTimeDiff,
   SorvexTimer,
+  SorvexVideoInput,
   SorvexVideoPlayer,
   SorvexWebBrowser,
 ].map(withElementBoundary);

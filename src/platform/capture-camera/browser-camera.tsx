@@ -77,6 +77,7 @@ function BrowserCameraView({
   device,
   format,
   isActive,
+  audio,
   style,
   onInitialized,
 }: CameraViewProps): ReactNode {
@@ -97,7 +98,14 @@ function BrowserCameraView({
         width: { ideal: format.videoWidth },
         height: { ideal: format.videoHeight },
       });
-    void navigator.mediaDevices.getUserMedia({ video: constraints, audio: false }).then(async (media) => {
+    // Sound when asked for; a refused microphone still leaves the picture.
+    const open = () =>
+      audio
+        ? navigator.mediaDevices
+            .getUserMedia({ video: constraints, audio: true })
+            .catch(() => navigator.mediaDevices.getUserMedia({ video: constraints, audio: false }))
+        : navigator.mediaDevices.getUserMedia({ video: constraints, audio: false });
+    void open().then(async (media) => {
       if (stopped) {
         for (const track of media.getTracks()) track.stop();
         return;
@@ -114,7 +122,7 @@ function BrowserCameraView({
       for (const track of stream.current?.getTracks() ?? []) track.stop();
       stream.current = null;
     };
-  }, [device.id, format, isActive]);
+  }, [device.id, format, isActive, audio]);
 
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -127,13 +135,15 @@ function BrowserCameraView({
       const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
       return blob ? blobPath(blob, 'photo') : undefined;
     },
-    startRecording({ onRecordingFinished, onRecordingError }: RecordVideoOptions) {
+    startRecording({ fileType, onRecordingFinished, onRecordingError }: RecordVideoOptions) {
       if (!stream.current) {
         onRecordingError(new Error('The camera is not running'));
         return;
       }
       const chunks: Blob[] = [];
-      const media = new MediaRecorder(stream.current);
+      // MP4 where the browser records it; otherwise its own container (Chromium: WebM).
+      const mp4 = fileType === 'mp4' && MediaRecorder.isTypeSupported?.('video/mp4');
+      const media = new MediaRecorder(stream.current, mp4 ? { mimeType: 'video/mp4' } : undefined);
       media.ondataavailable = (event) => chunks.push(event.data);
       media.onstop = () =>
         onRecordingFinished(blobPath(new Blob(chunks, { type: media.mimeType || 'video/webm' }), 'video'));

@@ -72,7 +72,10 @@ test('each of the nine happenings dispatches the event its attribute names, afte
 });
 
 test('a document with only the address plays on the play control and dispatches nothing', () => {
-  const { dispatched } = mountElement(SorvexVideoPlayer, '<app:video-player video-url="/media/intro.webm" />');
+  const { dispatched } = mountElement(
+    SorvexVideoPlayer,
+    '<app:video-player video-url="/media/intro.webm" />',
+  );
   expect(view).toMatchObject({ resizeMode: 'cover', repeat: false, paused: true });
   report((v) => v.onLoad({ duration: 5 }));
   press('video-player-play');
@@ -109,7 +112,9 @@ test('a changed address or event name takes effect at the next drawing', () => {
   );
   element.setAttribute('video-url', '/media/b.webm');
   element.setAttribute('play-end-event', 'second');
-  rerender(<SorvexVideoPlayer element={element} stylesheets={{} as never} onUpdate={() => {}} options={{}} />);
+  rerender(
+    <SorvexVideoPlayer element={element} stylesheets={{} as never} onUpdate={() => {}} options={{}} />,
+  );
   expect(view!.source.uri).toBe('/media/b.webm');
   report((v) => v.onLoad({ duration: 5 }));
   report((v) => v.onEnd());

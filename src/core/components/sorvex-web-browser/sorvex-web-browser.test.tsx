@@ -44,7 +44,8 @@ const Stack = createStackNavigator();
 function open(attributes: string) {
   setWebView(FakeWebView);
   const { store, stop } = startTestStore({
-    seen: (state: Action[] = [], action: Action) => (action.type.startsWith('@@') ? state : [...state, action]),
+    seen: (state: Action[] = [], action: Action) =>
+      action.type.startsWith('@@') ? state : [...state, action],
   });
   stopStore = stop;
   const element = new DOMParser().parseFromString(

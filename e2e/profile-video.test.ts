@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi } from '../marketplace/api/core';
+import { registerProfileVideoApi, type ProfileVideoApi } from '../marketplace/api/profile-video';
+import { registerUploadsApi, type UploadsApi } from '../marketplace/api/uploads';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+
+// A signed-in worker records an intro video from the profile tab with the (fake) camera and
+// microphone, reviews it, submits it, and watches the stored file in the document's player.
+
+let session: AppSession;
+let uploads: UploadsApi;
+let videos: ProfileVideoApi;
+
+beforeAll(async () => {
+  session = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+      uploads = registerUploadsApi(marketplace, core);
+      videos = registerProfileVideoApi(marketplace, core, uploads);
+    },
+    browserArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+});
+
+afterAll(() => session?.close());
+
+const visible = (text: string | RegExp) =>
+  session.page
+    .getByText(text, typeof text === 'string' ? { exact: true } : {})
+    .filter({ visible: true })
+    .first();
+
+test('an intro video is recorded, reviewed, submitted and played back from storage', async () => {
+  const { page } = session;
+  await visible('Your shifts').waitFor({ timeout: 20_000 });
+  await openHomeTab(page, 'Profile');
+  await visible('Intro video').click();
+  await visible('Record your intro').click();
+
+  const start = page.locator('#record-video-start [role="button"]');
+  await start.waitFor();
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
+    .toBeGreaterThan(0);
+  await screenshot(page, 'intro-video-camera');
+  await start.click();
+  await visible('01:00').waitFor();
+  await visible('00:58').waitFor();
+  await screenshot(page, 'intro-video-recording');
+  await page.locator('#record-video-stop [role="button"]').click();
+
+  await visible('Looks good?').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'intro-video-review');
+  await page.getByTestId('/gigs-record-video-screen/record-button').filter({ visible: true }).click();
+  await visible('Looks good?').waitFor();
+  // The modal stays on the review; the document below has heard of the upload.
+  await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
+  await visible('Your intro video is saved.').waitFor();
+
+  expect(videos.introVideosShown).toHaveLength(1);
+  const stored = uploads.stored.get(videos.introVideosShown[0]!)!;
+  expect(stored.order).toEqual(['key', 'policy', 'Content-Type', 'file']);
+  expect(stored.name).toMatch(/^\d+\.mp4$/);
+  expect(stored.type).toBe('video/mp4');
+  expect(stored.bytes.length).toBeGreaterThan(1000);
+
+  await page.getByTestId('video-player-play').filter({ visible: true }).click();
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .last()
+        .evaluate((v: HTMLVideoElement) => v.currentTime),
+    )
+    .toBeGreaterThan(0.3);
+  await screenshot(page, 'intro-video-saved');
+  expect(session.errors).toEqual([]);
+});
