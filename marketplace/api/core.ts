@@ -172,6 +172,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
           current_coords_discard_coords_older_than_ms: 300000,
           current_coords_fetch_coords_if_older_than_ms: 60000,
           gigs_referral_incentive: '$20',
+          credit_card_help_url: `${base}/api/help/en/articles/adding-a-debit-card`,
           use_branded_spinner: false,
           ...configurationDefaults,
           ...user.configuration,
@@ -301,6 +302,8 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       return session && users.get(session.userId);
     },
     workerById: (id) => users.get(id),
+    configurationOf: (worker) =>
+      userResources(marketplace.url, users.get(worker.id)!, new Set(['configuration']))[0],
     challengePassed,
     challengeUrl,
     issueChallengeResult,

@@ -1,13 +1,15 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readBody, sendXml } from '../http';
+import { HttpError, readBody, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
 // The payout provider's card endpoint as the phone reaches it (in the web build under this
 // stand-in's "/api/payout_provider"), and the marketplace's side of it: the "Get paid" document,
 // which carries a provider token issued for the worker, and the route that takes the provider's
-// answer. Card numbers and CVVs are checked and dropped: nothing here keeps or prints them.
+// answer, and the grant the native card screen asks for ("hyperwallet_auth_token"). Card numbers
+// and CVVs are checked and dropped: nothing here keeps or prints them; a card's digest tells a
+// card the provider already holds.
 
 export const PROVIDER_PATH = '/payout_provider/rest/v3/users/:user/bank-cards';
 
@@ -170,6 +172,7 @@ export function registerPayoutProviderApi(
   const savedCards: PayoutProviderApi['savedCards'] = [];
   let outage: ProviderOutage = null;
   let nextCard = 1;
+  const heldCards = new Set<string>();
 
   const issueToken = (userId: string) => {
     const token = randomBytes(18).toString('base64url');
@@ -186,6 +189,21 @@ export function registerPayoutProviderApi(
   marketplace.route('GET', '/worker_app/payout_card', (req, res) => {
     const userId = workerOf(req);
     sendXml(res, payoutCardDocument(marketplace.url, userId, issueToken(userId)));
+  });
+
+  marketplace.route('POST', '/users/:id/hyperwallet_auth_token', (req, res, _url, { id }) => {
+    const userId = workerOf(req);
+    if (core && userId !== id) throw new HttpError(404, 'Not Found', 'No such user.');
+    const postUrl = `${marketplace.url}/api${PROVIDER_PATH.replace(':user', `usr-${userId}`)}`;
+    sendJsonApi(res, 201, {
+      data: {
+        type: 'hyperwallet_auth_token',
+        id: '',
+        attributes: { token: issueToken(userId), post_url: postUrl },
+        relationships: {},
+        links: {},
+      },
+    });
   });
 
   marketplace.route('POST', '/worker_app/payout_card', async (req, res) => {
@@ -225,6 +243,14 @@ export function registerPayoutProviderApi(
       return;
     }
     const digits = card.cardNumber as string;
+    const held = createHash('sha256').update(`${params.user}:${digits}`).digest('hex');
+    if (heldCards.has(held)) {
+      sendJson(res, 400, {
+        errors: [{ code: 'DUPLICATE_CARD_NUMBER', fieldName: 'cardNumber', message: 'Card already added' }],
+      });
+      return;
+    }
+    heldCards.add(held);
     sendJson(res, 201, {
       token: `trm-${String(nextCard++).padStart(4, '0')}-${randomBytes(4).toString('hex')}`,
       type: 'BANK_CARD',

@@ -100,6 +100,14 @@ approving your hours, instead of the next weekly payout.</p>
 <p>Add a Visa or Mastercard debit card in your name under Profile › Payouts. Each instant
 transfer costs $1.99; weekly payouts stay free.</p>`,
   ),
+  'adding-a-debit-card': helpArticle(
+    'Adding a debit card',
+    `<p>Type the 16-digit number on the front of your card, the expiry date as MM / YY and the
+three-digit CVV from the back. The card must be a Visa or Mastercard debit card issued in the US
+in your name.</p>
+<p>If the card is refused, check the numbers, or try a card from another bank: prepaid and some
+online-only bank cards cannot receive instant transfers.</p>`,
+  ),
   'worker-guidelines-plovara-gold-faq': helpArticle(
     'Plovara Gold FAQ',
     `<p>Gold professionals get early access to new gigs and priority for repeat bookings.</p>

@@ -118,6 +118,8 @@ export function userResource(base: string, worker: WorkerRecord) {
         data: { type: 'user_settings', id: worker.settingsId },
         links: { related: `${api}/settings` },
       },
+      // Posted to for a payout-provider grant; there is nothing to read there.
+      hyperwallet_auth_token: { links: { related: `${api}/hyperwallet_auth_token` } },
     },
     links: { self: api },
   };
@@ -138,7 +140,7 @@ export function settingsResource(base: string, worker: WorkerRecord) {
     type: 'user_settings',
     id: worker.settingsId,
     attributes: { ...worker.settings },
-    relationships: {},
+    relationships: { configuration: { data: { type: 'configuration', id: worker.id } } },
     links: { self: `${base}/api/users/${worker.id}/settings` },
   };
 }
@@ -151,6 +153,8 @@ export interface WorkerRoutesOptions {
   challengeUrl(req: IncomingMessage): string;
   workerById(id: string): WorkerRecord | undefined;
   issueChallengeResult(): string;
+  // The worker's configuration resource, for answers that include it.
+  configurationOf?(worker: WorkerRecord): unknown;
 }
 
 export interface WorkerRequest {
@@ -170,6 +174,18 @@ function fieldError(name: string, detail: string): JsonApiError {
     detail,
     source: { pointer: `/data/attributes/${name}` },
   };
+}
+
+// Nine digits grouped 3-2-4; no SSN or ITIN starts with 000, 666 or has 00 or 0000 groups.
+function ssnError(value: unknown): string | null {
+  if (value === null) return null;
+  const match = typeof value === 'string' ? /^(\d{3})-(\d{2})-(\d{4})$/.exec(value) : null;
+  if (!match) return 'Enter your SSN or ITIN as XXX-XX-XXXX.';
+  const [, area, group, serial] = match;
+  if (area === '000' || area === '666' || group === '00' || serial === '0000') {
+    return 'This is not a valid SSN or ITIN.';
+  }
+  return null;
 }
 
 function escapeXml(value: unknown): string {
@@ -273,6 +289,15 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     return attributes as Attributes;
   }
 
+  function settingsDocument(worker: WorkerRecord, url: URL) {
+    const include = (url.searchParams.get('include') ?? '').split(',');
+    const configuration = include.includes('configuration') ? options.configurationOf?.(worker) : undefined;
+    return {
+      data: settingsResource(marketplace.url, worker),
+      ...(configuration ? { included: [configuration] } : {}),
+    };
+  }
+
   function seen(req: IncomingMessage, path: string) {
     requests.push({ method: req.method ?? '', path, body: undefined, headers: req.headers, at: Date.now() });
   }
@@ -336,7 +361,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     '/users/:id/settings',
     own((worker, req, res, url) => {
       seen(req, url.pathname);
-      sendJsonApi(res, 200, { data: settingsResource(marketplace.url, worker) });
+      sendJsonApi(res, 200, settingsDocument(worker, url));
     }),
   );
 
@@ -355,10 +380,14 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
           ]);
         }
       }
+      if ('ssn' in attributes) {
+        const problem = ssnError(attributes.ssn);
+        if (problem) return sendErrors(res, 422, [fieldError('ssn', problem)]);
+      }
       for (const [name, value] of Object.entries(attributes)) {
         if (!SETTINGS_READ_ONLY.includes(name)) worker.settings[name] = value;
       }
-      sendJsonApi(res, 200, { data: settingsResource(marketplace.url, worker) });
+      sendJsonApi(res, 200, settingsDocument(worker, url));
     }),
   );
 

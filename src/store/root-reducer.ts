@@ -1,6 +1,7 @@
 import app from '../modules/app/reducer';
 import authFlow from '../modules/auth-flow/reducer';
 import botProtection from '../core/modules/bot-protection';
+import debitCard from '../screens/debit-card/redux';
 import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
 import locationSearch from '../modules/location-search/redux';
@@ -10,11 +11,13 @@ import navSorvexHome from '../modules/nav-sorvex-home';
 import navSorvexModals from '../modules/nav-sorvex-modals';
 import navModals from '../modules/nav-modals';
 import phoneVerification from '../components/phone-verification-screen/redux';
+import profileAccountTaxId from '../screens/profile-account-tax-id/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
 import swipeable from '../core/modules/swipeable';
 import toast from '../core/modules/toast';
 import { reducer as sorvexEvents } from '../modules/sorvex-events';
+import vehicleInfo from '../screens/vehicle-info/redux';
 
 // One slice per state key. Keys keep this order (add a slice at its place): app, authFlow,
 // botProtection, confettis, contacts, debitCard, deepLink, geoAvailability, gigCertificatesAdd,
@@ -27,6 +30,7 @@ const rootReducer = {
   app,
   authFlow,
   botProtection,
+  debitCard,
   deepLink,
   geoAvailability,
   sorvexEvents,
@@ -37,10 +41,12 @@ const rootReducer = {
   navSorvexModals,
   navModals,
   phoneVerification,
+  profileAccountTaxId,
   resources,
   signupPhone,
   swipeable,
   toast,
+  vehicleInfo,
 };
 
 export default rootReducer;

@@ -2,11 +2,14 @@ import type { Saga } from 'redux-saga';
 import appSaga from '../modules/app';
 import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
+import debitCardSaga from '../modules/debit-card';
 import geoAvailabilitySaga from '../modules/geo-availability';
 import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
+import profileAccountTaxIdSaga from '../modules/profile-account-tax-id';
 import toastSaga from '../core/modules/toast/saga';
 import sorvexEventsSaga from '../modules/sorvex-events';
+import vehicleInfoSaga from '../modules/vehicle-info';
 
 // Each module's root flow, started in this order (add a flow at its place): modules/app,
 // modules/auth-flow, core/modules/bot-protection/saga, modules/confettis, modules/contacts,
@@ -22,11 +25,14 @@ const rootSagas: Saga[] = [
   appSaga,
   authFlowSaga,
   botProtectionSaga,
+  debitCardSaga,
   geoAvailabilitySaga,
   sorvexEventsSaga,
   locationSearchSaga,
   phoneVerificationSaga,
+  profileAccountTaxIdSaga,
   toastSaga,
+  vehicleInfoSaga,
 ];
 
 export default rootSagas;

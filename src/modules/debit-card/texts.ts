@@ -1,0 +1,7 @@
+import { scopedTranslator } from '../../core/services/localization';
+
+const t = scopedTranslator('tavolo-app:modules:debit-card');
+
+export const added = () => t('added');
+export const removed = () => t('removed');
+export const removeError = () => t('removeError');
