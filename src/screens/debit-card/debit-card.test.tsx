@@ -65,7 +65,7 @@ function storeWith(settings: Record<string, unknown> = {}, configuration: Record
   const dispatch = store.dispatch;
   store.dispatch = ((action: PLAction) => {
     dispatched.push(action);
-    return dispatch(action);
+    return dispatch(action as never);
   }) as typeof store.dispatch;
   return { store, dispatched };
 }
