@@ -97,7 +97,7 @@ business days.</p>
     'Fennimo instant pay',
     `<p>With Fennimo, the pay for a shift reaches your debit card within minutes of the business
 approving your hours, instead of the next weekly payout.</p>
-<p>Add a Visa or Mastercard debit card in your name under Profile › Payouts. Each instant
+<p>Add a Visa or Mastercard debit card in your name under Profile › Payouts and taxes. Each instant
 transfer costs $1.99; weekly payouts stay free.</p>`,
   ),
   'adding-a-debit-card': helpArticle(
