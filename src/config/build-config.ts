@@ -21,6 +21,10 @@ export type BuildConfig = {
   LOCATION_API_KEY: string;
   PRIVACY_URL: string;
   REFERRALS_URL: string;
+  // The chat service's API, and origins besides the marketplace's whose documents a chat message
+  // may stand for (separated by commas).
+  SENDBIRD_API_URL: string;
+  SORVEX_MESSAGE_ORIGINS: string;
   SPRIG_ENV_ID: string;
   TERMS_URL: string;
   // Origins, besides the marketplace's, whose pages may hand the store actions from the in-app
@@ -43,6 +47,8 @@ const TEXT_KEYS = [
   'LOCATION_API_KEY',
   'PRIVACY_URL',
   'REFERRALS_URL',
+  'SENDBIRD_API_URL',
+  'SORVEX_MESSAGE_ORIGINS',
   'SPRIG_ENV_ID',
   'TERMS_URL',
   'WEB_BROWSER_ACTION_ORIGINS',

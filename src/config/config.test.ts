@@ -49,6 +49,8 @@ describe('build configuration', () => {
       LOCATION_API_KEY: '',
       PRIVACY_URL: '',
       REFERRALS_URL: '',
+      SENDBIRD_API_URL: '',
+      SORVEX_MESSAGE_ORIGINS: '',
       SPRIG_ENV_ID: '',
       TERMS_URL: '',
       WEB_BROWSER_ACTION_ORIGINS: '',

@@ -18,6 +18,7 @@ import * as helpPages from '../services/help-pages';
 import { setActionOrigins } from '../core/components/web-browser/trusted-origins';
 import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
+import * as chatConfig from './chat';
 import * as deepLinksConfig from './deep-links';
 import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
@@ -93,5 +94,6 @@ export async function initialize(
   // Pages in the in-app browser may hand the store actions only from these origins.
   setActionOrigins([configuration.PLOVARA_URL, ...configuration.WEB_BROWSER_ACTION_ORIGINS.split(',')]);
   deviceInfo.initialize({ addMetaData: performanceConfig.addMetaData });
+  chatConfig.initialize(configuration);
   await initializeFromAppConfig(configuration);
 }

@@ -34,6 +34,7 @@ describe('registration of the custom elements and behaviors', () => {
       'phone',
       'prefetch',
       'redux',
+      'sendbird',
       'session-recording',
       'share',
       'sms',

@@ -7,6 +7,7 @@ import * as deepLinks from '../../core/services/deep-links';
 import * as deviceStorage from '../../core/services/device-storage';
 import * as helpDesk from '../../core/services/help-desk';
 import * as iterable from '../../core/services/iterable';
+import * as messaging from '../../core/services/messaging';
 import * as offlineMode from '../../core/services/offline-mode';
 import * as offlineRetryMode from '../../core/services/offline-retry-mode';
 import * as pushNotifications from '../../core/services/push-notifications';
@@ -203,7 +204,7 @@ export function* onLogout(): SagaIterator {
   yield call(guarded, offlineMode.clearCache);
   // The token is kept apart from device storage, so it goes on its own.
   yield call(guarded, removeAuthToken);
-  // Messaging logs out here too.
+  yield call(guarded, messaging.disconnect);
   yield call(guarded, locationTracking.logout);
   yield call(guarded, helpDesk.logout);
   yield call(guarded, iterable.logout);

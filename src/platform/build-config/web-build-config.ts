@@ -24,6 +24,8 @@ function fromEnvironment(): Record<string, string | undefined> {
     LOCATION_API_KEY: env.VITE_LOCATION_API_KEY,
     PRIVACY_URL: env.VITE_PRIVACY_URL,
     REFERRALS_URL: env.VITE_REFERRALS_URL,
+    SENDBIRD_API_URL: env.VITE_SENDBIRD_API_URL,
+    SORVEX_MESSAGE_ORIGINS: env.VITE_SORVEX_MESSAGE_ORIGINS,
     SPRIG_ENV_ID: env.VITE_SPRIG_ENV_ID,
     TERMS_URL: env.VITE_TERMS_URL,
     WEB_BROWSER_ACTION_ORIGINS: env.VITE_WEB_BROWSER_ACTION_ORIGINS,
@@ -47,6 +49,8 @@ function standInDefaults(): Record<string, string | undefined> {
     LOCATION_API_BASE_URL: origin && `${origin}/api/places`,
     LOCATION_API_KEY: origin && 'places_key_stand_in',
     HYPERWALLET_API_URL: origin && `${origin}/api/payout_provider`,
+    // The chat service, played under "/api/chat".
+    SENDBIRD_API_URL: origin && `${origin}/api/chat`,
     // The stand-in's own pages.
     PRIVACY_URL: origin && `${origin}/api/pages/privacy`,
     TERMS_URL: origin && `${origin}/api/pages/terms`,

@@ -1,7 +1,7 @@
 import type { Intents } from './intents';
 
 // A page hands such an address to the browser as a followed link: the browser passes it on to
-// the mail, phone or messages app and the page stays where it is.
+// the mail, phone or messages app (or a new tab) and the page stays where it is.
 export class PageIntents implements Intents {
   constructor(private readonly document: Document) {}
 
@@ -9,6 +9,8 @@ export class PageIntents implements Intents {
     const link = this.document.createElement('a');
     link.href = url;
     link.rel = 'noopener';
+    // A web address opens beside the app, as the phone opens the browser; the app's page stays.
+    if (/^https?:/i.test(url)) link.target = '_blank';
     link.click();
   }
 }

@@ -2,6 +2,7 @@ import { getSendbirdAppId } from '../../core/resources/app-config';
 import { withRedux } from '../../core/services/redux/hocs';
 import { withAppStateListener } from '../../core/services/app-state';
 import { withOfflineRetryMode, type OfflineRetryModeProps } from '../../core/services/offline-retry-mode';
+import { withSendbirdContainer, type SendbirdContainerProps } from '../../core/services/sendbird';
 import { isAuthenticationFailed } from '../../modules/auth-flow/reducer';
 import { isAppOutdated, isLoadFailed, isLoading, load, updateAppState } from '../../modules/app/reducer';
 import type { ComponentType } from 'react';
@@ -11,8 +12,7 @@ export { NAMESPACE } from './elements';
 export { AppScreen };
 
 // Outside in: the store binding, the offline retry mode (which hands down retryOnForegroundApp),
-// the app-state listener; the chat container (withSendbirdContainer, configured with
-// sendbirdAppId) comes in below the listener with the chat.
+// the app-state listener and the chat container, which takes sendbirdAppId.
 export const Screen = withRedux(
   {
     appOutdated: isAppOutdated,
@@ -24,7 +24,9 @@ export const Screen = withRedux(
   { onMount: load, onPressRetry: load, onUpdateAppState: updateAppState },
 )(
   withOfflineRetryMode()(
-    withAppStateListener()(AppScreen) as ComponentType<AppScreenProps & OfflineRetryModeProps>,
+    withAppStateListener()(withSendbirdContainer()(AppScreen)) as ComponentType<
+      AppScreenProps & OfflineRetryModeProps & SendbirdContainerProps
+    >,
   ),
 );
 

@@ -17,6 +17,7 @@ import offlineRetryMode from '../../core/services/sorvex-behaviors/offline-retry
 import phone from '../../core/services/sorvex-behaviors/phone';
 import prefetch from '../../core/services/sorvex-behaviors/prefetch';
 import redux from '../../core/services/sorvex-behaviors/redux';
+import sendbird from '../../core/services/sorvex-behaviors/sendbird';
 import share from '../../core/services/sorvex-behaviors/share';
 import sms from '../../core/services/sorvex-behaviors/sms';
 import addStyles from '../../core/services/sorvex-behaviors/styles';
@@ -52,6 +53,7 @@ const behaviors: readonly BehaviorFactory[] = [
   phone,
   prefetch,
   redux,
+  sendbird,
   sessionRecording,
   share,
   sms,

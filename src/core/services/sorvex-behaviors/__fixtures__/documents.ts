@@ -29,6 +29,7 @@ export function parseScreen(body: string, head = ''): DomDocument {
       xmlns:push="${appNamespace('/sorvex-push-notifications')}"
       xmlns:contacts="${appNamespace('/sorvex-contacts-book')}"
       xmlns:live="${appNamespace('/sorvex-live-activity')}"
+      xmlns:sb="${appNamespace('/sorvex-sendbird')}"
     ><screen id="screen">${head}<body>${body}</body></screen></doc>`,
     'text/xml',
   );
