@@ -1,4 +1,5 @@
 import type { Marketplace } from '../server';
+import { CHAT_APP_ID, registerChatApi, type ChatApi } from './chat';
 import type { CoreApi, Session, SessionOptions } from './core';
 import { NATIVE_SCREEN_PATH, registerNativeScreenApi } from './native-screens';
 
@@ -15,6 +16,8 @@ export type AppStatus = (typeof APP_STATUSES)[number];
 export interface AppStartApi {
   setAppStatus(status: AppStatus): void;
   createSession(options?: SessionOptions): Session;
+  // The chat service that the logged-in home connects to.
+  chat: ChatApi;
 }
 
 // The device-storage keys under which the app finds a stored session in a browser.
@@ -49,6 +52,7 @@ export function registerAppStart(
       // Logged out, the log-in and sign-up screens are native ones.
       native_screen_sorvex_url: `${marketplace.url}${NATIVE_SCREEN_PATH}`,
       store_url: 'https://play.google.com/store/apps/details?id=com.plovara.worker',
+      sendbird_app_id: CHAT_APP_ID,
       status: next,
     });
   setAppStatus(status);
@@ -66,5 +70,6 @@ export function registerAppStart(
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(demoSessionPage(createSession()));
   });
-  return { setAppStatus, createSession };
+  const chat = registerChatApi(marketplace, core);
+  return { setAppStatus, createSession, chat };
 }

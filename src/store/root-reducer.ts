@@ -6,6 +6,7 @@ import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
 import locationSearch from '../modules/location-search/redux';
 import loginPhone from '../screens/login-phone/redux';
+import messages from '../core/modules/messages/redux';
 import navHome from '../modules/nav-home';
 import navSorvexHome from '../modules/nav-sorvex-home';
 import navSorvexModals from '../modules/nav-sorvex-modals';
@@ -36,6 +37,7 @@ const rootReducer = {
   sorvexEvents,
   locationSearch,
   loginPhone,
+  messages,
   navHome,
   navSorvexHome,
   navSorvexModals,

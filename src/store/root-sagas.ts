@@ -8,6 +8,7 @@ import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
 import profileAccountTaxIdSaga from '../modules/profile-account-tax-id';
 import toastSaga from '../core/modules/toast/saga';
+import messagesSaga from '../core/modules/messages';
 import sorvexEventsSaga from '../modules/sorvex-events';
 import vehicleInfoSaga from '../modules/vehicle-info';
 
@@ -29,6 +30,7 @@ const rootSagas: Saga[] = [
   geoAvailabilitySaga,
   sorvexEventsSaga,
   locationSearchSaga,
+  messagesSaga,
   phoneVerificationSaga,
   profileAccountTaxIdSaga,
   toastSaga,

@@ -7,12 +7,15 @@ import SorvexCarousel from '../../core/components/sorvex-carousel';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexEventSource from '../../core/components/sorvex-event-source';
+import SorvexFileMessageViewer from '../../core/components/sorvex-file-message-viewer';
 import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexImageFadeIn from '../../core/components/sorvex-image-fade-in';
 import SorvexLottie from '../../core/components/sorvex-lottie';
 import SorvexMap from '../../core/components/sorvex-map';
 import SorvexMapMarker from '../../core/components/sorvex-map-marker';
 import SorvexMapPolyline from '../../core/components/sorvex-map-polyline';
+import SorvexMessages from '../../core/components/sorvex-messages/connected';
+import SorvexMessagesThread from '../../core/components/sorvex-messages-thread/connected';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
 import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
@@ -38,6 +41,7 @@ import SorvexGeocodeField from '../sorvex-geocode-field';
 import SorvexGeofenceBehaviorsContainer from '../sorvex-geofence-behaviors-container';
 import SorvexGeofenceEvent from '../sorvex-geofence-event';
 import SorvexScreen from '../sorvex-screen';
+import SorvexUnreadMessagePill from '../sorvex-unread-message-pill';
 import SorvexVideoInput from '../sorvex-video-input';
 import { withElementBoundary } from './element-boundary';
 
@@ -64,6 +68,7 @@ const elements: readonly SxComponent[] = [
   SorvexDebitCard,
   SorvexDistance,
   SorvexEventSource,
+  SorvexFileMessageViewer,
   SorvexFilter,
   SorvexGeocodeField,
   SorvexGeofenceBehaviorsContainer,
@@ -73,6 +78,8 @@ const elements: readonly SxComponent[] = [
   SorvexMap,
   SorvexMapMarker,
   SorvexMapPolyline,
+  SorvexMessages,
+  SorvexMessagesThread,
   SorvexNavBack,
   SorvexNotifyPill,
   SorvexPdfPreview,
@@ -90,6 +97,7 @@ const elements: readonly SxComponent[] = [
   SorvexTabs,
   SorvexTimeDiff,
   SorvexTimer,
+  SorvexUnreadMessagePill,
   SorvexVideoInput,
   SorvexVideoPlayer,
   SorvexWebBrowser,
