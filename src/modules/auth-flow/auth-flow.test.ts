@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryChatSdk, MemoryChatService } from '../../platform/chat';
+import { resetMessagingForTests, setSDK } from '../../core/services/messaging';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrentToast } from '../../core/modules/toast';
 import * as deviceStorage from '../../core/services/device-storage';
@@ -243,6 +245,19 @@ describe('logging out', () => {
       { op: 'setEmail', email: null },
     ]);
     expect(vendor.calls.at(-1)).toEqual({ op: 'logout' });
+  });
+
+  it('disconnects the chat', async () => {
+    const sdk = new MemoryChatSdk(new MemoryChatService());
+    await sdk.connect('7');
+    setSDK(sdk);
+    try {
+      app.store.dispatch(logout());
+      await until(app, ACTIONS.LOGOUT_END);
+      expect(sdk.connectionState).toBe('CLOSED');
+    } finally {
+      resetMessagingForTests();
+    }
   });
 
   it('sends no DELETE without a session and still ends', async () => {
