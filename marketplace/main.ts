@@ -16,6 +16,7 @@ import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerShiftTodayApi } from './api/shift-today';
 import { registerShiftOnSiteApi } from './api/shift-on-site';
 import { registerUploadsApi } from './api/uploads';
+import { registerWorkHistoryApi } from './api/work-history';
 import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWebPages } from './api/web-pages';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
@@ -52,6 +53,7 @@ registerWorkerDocumentsApi(marketplace);
 registerWebPages(marketplace);
 registerPayoutProviderApi(marketplace, core);
 registerCheckInsApi(marketplace);
+registerWorkHistoryApi(marketplace, core);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

@@ -39,6 +39,8 @@ export interface CoreApi {
   sessionDocument(req: IncomingMessage, url: URL, session: Session): unknown;
   // The open session whose token the request carries.
   sessionOf(req: IncomingMessage): Session | undefined;
+  // The worker whose session token the request carries.
+  workerOf(req: IncomingMessage): WorkerRecord | undefined;
   // While on, every core request without a result this stand-in issued meets a challenge.
   setBotChallenge(required: boolean): void;
   issueChallengeResult(): string;
@@ -295,12 +297,14 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     return session;
   }
 
+  function workerOf(req: IncomingMessage): WorkerRecord | undefined {
+    const token = tokenOf(req);
+    const session = [...sessions.values()].find((candidate) => candidate.token === token);
+    return session && users.get(session.userId);
+  }
+
   const { requests: workerRequests } = registerWorkerRoutes(marketplace, {
-    workerOf(req) {
-      const token = tokenOf(req);
-      const session = [...sessions.values()].find((candidate) => candidate.token === token);
-      return session && users.get(session.userId);
-    },
+    workerOf,
     workerById: (id) => users.get(id),
     configurationOf: (worker) =>
       userResources(marketplace.url, users.get(worker.id)!, new Set(['configuration']))[0],
@@ -328,6 +332,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
         included: userResources(base, users.get(session.userId)!, includesOf(url)),
       };
     },
+    workerOf,
     sessionOf(req) {
       const token = tokenOf(req);
       return token ? [...sessions.values()].find((session) => session.token === token) : undefined;

@@ -125,12 +125,28 @@ export function userResource(base: string, worker: WorkerRecord) {
   };
 }
 
+// Records kept beside the profile by other parts of the stand-in (per server, by its address):
+// each adds its relationships to the profile and answers the includes it knows.
+export interface ProfileExtension {
+  relationships(worker: WorkerRecord): Record<string, unknown>;
+  included(worker: WorkerRecord, include: Set<string>): unknown[];
+}
+
+const profileExtensions = new Map<string, ProfileExtension[]>();
+
+export function extendProfile(base: string, extension: ProfileExtension): void {
+  profileExtensions.set(base, [...(profileExtensions.get(base) ?? []), extension]);
+}
+
+const extensionsOf = (base: string) => profileExtensions.get(base) ?? [];
+
 export function profileResource(base: string, worker: WorkerRecord) {
+  const extra = Object.assign({}, ...extensionsOf(base).map((extension) => extension.relationships(worker)));
   return {
     type: 'profile',
     id: worker.id,
     attributes: { ...worker.profile },
-    relationships: { user: { data: { type: 'user', id: worker.id } } },
+    relationships: { user: { data: { type: 'user', id: worker.id } }, ...extra },
     links: { self: `${base}/api/users/${worker.id}/profile` },
   };
 }
@@ -313,6 +329,7 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       if ([...include].some((path) => path === 'profile' || path.startsWith('profile.'))) {
         included.push(profileResource(base, worker));
       }
+      for (const extension of extensionsOf(base)) included.push(...extension.included(worker, include));
       if (include.has('settings')) included.push(settingsResource(base, worker));
       sendJsonApi(res, 200, { data: userResource(base, worker), included });
     }),

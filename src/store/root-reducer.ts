@@ -4,6 +4,7 @@ import botProtection from '../core/modules/bot-protection';
 import debitCard from '../screens/debit-card/redux';
 import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
+import gigCertificatesAdd from '../modules/gig-certificates-add/redux';
 import locationSearch from '../modules/location-search/redux';
 import loginPhone from '../screens/login-phone/redux';
 import messages from '../core/modules/messages/redux';
@@ -13,6 +14,7 @@ import navSorvexModals from '../modules/nav-sorvex-modals';
 import navModals from '../modules/nav-modals';
 import phoneVerification from '../components/phone-verification-screen/redux';
 import profileAccountTaxId from '../screens/profile-account-tax-id/redux';
+import reference from '../modules/reference/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
 import swipeable from '../core/modules/swipeable';
@@ -34,6 +36,7 @@ const rootReducer = {
   debitCard,
   deepLink,
   geoAvailability,
+  gigCertificatesAdd,
   sorvexEvents,
   locationSearch,
   loginPhone,
@@ -44,6 +47,7 @@ const rootReducer = {
   navModals,
   phoneVerification,
   profileAccountTaxId,
+  reference,
   resources,
   signupPhone,
   swipeable,

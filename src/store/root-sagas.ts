@@ -4,9 +4,11 @@ import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
 import debitCardSaga from '../modules/debit-card';
 import geoAvailabilitySaga from '../modules/geo-availability';
+import gigCertificatesAddSaga from '../modules/gig-certificates-add';
 import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
 import profileAccountTaxIdSaga from '../modules/profile-account-tax-id';
+import referenceSaga from '../modules/reference';
 import toastSaga from '../core/modules/toast/saga';
 import messagesSaga from '../core/modules/messages';
 import sorvexEventsSaga from '../modules/sorvex-events';
@@ -28,11 +30,13 @@ const rootSagas: Saga[] = [
   botProtectionSaga,
   debitCardSaga,
   geoAvailabilitySaga,
+  gigCertificatesAddSaga,
   sorvexEventsSaga,
   locationSearchSaga,
   messagesSaga,
   phoneVerificationSaga,
   profileAccountTaxIdSaga,
+  referenceSaga,
   toastSaga,
   vehicleInfoSaga,
 ];
