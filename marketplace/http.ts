@@ -78,3 +78,8 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
     throw new HttpError(400, 'Bad Request', 'The body is not valid JSON.');
   }
 }
+
+/** Text made safe for an XML text node or a quoted attribute. */
+export function escapeXml(value: unknown): string {
+  return String(value ?? '').replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}

@@ -1,6 +1,7 @@
 import type { Marketplace } from '../server';
 import { CHAT_APP_ID, registerChatApi, type ChatApi } from './chat';
 import type { CoreApi, Session, SessionOptions } from './core';
+import { registerGigsApi, type GigsApi } from './gigs';
 import { NATIVE_SCREEN_PATH, registerNativeScreenApi } from './native-screens';
 
 // What a start of the app needs: an app configuration whose entry document is the logged-out
@@ -18,6 +19,8 @@ export interface AppStartApi {
   createSession(options?: SessionOptions): Session;
   // The chat service that the logged-in home connects to.
   chat: ChatApi;
+  // The gigs the logged-in home lists, and what each worker booked.
+  gigs: GigsApi;
 }
 
 // The device-storage keys under which the app finds a stored session in a browser.
@@ -71,5 +74,6 @@ export function registerAppStart(
     res.end(demoSessionPage(createSession()));
   });
   const chat = registerChatApi(marketplace, core);
-  return { setAppStatus, createSession, chat };
+  const gigs = registerGigsApi(marketplace, core);
+  return { setAppStatus, createSession, chat, gigs };
 }

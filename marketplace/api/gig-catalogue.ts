@@ -1,0 +1,351 @@
+// The gigs the stand-in offers: venues around San Francisco and a few weeks of shifts at them,
+// laid out from the moment the stand-in starts, so that dates and countdowns read as a worker
+// would see them today.
+
+export interface Venue {
+  id: string;
+  name: string;
+  address: string;
+  neighborhood: string;
+  latitude: number;
+  longitude: number;
+  lead: string;
+}
+
+export interface Gig {
+  id: string;
+  role: string;
+  venue: Venue;
+  startsAt: number;
+  hours: number;
+  rate: number;
+  attire: string;
+  notes: string;
+}
+
+export const VENUES: readonly Venue[] = [
+  {
+    id: 'blue-cup',
+    name: 'Blue Cup',
+    address: '410 Valencia St',
+    neighborhood: 'Mission',
+    latitude: 37.7639,
+    longitude: -122.4216,
+    lead: 'Maya Chen',
+  },
+  {
+    id: 'corner-bistro',
+    name: 'Corner Bistro',
+    address: '2801 24th St',
+    neighborhood: 'Mission',
+    latitude: 37.7527,
+    longitude: -122.4098,
+    lead: 'Luis Ortega',
+  },
+  {
+    id: 'harbor-hall',
+    name: 'Harbor Hall',
+    address: 'Pier 27, The Embarcadero',
+    neighborhood: 'Embarcadero',
+    latitude: 37.8058,
+    longitude: -122.4034,
+    lead: 'Priya Nair',
+  },
+  {
+    id: 'parcel-point',
+    name: 'Parcel Point',
+    address: '1500 Cesar Chavez St',
+    neighborhood: 'Bayview',
+    latitude: 37.7496,
+    longitude: -122.3895,
+    lead: 'Sam Okafor',
+  },
+  {
+    id: 'green-grocer',
+    name: 'Green Grocer',
+    address: '3639 18th St',
+    neighborhood: 'Mission Dolores',
+    latitude: 37.7614,
+    longitude: -122.4259,
+    lead: 'Dana Whitfield',
+  },
+  {
+    id: 'pier-39-grill',
+    name: 'Pier 39 Grill',
+    address: 'Pier 39, Beach St',
+    neighborhood: "Fisherman's Wharf",
+    latitude: 37.8087,
+    longitude: -122.4098,
+    lead: 'Marco Bellini',
+  },
+  {
+    id: 'ferry-building',
+    name: 'Ferry Building',
+    address: '1 Ferry Building',
+    neighborhood: 'Embarcadero',
+    latitude: 37.7955,
+    longitude: -122.3937,
+    lead: 'Grace Liu',
+  },
+  {
+    id: 'hayes-kitchen',
+    name: 'Hayes Kitchen',
+    address: '520 Hayes St',
+    neighborhood: 'Hayes Valley',
+    latitude: 37.7764,
+    longitude: -122.4256,
+    lead: 'Tom Becker',
+  },
+  {
+    id: 'noe-cafe',
+    name: 'Noe Café',
+    address: '3995 24th St',
+    neighborhood: 'Noe Valley',
+    latitude: 37.7515,
+    longitude: -122.4316,
+    lead: 'Ines Duarte',
+  },
+  {
+    id: 'moscone-west',
+    name: 'Moscone West',
+    address: '800 Howard St',
+    neighborhood: 'SoMa',
+    latitude: 37.7835,
+    longitude: -122.4016,
+    lead: 'Kevin Park',
+  },
+  {
+    id: 'dogpatch-brewing',
+    name: 'Dogpatch Brewing',
+    address: '2301 3rd St',
+    neighborhood: 'Dogpatch',
+    latitude: 37.7605,
+    longitude: -122.3882,
+    lead: 'Rosa Delgado',
+  },
+  {
+    id: 'north-beach-deli',
+    name: 'North Beach Deli',
+    address: '1500 Stockton St',
+    neighborhood: 'North Beach',
+    latitude: 37.8002,
+    longitude: -122.4089,
+    lead: 'Enzo Ricci',
+  },
+];
+
+interface Role {
+  role: string;
+  rate: number;
+  attire: string;
+  notes: string;
+}
+
+const ROLES: Record<string, Role> = {
+  barista: {
+    role: 'Barista',
+    rate: 21,
+    attire: 'Black shirt, dark jeans, closed-toe shoes',
+    notes: 'Espresso bar and pour-overs; latte art is a plus.',
+  },
+  lineCook: {
+    role: 'Line cook',
+    rate: 23,
+    attire: 'Chef coat provided, non-slip shoes',
+    notes: 'Grill and sauté stations during dinner service.',
+  },
+  eventServer: {
+    role: 'Event server',
+    rate: 28,
+    attire: 'All black, non-slip shoes',
+    notes: 'Passed appetisers and plated dinner for a private event.',
+  },
+  warehouse: {
+    role: 'Warehouse associate',
+    rate: 20,
+    attire: 'Safety vest provided, steel-toe boots',
+    notes: 'Picking and packing orders; lifting up to 40 lb.',
+  },
+  stocker: {
+    role: 'Night stocker',
+    rate: 25,
+    attire: 'Comfortable clothes, closed-toe shoes',
+    notes: 'Restocking shelves and rotating produce overnight.',
+  },
+  barback: {
+    role: 'Barback',
+    rate: 22,
+    attire: 'Black shirt, black pants',
+    notes: 'Keeping the bar stocked with ice, glassware and kegs.',
+  },
+  helper: {
+    role: 'Market helper',
+    rate: 20,
+    attire: 'Plovara T-shirt provided',
+    notes: 'Setting up stalls and helping vendors at the farmers market.',
+  },
+  dishwasher: {
+    role: 'Dishwasher',
+    rate: 19,
+    attire: 'Apron provided, non-slip shoes',
+    notes: 'Dish pit and pot washing for a busy brunch.',
+  },
+  prepCook: {
+    role: 'Prep cook',
+    rate: 22,
+    attire: 'Chef coat provided, non-slip shoes',
+    notes: 'Knife work and mise en place before service.',
+  },
+  host: {
+    role: 'Host & cashier',
+    rate: 21,
+    attire: 'Smart casual',
+    notes: 'Greeting guests, seating and the register.',
+  },
+  bartender: {
+    role: 'Bartender',
+    rate: 27,
+    attire: 'All black',
+    notes: 'Craft cocktails and beer for a conference reception.',
+  },
+  usher: {
+    role: 'Event usher',
+    rate: 24,
+    attire: 'White shirt, black pants',
+    notes: 'Scanning badges and guiding guests to their sessions.',
+  },
+};
+
+// day after today, start hour, hours, role, venue
+const SHIFTS: readonly [number, number, number, keyof typeof ROLES, string][] = [
+  [1, 7, 8, 'barista', 'blue-cup'],
+  [1, 16, 6, 'lineCook', 'corner-bistro'],
+  [1, 22, 8, 'stocker', 'green-grocer'],
+  [2, 6, 8, 'warehouse', 'parcel-point'],
+  [2, 17, 6, 'eventServer', 'harbor-hall'],
+  [2, 16, 6, 'barback', 'pier-39-grill'],
+  [3, 8, 6, 'helper', 'ferry-building'],
+  [3, 9, 6, 'dishwasher', 'hayes-kitchen'],
+  [3, 7, 6, 'barista', 'noe-cafe'],
+  [3, 17, 5, 'bartender', 'moscone-west'],
+  [4, 14, 8, 'prepCook', 'hayes-kitchen'],
+  [4, 11, 6, 'host', 'north-beach-deli'],
+  [4, 23, 7, 'stocker', 'green-grocer'],
+  [5, 8, 6, 'usher', 'moscone-west'],
+  [5, 16, 7, 'barback', 'dogpatch-brewing'],
+  [5, 6, 6, 'barista', 'blue-cup'],
+  [6, 17, 6, 'eventServer', 'harbor-hall'],
+  [6, 10, 6, 'lineCook', 'north-beach-deli'],
+  [6, 21, 8, 'warehouse', 'parcel-point'],
+  [7, 8, 6, 'helper', 'ferry-building'],
+  [7, 9, 7, 'dishwasher', 'corner-bistro'],
+  [8, 7, 6, 'barista', 'noe-cafe'],
+  [8, 18, 5, 'bartender', 'dogpatch-brewing'],
+  [9, 15, 7, 'lineCook', 'corner-bistro'],
+  [9, 22, 8, 'stocker', 'green-grocer'],
+  [10, 17, 6, 'eventServer', 'ferry-building'],
+  [10, 12, 6, 'host', 'hayes-kitchen'],
+  [11, 6, 8, 'warehouse', 'parcel-point'],
+  [11, 16, 6, 'barback', 'pier-39-grill'],
+  [12, 8, 6, 'usher', 'moscone-west'],
+  [12, 7, 8, 'barista', 'blue-cup'],
+  [13, 14, 8, 'prepCook', 'north-beach-deli'],
+  [13, 17, 6, 'eventServer', 'harbor-hall'],
+  [14, 9, 6, 'dishwasher', 'noe-cafe'],
+  [14, 22, 8, 'stocker', 'green-grocer'],
+  [15, 18, 5, 'bartender', 'moscone-west'],
+];
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+function startOfDay(time: number): number {
+  const day = new Date(time);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
+
+export function createCatalogue(now = Date.now()): Gig[] {
+  const today = startOfDay(now);
+  const venues = new Map(VENUES.map((venue) => [venue.id, venue]));
+  return SHIFTS.map(([day, hour, hours, roleKey, venueId], index) => {
+    const role = ROLES[roleKey];
+    const venue = venues.get(venueId)!;
+    return {
+      id: `${String(index + 1).padStart(3, '0')}-${roleKey.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}-${venue.id}`,
+      role: role.role,
+      venue,
+      startsAt: today + day * DAY_MS + hour * HOUR_MS,
+      hours,
+      rate: role.rate,
+      attire: role.attire,
+      notes: role.notes,
+    };
+  });
+}
+
+export const title = (gig: Gig) => `${gig.role} at ${gig.venue.name}`;
+export const total = (gig: Gig) => gig.rate * gig.hours;
+export const endsAt = (gig: Gig) => gig.startsAt + gig.hours * HOUR_MS;
+
+export function isOvernight(gig: Gig): boolean {
+  const start = new Date(gig.startsAt);
+  return start.getHours() >= 21 || new Date(endsAt(gig)).getDate() !== start.getDate();
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export function day(time: number): string {
+  const date = new Date(time);
+  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+}
+
+const clock = (time: number) => {
+  const date = new Date(time);
+  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+};
+
+export const when = (gig: Gig) => `${day(gig.startsAt)}, ${clock(gig.startsAt)} to ${clock(endsAt(gig))}`;
+
+/** Miles along the ground between two points. */
+export function milesBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 3958.8 * 2 * Math.asin(Math.sqrt(h));
+}
+
+export const FILTERS = ['nearby', 'this-week', 'best-paid', 'overnight'] as const;
+export type Filter = (typeof FILTERS)[number];
+
+const NEARBY_MILES = 2;
+
+/** The gigs a filter shows, in its order, for a worker who starts from `home`. */
+export function filterGigs(
+  gigs: readonly Gig[],
+  filter: Filter,
+  home: { latitude: number; longitude: number },
+  now: number,
+): Gig[] {
+  const open = gigs.filter((gig) => gig.startsAt > now);
+  const miles = (gig: Gig) => milesBetween(home, gig.venue);
+  switch (filter) {
+    case 'nearby':
+      return open
+        .filter((gig) => miles(gig) <= NEARBY_MILES)
+        .sort((a, b) => miles(a) - miles(b) || a.startsAt - b.startsAt);
+    case 'this-week':
+      return open.filter((gig) => gig.startsAt - now <= 7 * DAY_MS).sort((a, b) => a.startsAt - b.startsAt);
+    case 'best-paid':
+      return open.filter((gig) => gig.rate >= 25).sort((a, b) => b.rate - a.rate || a.startsAt - b.startsAt);
+    case 'overnight':
+      return open.filter(isOvernight).sort((a, b) => a.startsAt - b.startsAt);
+  }
+}
