@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startMarketplace, type Marketplace } from '../marketplace/server';
+import { probeReach, writeReach } from './reach';
 
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
@@ -65,6 +66,7 @@ export async function openApp(
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await probeReach(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (initScript) {
@@ -78,6 +80,7 @@ export async function openApp(
     page,
     errors,
     async close() {
+      writeReach();
       await browser.close();
       await marketplace.close();
     },

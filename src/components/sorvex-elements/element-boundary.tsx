@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { getLogger } from '../../core/services/logging';
+import { elementName, reportReached } from '../../core/utils/reach-probe';
 import type { SxComponent, SxComponentProps } from '../../sorvex';
 
 const logger = getLogger('components/sorvex-elements');
@@ -28,7 +29,9 @@ class ElementBoundary extends Component<{ name: string; children: ReactNode }, S
 // keeps the statics the registry and the form collection read.
 export function withElementBoundary<C extends SxComponent>(Element: C): SxComponent {
   const Inner = Element as ComponentType<SxComponentProps>;
+  const name = elementName(Element);
   function Bounded(props: SxComponentProps) {
+    reportReached('element', name);
     return (
       <ElementBoundary name={Element.localName}>
         <Inner {...props} />

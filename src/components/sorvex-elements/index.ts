@@ -43,6 +43,7 @@ import SorvexGeofenceEvent from '../sorvex-geofence-event';
 import SorvexScreen from '../sorvex-screen';
 import SorvexUnreadMessagePill from '../sorvex-unread-message-pill';
 import SorvexVideoInput from '../sorvex-video-input';
+import { elementName, reportKnown } from '../../core/utils/reach-probe';
 import { withElementBoundary } from './element-boundary';
 
 // The app's custom engine elements, registered after the engine's own, in this order (the first
@@ -102,5 +103,7 @@ const elements: readonly SxComponent[] = [
   SorvexVideoPlayer,
   SorvexWebBrowser,
 ].map(withElementBoundary);
+
+reportKnown('known-elements', elements.map(elementName));
 
 export default elements;

@@ -5,6 +5,7 @@ import homeRoutes from '../../navigators/home-routes';
 import modalsRoutes from '../../navigators/modals-routes';
 import type { RoutesScreenMap, ScreenModule, ScreenNavigation } from '../../navigators/types';
 import { Namespaces, type SxComponentProps } from '../../sorvex';
+import { reportKnown, reportReached } from '../../core/utils/reach-probe';
 
 const logger = getLogger('components/sorvex-screen');
 
@@ -55,6 +56,7 @@ export function SorvexScreen({ element }: Pick<SxComponentProps, 'element'>): JS
     logger.warn(`No native screen for the action ${text}`);
     return null;
   }
+  reportReached('screen', String(action?.payload?.routeName));
   const { Screen } = module;
   const options = Screen.navigationOptions;
   const header = typeof options === 'function' ? options({ navigation: screenNavigation }).header : null;
@@ -65,6 +67,8 @@ export function SorvexScreen({ element }: Pick<SxComponentProps, 'element'>): JS
     </>
   );
 }
+
+reportKnown('known-screens', [...Object.keys(homeRoutes), ...Object.keys(modalsRoutes)]);
 
 SorvexScreen.namespaceURI = NAMESPACE_URI;
 SorvexScreen.localName = LOCAL_NAME;

@@ -305,7 +305,7 @@ describe('nothing queued is lost', () => {
       server.behave(point === 'in-flight' ? { kind: 'hang' } : { kind: 'answer', status: 200 });
       const url = server.url(URL_PATH);
       const { send, sending } = crashingSend(point);
-      void engineWrite(url, { shift: '7' }, { send }).catch(() => undefined);
+      const closedApp = engineWrite(url, { shift: '7' }, { send }).catch(() => undefined);
       await sending;
       if (point !== 'after-store') await vi.waitFor(() => expect(server.received).toHaveLength(1));
       expect(Object.keys(await stored())).toEqual([url]);
@@ -319,6 +319,9 @@ describe('nothing queued is lost', () => {
       expect(delivered().length).toBeGreaterThanOrEqual(1);
       expect(delivered().at(-1)?.headers.authorization).toBe(SESSION);
       expect(await stored()).toEqual({});
+      // The write of the closed app gives up on its own time limit; it must not do so, and tell
+      // its event, in the middle of a later test.
+      await closedApp;
     },
   );
 
