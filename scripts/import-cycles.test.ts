@@ -18,7 +18,8 @@ function loopsOf(files: Record<string, string>): string[][] {
 }
 
 describe('the import-loop check', () => {
-  it('finds no loop in the project', () => {
+  // Reads every source file: on a busy machine that takes longer than a unit test's default.
+  it('finds no loop in the project', { timeout: 30_000 }, () => {
     expect(findCycles(importGraph(root, CHECKED_DIRS))).toEqual([]);
   });
 

@@ -77,14 +77,16 @@ async function mount(attributes = '') {
 }
 
 const open = () => Events.dispatch('open-camera');
-const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+// The camera view comes up through the browser's media stream: slow on a busy machine.
+const PATIENCE = { timeout: 5000 };
+const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy(), PATIENCE);
 // A control takes presses once the camera view is ready.
 async function press(label: string) {
   const control = await waitFor(() => {
     const found = screen.getByLabelText(label);
     expect(found.getAttribute('aria-disabled')).toBeNull();
     return found;
-  });
+  }, PATIENCE);
   fireEvent.click(control);
 }
 
