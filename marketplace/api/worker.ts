@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import { join } from 'node:path';
 import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
 
@@ -24,6 +26,16 @@ const USER_FIELDS = ['given_name', 'family_name', 'avatar_url'];
 // What the server keeps to itself or computes: a write of these changes nothing.
 const PROFILE_READ_ONLY = ['rating', 'ratings_count', 'shifts_worked', 'worker_level', 'referral_link'];
 const SETTINGS_READ_ONLY = ['gig_earnings_url', 'gig_earnings_sorvex_url', 'w2_eligible'];
+
+const PROFILE_TAB = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home', 'profile.xml');
+
+// The text of each element with one of the given ids, replaced.
+function fillTexts(xml: string, texts: Record<string, string>): string {
+  return Object.entries(texts).reduce(
+    (filled, [id, text]) => filled.replace(new RegExp(`(id="${id}">)[^<]*(<)`), `$1${escapeXml(text)}$2`),
+    xml,
+  );
+}
 
 function splitName(fullName: string): [string, string] {
   const parts = fullName.trim().split(/\s+/);
@@ -416,6 +428,20 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       .join('');
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(avatarSvg(initials));
+  });
+
+  // The Profile tab: its document with the worker's own name, standing and card filled in.
+  marketplace.route('GET', '/worker_app/home/profile', async (req, res, url) => {
+    seen(req, url.pathname);
+    const worker = options.workerOf(req);
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your profile.');
+    const card = String(worker.settings.hyperwallet_debit_card_number ?? '').slice(-4);
+    const filled = fillTexts(await readFile(PROFILE_TAB, 'utf8'), {
+      'profile-name': String(worker.user.full_name),
+      'profile-summary': `${worker.profile.neighborhood} · ${worker.profile.shifts_worked} shifts · ${worker.profile.rating} rating`,
+      'profile-card': card ? `•••• ${card}` : 'None yet',
+    });
+    sendXml(res, filled);
   });
 
   // The account page shows payout details, so the server wants a passed bot challenge first.
