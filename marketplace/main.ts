@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 import { startMarketplace } from './server';
 import { APP_STATUSES, registerAppStart, type AppStatus } from './api/app-start';
+import { registerAttireApi } from './api/attire';
 import { registerAuthApi } from './api/auth';
+import { registerCertificatesApi } from './api/certificates';
 import { registerCheckInsApi } from './api/check-ins';
 import { registerCoreApi } from './api/core';
 import { registerDevicesApi } from './api/devices';
@@ -42,6 +44,8 @@ registerDevicesApi(marketplace, core);
 registerLinkVendorApi(marketplace);
 registerPlacesApi(marketplace);
 const uploads = registerUploadsApi(marketplace, core);
+registerAttireApi(marketplace, core, uploads);
+registerCertificatesApi(marketplace, core, uploads);
 registerProfileVideoApi(marketplace, core, uploads);
 registerWorkPreferencesApi(marketplace);
 registerShiftCheckInApi(marketplace);

@@ -14,6 +14,10 @@ import navSorvexModals from '../modules/nav-sorvex-modals';
 import navModals from '../modules/nav-modals';
 import phoneVerification from '../components/phone-verification-screen/redux';
 import profileAccountTaxId from '../screens/profile-account-tax-id/redux';
+import profileAttireList from '../screens/profile-attire-list/redux';
+import profileAttireUpload from '../screens/profile-attire-upload/redux';
+import profileCertificateAdd from '../screens/profile-certificate-add/redux';
+import profileCertificateUpload from '../screens/profile-certificate-upload/redux';
 import reference from '../modules/reference/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
@@ -47,6 +51,10 @@ const rootReducer = {
   navModals,
   phoneVerification,
   profileAccountTaxId,
+  profileAttireList,
+  profileAttireUpload,
+  profileCertificateAdd,
+  profileCertificateUpload,
   reference,
   resources,
   signupPhone,

@@ -8,6 +8,10 @@ import gigCertificatesAddSaga from '../modules/gig-certificates-add';
 import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
 import profileAccountTaxIdSaga from '../modules/profile-account-tax-id';
+import profileAttireListSaga from '../modules/profile-attire-list';
+import profileAttireUploadSaga from '../modules/profile-attire-upload';
+import profileCertificateAddSaga from '../modules/profile-certificate-add';
+import profileCertificateUploadSaga from '../modules/profile-certificate-upload';
 import referenceSaga from '../modules/reference';
 import toastSaga from '../core/modules/toast/saga';
 import messagesSaga from '../core/modules/messages';
@@ -36,6 +40,10 @@ const rootSagas: Saga[] = [
   messagesSaga,
   phoneVerificationSaga,
   profileAccountTaxIdSaga,
+  profileAttireListSaga,
+  profileAttireUploadSaga,
+  profileCertificateAddSaga,
+  profileCertificateUploadSaga,
   referenceSaga,
   toastSaga,
   vehicleInfoSaga,

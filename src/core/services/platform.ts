@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 export type OS = 'ios' | 'android' | 'web' | 'windows' | 'macos' | 'native';
 
 let forced: OS | undefined;
+let forcedVersion: string | number | undefined;
 
 export function getOS(): OS {
   return forced ?? (Platform.OS as OS);
@@ -23,4 +24,14 @@ export function isAndroid(): boolean {
 /** Makes the app behave as `os`; without an argument it goes back to the real platform. */
 export function setOS(os?: OS): void {
   forced = os;
+}
+
+/** The system version: on Android the API level, on iOS the version text ("16.4"). */
+export function getVersion(): string | number | undefined {
+  return forcedVersion ?? (Platform as { Version?: string | number }).Version;
+}
+
+/** Makes the app see `version` as the system version; without an argument the real one. */
+export function setVersion(version?: string | number): void {
+  forcedVersion = version;
 }

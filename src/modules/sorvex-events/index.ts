@@ -5,6 +5,8 @@ import { takeLatest } from '../../core/services/redux';
 import { Events } from '../../sorvex';
 import { ACTIONS as APP_ACTIONS } from '../app/reducer';
 import { ACTIONS as AUTH_FLOW_ACTIONS } from '../auth-flow/reducer';
+import { ACTIONS as PROFILE_ATTIRE_UPLOAD_ACTIONS } from '../../screens/profile-attire-upload/redux';
+import { ACTIONS as PROFILE_CERTIFICATE_UPLOAD_ACTIONS } from '../../screens/profile-certificate-upload/redux';
 import { OWNER_ACTIONS } from './owner-actions';
 
 // Store action type → the engine event that server documents listen for. Event names are wire
@@ -27,14 +29,14 @@ export const BRIDGE: readonly (readonly [string, string])[] = [
   [OWNER_ACTIONS.GIGS_RECORD_VIDEO.UPLOAD_ERROR, 'gigs-record-video-upload-error'],
   [NETWORK_STATE_ACTIONS.NETWORK_OFFLINE, 'system-network-offline'],
   [NETWORK_STATE_ACTIONS.NETWORK_ONLINE, 'system-networm-online'],
-  [OWNER_ACTIONS.PROFILE_ATTIRE_UPLOAD.SAVE_END, 'attire-upload-save-end'],
+  [PROFILE_ATTIRE_UPLOAD_ACTIONS.SAVE_END, 'attire-upload-save-end'],
   [OWNER_ACTIONS.PROFILE_ACCOUNT_TAX_ID.SUBMIT_BEGIN, 'ssn-set-begin'],
   [OWNER_ACTIONS.PROFILE_ACCOUNT_TAX_ID.SUBMIT_END, 'ssn-set-end'],
   [OWNER_ACTIONS.PROFILE_ACCOUNT_TAX_ID.SUBMIT_ERROR, 'ssn-set-error'],
-  [OWNER_ACTIONS.PROFILE_CERTIFICATE_UPLOAD.SAVE_BEGIN, 'certificate-add-begin'],
-  [OWNER_ACTIONS.PROFILE_CERTIFICATE_UPLOAD.SAVE_END, 'certificate-add-end'],
-  [OWNER_ACTIONS.PROFILE_CERTIFICATE_UPLOAD.DELETE_BEGIN, 'certificate-remove-begin'],
-  [OWNER_ACTIONS.PROFILE_CERTIFICATE_UPLOAD.DELETE_END, 'certificate-remove-end'],
+  [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.SAVE_BEGIN, 'certificate-add-begin'],
+  [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.SAVE_END, 'certificate-add-end'],
+  [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.DELETE_BEGIN, 'certificate-remove-begin'],
+  [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.DELETE_END, 'certificate-remove-end'],
   [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.CONFIRM_BEGIN, 'education-history-edit-confirm-begin'],
   [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.CONFIRM_END, 'education-history-edit-confirm-end'],
   [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.DELETE_END, 'education-history-edit-delete-end'],

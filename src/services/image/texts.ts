@@ -1,0 +1,7 @@
+import { scopedTranslator } from '../../core/services/localization';
+
+const t = scopedTranslator('tavolo-app:services:image');
+
+export const choosePicture = () => t('choosePicture');
+export const takePhoto = () => t('takePhoto');
+export const chooseFromLibrary = () => t('chooseFromLibrary');
