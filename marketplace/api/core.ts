@@ -50,8 +50,6 @@ export interface CoreApi {
   setConfigurationDefaults(attributes: Record<string, unknown>): void;
   // Every request of the worker's own records, oldest first.
   workerRequests: WorkerRequest[];
-  // The records of the worker whose session token the request carries.
-  workerOf(req: IncomingMessage): WorkerRecord | undefined;
 }
 
 interface UserRecord extends WorkerRecord {
@@ -350,6 +348,5 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       appConfig = { ...attributes };
     },
     workerRequests,
-    workerOf,
   };
 }
