@@ -65,6 +65,8 @@ test('chat from the logged-in home: dots, a thread, sending, a colleague and a p
 
   await visible('On my way').click();
   await expect.poll(() => lastMessage(workerId)).toMatchObject({ message: 'On my way, see you soon!', metaArrays: [] });
+  // What a document's behavior sent shows in the thread too.
+  await visible('On my way, see you soon!').waitFor();
   await visible('Share my shift card').click();
   await expect.poll(() => lastMessage(workerId)).toMatchObject({
     message: 'Please update your app to see the content of this message',

@@ -221,10 +221,10 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     return { ...connection, key };
   }
 
-  function broadcast(world: World, channel: Channel, created: ChatMessage, exceptKey?: string): void {
+  function broadcast(world: World, channel: Channel, created: ChatMessage): void {
     const payload = JSON.stringify({ type: 'message_received', channel: channelView(world, channel), message: created });
-    for (const [key, connection] of connections) {
-      if (connection.workerId !== world.workerId || key === exceptKey) continue;
+    for (const connection of connections.values()) {
+      if (connection.workerId !== world.workerId) continue;
       for (const stream of connection.streams) stream.write(`data: ${payload}\n\n`);
     }
   }
@@ -396,7 +396,9 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
         : [];
       const sender = found.world.users.get(found.world.workerId)!;
       const created = message(found.channel, sender, typeof body.message === 'string' ? body.message : '', { metaArrays });
-      broadcast(found.world, found.channel, created, found.connection.key);
+      // Every connection of the worker hears it, the sending one too: its other screens (a
+      // thread, the channel list) learn of a message sent from elsewhere in the app.
+      broadcast(found.world, found.channel, created);
       send(res, 200, created);
     }),
   );

@@ -22,6 +22,11 @@ export interface GroupChannelProps {
 
 export { DefaultMessage, type MessageRenderProps };
 
+// A message comes once: from the send's answer or from the stream, whichever is first.
+function withMessage(messages: ChatSdkMessage[], message: ChatSdkMessage): ChatSdkMessage[] {
+  return messages.some((m) => m.messageId === message.messageId) ? messages : [...messages, message];
+}
+
 function mentionQuery(text: string): string | null {
   const match = /(?:^|\s)@(\w*)$/.exec(text);
   return match ? match[1].toLowerCase() : null;
@@ -46,7 +51,7 @@ export function GroupChannelScreen(props: GroupChannelProps) {
     sdk.groupChannel.addGroupChannelHandler(key, {
       onMessageReceived: (from, message) => {
         if (from.url !== channel.url) return;
-        setMessages((previous) => (previous.some((m) => m.messageId === message.messageId) ? previous : [...previous, message]));
+        setMessages((previous) => withMessage(previous, message));
         void channel.markAsRead().catch(() => undefined);
       },
       onMessageDeleted: (from, messageId) => {
@@ -66,7 +71,7 @@ export function GroupChannelScreen(props: GroupChannelProps) {
     channel.sendUserMessage(
       { message },
       {
-        onSucceeded: (sent) => setMessages((previous) => [...previous, sent]),
+        onSucceeded: (sent) => setMessages((previous) => withMessage(previous, sent)),
         onFailed: () => setText(message),
       },
     );
