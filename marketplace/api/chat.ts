@@ -637,17 +637,22 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     sendDocument(res, `<doc xmlns="${ns}/sorvex"><screen id="chat-member"><body /></screen></doc>`);
   });
 
-  // The other side of the chat: a colleague posts into a worker's channel.
+  // The other side of the chat: a colleague posts into a worker's channel, or, without a
+  // worker, into that channel of every worker who has been in the chat.
   marketplace.route('POST', '/chat/test/messages', async (req, res) => {
     const body = await readJson(req);
     const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
-    const created = post({
-      workerId: text('user_id'),
-      channelUrl: text('channel_url'),
-      senderId: text('sender_id'),
-      message: text('message'),
-      data: text('data'),
-    });
+    const workers = text('user_id') ? [text('user_id')] : [...worlds.keys()];
+    const created = workers.map((workerId) =>
+      post({
+        workerId,
+        channelUrl: text('channel_url'),
+        senderId: text('sender_id'),
+        message: text('message'),
+        data: text('data'),
+      }),
+    );
+    if (created.length === 0) throw new HttpError(404, 'Not Found', 'Nobody has been in the chat yet.');
     send(res, 201, created);
   });
 
