@@ -8,6 +8,7 @@ import { registerCheckInsApi } from './api/check-ins';
 import { registerCoreApi } from './api/core';
 import { registerDevicesApi } from './api/devices';
 import { registerDistanceMatrixApi } from './api/distance-matrix';
+import { registerEducationsApi } from './api/educations';
 import { registerEngineDemoApi } from './api/engine-demo';
 import { registerLinkVendorApi } from './api/link-vendor';
 import { registerPayoutProviderApi } from './api/payout-provider';
@@ -58,6 +59,7 @@ registerWebPages(marketplace);
 registerPayoutProviderApi(marketplace, core);
 registerCheckInsApi(marketplace);
 registerWorkHistoryApi(marketplace, core);
+registerEducationsApi(marketplace, core);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

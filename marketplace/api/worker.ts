@@ -9,12 +9,22 @@ import type { ApiHandler, Marketplace } from '../server';
 
 type Attributes = Record<string, unknown>;
 
+export interface EducationRecord {
+  id: string;
+  school: string | null;
+  degree: string | null;
+  started_on: string | null;
+  ended_on: string | null;
+  location: string | null;
+}
+
 export interface WorkerRecord {
   id: string;
   user: Attributes;
   profile: Attributes;
   settingsId: string;
   settings: Attributes;
+  educations: EducationRecord[];
 }
 
 export interface WorkerOptions {
@@ -110,6 +120,16 @@ export function createWorker(
       gig_earnings_url: `https://plovara.example/earnings/${id}`,
       gig_earnings_sorvex_url: null,
     },
+    educations: [
+      {
+        id: `${id}-1`,
+        school: 'City College of San Francisco',
+        degree: 'Certificate in Hospitality Management',
+        started_on: '2015-08-01',
+        ended_on: '2017-05-01',
+        location: 'San Francisco',
+      },
+    ],
   };
 }
 

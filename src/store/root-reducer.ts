@@ -18,6 +18,7 @@ import profileAttireList from '../screens/profile-attire-list/redux';
 import profileAttireUpload from '../screens/profile-attire-upload/redux';
 import profileCertificateAdd from '../screens/profile-certificate-add/redux';
 import profileCertificateUpload from '../screens/profile-certificate-upload/redux';
+import profileEducationHistoryEdit from '../screens/profile-education-history-edit/redux';
 import reference from '../modules/reference/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
@@ -55,6 +56,7 @@ const rootReducer = {
   profileAttireUpload,
   profileCertificateAdd,
   profileCertificateUpload,
+  profileEducationHistoryEdit,
   reference,
   resources,
   signupPhone,

@@ -12,6 +12,7 @@ import profileAttireListSaga from '../modules/profile-attire-list';
 import profileAttireUploadSaga from '../modules/profile-attire-upload';
 import profileCertificateAddSaga from '../modules/profile-certificate-add';
 import profileCertificateUploadSaga from '../modules/profile-certificate-upload';
+import profileEducationHistoryEditSaga from '../modules/profile-education-history-edit';
 import referenceSaga from '../modules/reference';
 import toastSaga from '../core/modules/toast/saga';
 import messagesSaga from '../core/modules/messages';
@@ -44,6 +45,7 @@ const rootSagas: Saga[] = [
   profileAttireUploadSaga,
   profileCertificateAddSaga,
   profileCertificateUploadSaga,
+  profileEducationHistoryEditSaga,
   referenceSaga,
   toastSaga,
   vehicleInfoSaga,

@@ -7,6 +7,7 @@ import { ACTIONS as APP_ACTIONS } from '../app/reducer';
 import { ACTIONS as AUTH_FLOW_ACTIONS } from '../auth-flow/reducer';
 import { ACTIONS as PROFILE_ATTIRE_UPLOAD_ACTIONS } from '../../screens/profile-attire-upload/redux';
 import { ACTIONS as PROFILE_CERTIFICATE_UPLOAD_ACTIONS } from '../../screens/profile-certificate-upload/redux';
+import { ACTIONS as EDUCATION_EDIT_ACTIONS } from '../../screens/profile-education-history-edit/redux/actions';
 import { OWNER_ACTIONS } from './owner-actions';
 
 // Store action type → the engine event that server documents listen for. Event names are wire
@@ -37,11 +38,11 @@ export const BRIDGE: readonly (readonly [string, string])[] = [
   [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.SAVE_END, 'certificate-add-end'],
   [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.DELETE_BEGIN, 'certificate-remove-begin'],
   [PROFILE_CERTIFICATE_UPLOAD_ACTIONS.DELETE_END, 'certificate-remove-end'],
-  [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.CONFIRM_BEGIN, 'education-history-edit-confirm-begin'],
-  [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.CONFIRM_END, 'education-history-edit-confirm-end'],
-  [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.DELETE_END, 'education-history-edit-delete-end'],
-  [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.LOAD_BEGIN, 'education-history-edit-load-begin'],
-  [OWNER_ACTIONS.PROFILE_EDUCATION_HISTORY_EDIT.LOAD_END, 'education-history-edit-load-end'],
+  [EDUCATION_EDIT_ACTIONS.CONFIRM_BEGIN, 'education-history-edit-confirm-begin'],
+  [EDUCATION_EDIT_ACTIONS.CONFIRM_END, 'education-history-edit-confirm-end'],
+  [EDUCATION_EDIT_ACTIONS.DELETE_END, 'education-history-edit-delete-end'],
+  [EDUCATION_EDIT_ACTIONS.LOAD_BEGIN, 'education-history-edit-load-begin'],
+  [EDUCATION_EDIT_ACTIONS.LOAD_END, 'education-history-edit-load-end'],
   [OWNER_ACTIONS.PROFILE_WORK_REFERENCES.REQUEST_BEGIN, 'reference-add-begin'],
   [OWNER_ACTIONS.PROFILE_WORK_REFERENCES.REQUEST_END, 'reference-add-end'],
   [OWNER_ACTIONS.PROFILE_WORK_REFERENCES.REQUEST_ERROR, 'reference-add-error'],

@@ -1,0 +1,88 @@
+import { afterEach, expect, test } from 'vitest';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi } from '../marketplace/api/core';
+import { registerEducationsApi } from '../marketplace/api/educations';
+import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+
+// A signed-in worker keeps their schools from the profile tab: adds one still studied, fails to
+// save another without its name, moves its start past its end, and deletes it.
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+test('education: add a school still studied, a field error, a start after the end moves the end, delete', async () => {
+  session = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+      registerEducationsApi(marketplace, core);
+    },
+  });
+  const { page, marketplace } = session;
+  await page.goto(`${marketplace.url}/api/demo_session`);
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  const byId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  const pickMonth = async (field: string, year: string, month: string) => {
+    await byId(field).click();
+    await byId('/month-field-component/year-picker').selectOption({ label: year });
+    await byId('/month-field-component/month-picker').selectOption({ label: month });
+    await byId('/month-field-component/done-button').click();
+  };
+
+  await visible('Your shifts').waitFor({ timeout: 20_000 });
+  await openHomeTab(page, 'Profile');
+  await visible('Education').click();
+  await visible('City College of San Francisco').waitFor();
+
+  // Add: the end month hides while the box is ticked, and the school shows as still studied.
+  await visible('Add a school').click();
+  await visible('Where have you studied?').waitFor();
+  await byId('/education-form-component/school-name-input').locator('input').fill('Ridge College');
+  await byId('/education-form-component/degree-title-input').locator('input').fill('BA');
+  await pickMonth('/education-form-component/start-month-input', '2019', 'September');
+  await byId('/education-form-component/end-month-input').waitFor();
+  await visible('I’m currently studying here').click();
+  await expect.poll(() => page.getByTestId('/education-form-component/end-month-input').count()).toBe(0);
+  await screenshot(page, 'education-add');
+  await visible('Save').click();
+  await visible('Ridge College').waitFor();
+  await visible('Sep 2019 – Present').waitFor();
+  await visible('Saved').waitFor();
+
+  // Edit: an empty school is refused under its field; a start after the end moves the end.
+  await page.locator(`#edit-education-${await firstSeededId(page)}`).click();
+  await visible('Edit this education').waitFor();
+  const school = byId('/education-form-component/school-name-input').locator('input');
+  await expect.poll(() => school.inputValue()).toBe('City College of San Francisco');
+  await school.fill('');
+  await byId('education-edit-save').click();
+  await visible('Enter the name of your school.').waitFor();
+  await school.fill('City College of San Francisco');
+  await pickMonth('/education-form-component/start-month-input', '2018', 'June');
+  await expect
+    .poll(() => byId('/education-form-component/end-month-input').textContent())
+    .toContain('Jun 2018');
+  await screenshot(page, 'education-edit');
+
+  await visible('Delete education').click();
+  await visible('Deleted').waitFor();
+  await expect.poll(() => visible('City College of San Francisco').count()).toBe(0);
+  await visible('Ridge College').waitFor();
+  await screenshot(page, 'education-list');
+  expect(session.errors).toEqual([]);
+});
+
+// The seeded school's row comes first and carries its id.
+async function firstSeededId(page: import('playwright-core').Page): Promise<string> {
+  const id = await page
+    .locator('[id^="edit-education-"]')
+    .filter({ visible: true })
+    .first()
+    .getAttribute('id');
+  return (id ?? '').replace('edit-education-', '');
+}

@@ -1,0 +1,1 @@
+export const NAMESPACE = '/profile-education-add-screen';

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Button from '../../core/components/button';
+import HeroicScene from '../../core/components/heroic-scene';
+import LoadFailedScreen from '../../core/components/load-failed-screen';
+import LoadScreen from '../../core/components/load-screen';
+import type { ScreenNavigation } from '../../core/components/screen-hocs';
+import { PLInvalidArgumentsError } from '../../core/errors/common-errors';
+import { getLogger } from '../../core/services/logging';
+import EducationForm from '../../components/education-form';
+import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll-view';
+import { SAVE_BUTTON_TEST_ID } from './elements';
+import styles from './styles';
+import * as texts from './texts';
+
+const logger = getLogger('screens/profile-education-history-edit');
+
+export interface ProfileEducationHistoryEditScreenProps {
+  navigation: ScreenNavigation;
+  endDate?: string | null;
+  endDateError?: string;
+  generalError?: string;
+  isConfirming: boolean;
+  isCurrent: boolean;
+  isDeleting: boolean;
+  isLoadFailed: boolean;
+  isLoading: boolean;
+  school?: string | null;
+  schoolError?: string;
+  startDate?: string | null;
+  startDateError?: string;
+  title?: string | null;
+  titleError?: string;
+  onChangeCurrent: (isCurrent: boolean) => void;
+  onChangeEndDate: (month: string) => void;
+  onChangeSchool: (text: string) => void;
+  onChangeStartDate: (month: string) => void;
+  onChangeTitle: (text: string) => void;
+  onConfirm: () => void;
+  onDelete: () => void;
+  onLoad: (educationId: string) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+// One school of the worker's profile, changed or deleted. Opened without the id of one, it loads
+// nothing and says so: the slice may still hold an earlier visit's education, which must not
+// show or be saved here.
+export default function ProfileEducationHistoryEditScreen(props: ProfileEducationHistoryEditScreenProps) {
+  const { navigation, isConfirming, isDeleting, onLoad, onScroll } = props;
+  const [missingId, setMissingId] = useState(false);
+
+  const loadStep = () => {
+    const params = navigation.state.params;
+    const educationId = params?.educationId;
+    if (typeof educationId !== 'string' || educationId === '') {
+      logger.error(
+        new PLInvalidArgumentsError('loadStep', params, 'Expected navigation params to have educationId'),
+      );
+      setMissingId(true);
+      return;
+    }
+    setMissingId(false);
+    onLoad(educationId);
+  };
+  // Once per visit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(loadStep, []);
+
+  if (missingId || props.isLoadFailed) return <LoadFailedScreen onRetry={loadStep} />;
+  if (props.isLoading) return <LoadScreen />;
+  const busy = isConfirming || isDeleting;
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        extraScrollHeight={32}
+        keyboardOpeningTime={0}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <HeroicScene header={texts.heading()}>
+          <EducationForm
+            school={props.school}
+            schoolError={props.schoolError}
+            title={props.title}
+            titleError={props.titleError}
+            startDate={props.startDate}
+            startDateError={props.startDateError}
+            endDate={props.endDate}
+            endDateError={props.endDateError}
+            isCurrent={props.isCurrent}
+            isDeleting={isDeleting}
+            disabled={busy}
+            generalError={props.generalError}
+            onChangeSchool={props.onChangeSchool}
+            onChangeTitle={props.onChangeTitle}
+            onChangeStartDate={props.onChangeStartDate}
+            onChangeEndDate={props.onChangeEndDate}
+            onChangeCurrent={props.onChangeCurrent}
+            onDelete={() => props.onDelete()}
+          />
+          <View style={styles.actions}>
+            <Button testID={SAVE_BUTTON_TEST_ID} disabled={busy} onPress={() => props.onConfirm()}>
+              {isConfirming ? texts.saving() : texts.save()}
+            </Button>
+          </View>
+        </HeroicScene>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}

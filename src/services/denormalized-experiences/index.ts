@@ -1,0 +1,65 @@
+import type { Resource } from '../../core/services/resources';
+import { toReferenceRecord, type DenormalizedReference } from './references';
+
+export type { DenormalizedReference } from './references';
+
+export interface ExperienceAttributes {
+  associated_businesses?: unknown;
+  company?: string | null;
+  ended_on?: string | null;
+  is_staffing_agency?: boolean | null;
+  role?: string | null;
+  roles?: string[] | null;
+  started_on?: string | null;
+  [name: string]: unknown;
+}
+
+export type Experience = Resource<ExperienceAttributes>;
+
+// The flat record of one work experience that selectors hand to screens.
+export interface DenormalizedExperience {
+  associatedBusinesses: unknown;
+  company: string | null | undefined;
+  endDate: string | null | undefined;
+  id: string;
+  isStaffingAgency: boolean | null | undefined;
+  references: DenormalizedReference[] | null;
+  startDate: string | null | undefined;
+  title: string | null | undefined;
+}
+
+export function fromExperience(
+  experience: Experience,
+  references?: readonly Resource[],
+): DenormalizedExperience {
+  const { attributes } = experience;
+  const roles = attributes.roles;
+  return {
+    associatedBusinesses: attributes.associated_businesses,
+    company: attributes.company,
+    endDate: attributes.ended_on,
+    id: experience.id,
+    isStaffingAgency: attributes.is_staffing_agency,
+    references: references ? references.map(toReferenceRecord) : null,
+    startDate: attributes.started_on,
+    title: Array.isArray(roles) && roles.length > 0 ? roles.join(', ') : attributes.role,
+  };
+}
+
+let fakes = 0;
+
+// A sample record for component previews, with a fresh id each time.
+export function fake(overrides: Partial<DenormalizedExperience> = {}): DenormalizedExperience {
+  fakes += 1;
+  return {
+    associatedBusinesses: [],
+    company: 'Harbor Staffing',
+    endDate: '2019-08-01T00:00:00-07:00',
+    id: `fake-experience-${fakes}`,
+    isStaffingAgency: true,
+    references: null,
+    startDate: '2017-03-01T00:00:00-08:00',
+    title: 'Event server',
+    ...overrides,
+  };
+}
