@@ -26,6 +26,9 @@ test('education: add a school still studied, a field error, a start after the en
   const { page, marketplace } = session;
   await page.goto(`${marketplace.url}/api/demo_session`);
   const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  // The closed modal's texts, heading and bar title, out of sight.
+  const gone = (text: string) =>
+    expect.poll(() => page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
   const byId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
   const pickMonth = async (field: string, year: string, month: string) => {
     await byId(field).click();
@@ -50,12 +53,14 @@ test('education: add a school still studied, a field error, a start after the en
   await expect.poll(() => page.getByTestId('/education-form-component/end-month-input').count()).toBe(0);
   await screenshot(page, 'education-add');
   await visible('Save').click();
+  await gone('Where have you studied?');
   await visible('Ridge College').waitFor();
   await visible('Sep 2019 – Present').waitFor();
   await visible('Saved').waitFor();
 
   // Edit: an empty school is refused under its field; a start after the end moves the end.
-  await page.locator(`#edit-education-${await firstSeededId(page)}`).click();
+  // The seeded school's row comes first.
+  await visible('Edit').click();
   await visible('Edit this education').waitFor();
   const school = byId('/education-form-component/school-name-input').locator('input');
   await expect.poll(() => school.inputValue()).toBe('City College of San Francisco');
@@ -70,19 +75,10 @@ test('education: add a school still studied, a field error, a start after the en
   await screenshot(page, 'education-edit');
 
   await visible('Delete education').click();
+  await gone('Edit this education');
   await visible('Deleted').waitFor();
   await expect.poll(() => visible('City College of San Francisco').count()).toBe(0);
   await visible('Ridge College').waitFor();
   await screenshot(page, 'education-list');
   expect(session.errors).toEqual([]);
 });
-
-// The seeded school's row comes first and carries its id.
-async function firstSeededId(page: import('playwright-core').Page): Promise<string> {
-  const id = await page
-    .locator('[id^="edit-education-"]')
-    .filter({ visible: true })
-    .first()
-    .getAttribute('id');
-  return (id ?? '').replace('edit-education-', '');
-}

@@ -75,7 +75,7 @@ const STATUSES: Record<string, string> = {
   'delete-end': 'Deleted',
 };
 
-function statusLines(): string {
+function statusLines(extra = ''): string {
   const events = Object.keys(STATUSES);
   const behaviors = events
     .flatMap((event) =>
@@ -91,6 +91,7 @@ function statusLines(): string {
     )
     .join('\n          ');
   return `<view style="status-line" id="education-status">
+          ${extra}
           ${behaviors}
           ${lines}
         </view>`;
@@ -123,12 +124,10 @@ function educationScreen(base: string, worker: WorkerRecord): string {
     </styles>
     <body style="body">
       <view style="content" id="educations-content">
-        ${reload('confirm-end')}
-        ${reload('delete-end')}
         <text style="back" id="educations-back" href="#" action="back">‹ Back</text>
         <text style="title">Education</text>
         <text style="subtitle">Schools and courses show on your profile next to your work history.</text>
-        ${statusLines()}
+        ${statusLines(reload('confirm-end') + reload('delete-end'))}
         ${listFragment(worker)}
         <view style="add" id="add-education">
           ${redux({ routeName: 'MODALS/PROFILE_EDUCATION_ADD' })}

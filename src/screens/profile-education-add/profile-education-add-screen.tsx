@@ -38,8 +38,10 @@ export interface ProfileEducationAddScreenProps {
 export default function ProfileEducationAddScreen(props: ProfileEducationAddScreenProps) {
   const { loading, loadFailed, saving, onMount, onPressRetry, onSave, onScroll } = props;
   // A fresh entry on every visit.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => onMount(), []);
+  useEffect(() => {
+    onMount();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (loading) return <LoadScreen />;
   if (loadFailed) return <LoadFailedScreen onRetry={() => onPressRetry()} />;
   return (
