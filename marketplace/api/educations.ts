@@ -168,7 +168,7 @@ export function registerEducationsApi(marketplace: Marketplace, core: CoreApi): 
     return worker;
   }
 
-  // Answered here rather than thrown: a DELETE's answer must go out like any other.
+  // A missing record is answered here, so each handler simply returns.
   function find(worker: WorkerRecord, educationId: string, res: ServerResponse): EducationRecord | undefined {
     const education = worker.educations.find((entry) => entry.id === educationId);
     if (!education)
