@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, readJson, sendErrors, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
-import { profileResource, type EducationRecord, type WorkerRecord } from './worker';
+import { extendProfile, profileResource, type EducationRecord, type WorkerRecord } from './worker';
 
 // The schools on a worker's profile, in the profile's `educations` collection, and the profile
 // screen that lists them and opens the app's add and edit screens.
@@ -157,6 +157,18 @@ export interface EducationsApi {
 export function registerEducationsApi(marketplace: Marketplace, core: CoreApi): EducationsApi {
   const requests: EducationsApi['requests'] = [];
   let nextId = 9000;
+  const base = marketplace.url;
+
+  // The profile names its schools; no answer includes them.
+  extendProfile(base, {
+    relationships: (worker) => ({
+      educations: {
+        data: worker.educations.map((education) => ({ type: 'education', id: education.id })),
+        links: { related: educationsPath(base, worker.id) },
+      },
+    }),
+    included: () => [],
+  });
 
   function own(req: IncomingMessage, res: ServerResponse, id: string): WorkerRecord | undefined {
     const worker = core.workerOf(req);
@@ -217,7 +229,6 @@ export function registerEducationsApi(marketplace: Marketplace, core: CoreApi): 
       ...fields,
     };
     worker.educations.push(education);
-    const base = marketplace.url;
     sendJsonApi(res, 201, {
       data: educationResource(base, worker, education),
       included: includesProfile(url) ? [profileResource(base, worker)] : [],

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Resource } from '../../core/services/resources';
+import { initialize as initializeTranslations } from '../../translations';
+import { fromReference } from '../denormalized-references';
 import { fromExperience, type Experience } from '../denormalized-experiences';
 import { fromEducation } from '.';
 
@@ -11,14 +13,16 @@ const resource = <A extends object>(type: string, id: string, attributes: A): Re
   links: {},
 });
 
-const reference = resource('reference', 'r1', { name: 'Dana Kim' });
+const reference = resource('reference', 'r1', { name: 'Dana Kim', relationship: 'Manager' });
+const converted = (references: readonly Resource[]) => references.map((entry) => fromReference(entry));
 
 describe('work-history view records', () => {
   it.each([
-    ['no references', undefined, null],
-    ['an empty list', [], []],
-    ['one reference', [reference], [{ id: 'r1', name: 'Dana Kim' }]],
-  ])('an education with %s', (_case, references, expected) => {
+    ['no references', undefined],
+    ['an empty list', []],
+    ['one reference', [reference]],
+  ])('an education with %s', (_case, references) => {
+    initializeTranslations();
     const education = resource('education', 'e1', {
       school: 'Ridge College',
       degree: 'BA',
@@ -28,7 +32,7 @@ describe('work-history view records', () => {
     expect(fromEducation(education, references)).toEqual({
       endDate: null,
       id: 'e1',
-      references: expected,
+      references: references ? converted(references) : null,
       school: 'Ridge College',
       startDate: '2019-09-01',
       title: 'BA',

@@ -1,8 +1,6 @@
-import type { Resource } from '../../core/services/resources';
 import type { Education } from '../../resources/education';
-import { toReferenceRecord, type DenormalizedReference } from '../denormalized-experiences/references';
-
-export type { DenormalizedReference } from '../denormalized-experiences/references';
+import type { Reference } from '../../resources/reference';
+import { fromReference, type DenormalizedReference } from '../denormalized-references';
 
 // The flat record of one education that selectors hand to screens.
 export interface DenormalizedEducation {
@@ -14,12 +12,15 @@ export interface DenormalizedEducation {
   title: string;
 }
 
-export function fromEducation(education: Education, references?: readonly Resource[]): DenormalizedEducation {
+export function fromEducation(
+  education: Education,
+  references?: readonly Reference[],
+): DenormalizedEducation {
   const { attributes } = education;
   return {
     endDate: attributes.ended_on,
     id: education.id,
-    references: references ? references.map(toReferenceRecord) : null,
+    references: references ? references.map((reference) => fromReference(reference)) : null,
     school: attributes.school as string,
     startDate: attributes.started_on as string,
     title: attributes.degree as string,

@@ -1,7 +1,6 @@
 import type { Resource } from '../../core/services/resources';
-import { toReferenceRecord, type DenormalizedReference } from './references';
-
-export type { DenormalizedReference } from './references';
+import type { Reference } from '../../resources/reference';
+import { fromReference, type DenormalizedReference } from '../denormalized-references';
 
 export interface ExperienceAttributes {
   associated_businesses?: unknown;
@@ -30,7 +29,7 @@ export interface DenormalizedExperience {
 
 export function fromExperience(
   experience: Experience,
-  references?: readonly Resource[],
+  references?: readonly Reference[],
 ): DenormalizedExperience {
   const { attributes } = experience;
   const roles = attributes.roles;
@@ -40,7 +39,7 @@ export function fromExperience(
     endDate: attributes.ended_on,
     id: experience.id,
     isStaffingAgency: attributes.is_staffing_agency,
-    references: references ? references.map(toReferenceRecord) : null,
+    references: references ? references.map((reference) => fromReference(reference)) : null,
     startDate: attributes.started_on,
     title: Array.isArray(roles) && roles.length > 0 ? roles.join(', ') : attributes.role,
   };
