@@ -5,6 +5,7 @@ import { registerAttireApi } from './api/attire';
 import { registerAuthApi } from './api/auth';
 import { registerCertificatesApi } from './api/certificates';
 import { registerCheckInsApi } from './api/check-ins';
+import { registerContactsApi } from './api/contacts';
 import { registerCoreApi } from './api/core';
 import { registerDevicesApi } from './api/devices';
 import { registerDistanceMatrixApi } from './api/distance-matrix';
@@ -60,6 +61,7 @@ registerPayoutProviderApi(marketplace, core);
 registerCheckInsApi(marketplace);
 registerWorkHistoryApi(marketplace, core);
 registerEducationsApi(marketplace, core);
+registerContactsApi(marketplace, core);
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

@@ -152,6 +152,7 @@ export function userResource(base: string, worker: WorkerRecord) {
       },
       // Posted to for a payout-provider grant; there is nothing to read there.
       hyperwallet_auth_token: { links: { related: `${api}/hyperwallet_auth_token` } },
+      suggested_referral_contacts: { links: { related: `${api}/suggested_referral_contacts` } },
     },
     links: { self: api },
   };

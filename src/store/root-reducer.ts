@@ -2,6 +2,7 @@ import app from '../modules/app/reducer';
 import authFlow from '../modules/auth-flow/reducer';
 import botProtection from '../core/modules/bot-protection';
 import debitCard from '../screens/debit-card/redux';
+import contacts from '../modules/contacts/redux';
 import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
 import gigCertificatesAdd from '../modules/gig-certificates-add/redux';
@@ -38,6 +39,7 @@ const rootReducer = {
   app,
   authFlow,
   botProtection,
+  contacts,
   debitCard,
   deepLink,
   geoAvailability,

@@ -3,6 +3,7 @@ import appSaga from '../modules/app';
 import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
 import debitCardSaga from '../modules/debit-card';
+import contactsSaga from '../modules/contacts';
 import geoAvailabilitySaga from '../modules/geo-availability';
 import gigCertificatesAddSaga from '../modules/gig-certificates-add';
 import locationSearchSaga from '../modules/location-search';
@@ -33,6 +34,7 @@ const rootSagas: Saga[] = [
   appSaga,
   authFlowSaga,
   botProtectionSaga,
+  contactsSaga,
   debitCardSaga,
   geoAvailabilitySaga,
   gigCertificatesAddSaga,

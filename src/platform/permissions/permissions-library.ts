@@ -65,6 +65,7 @@ export const PERMISSIONS = {
   WEB: {
     CALENDAR: 'web.permission.calendar',
     CAMERA: 'web.permission.camera',
+    CONTACTS: 'web.permission.contacts',
     GEOLOCATION: 'web.permission.geolocation',
     MICROPHONE: 'web.permission.microphone',
   },

@@ -1,3 +1,4 @@
+import { getDeviceContacts, type ContactsPermission } from '../device-contacts';
 import {
   PERMISSIONS,
   type NotificationsResult,
@@ -7,7 +8,8 @@ import {
 
 // The browser's own permissions: camera, microphone and geolocation through the Permissions API
 // and their request calls, notifications through `Notification`. The calendar is the page's own
-// (in memory), so it is always granted. Anything else is unavailable.
+// (in memory), so it is always granted; the address book is the page's own too, with its permission
+// kept beside it. Anything else is unavailable.
 
 type BrowserPermissionState = 'granted' | 'denied' | 'prompt';
 
@@ -24,8 +26,17 @@ function fromBrowser(state: BrowserPermissionState | NotificationPermission): Pe
   return 'denied';
 }
 
+const CONTACTS_STATUSES: Record<ContactsPermission, PermissionStatus> = {
+  authorized: 'granted',
+  undefined: 'denied',
+  denied: 'blocked',
+};
+
 async function queryState(permission: string): Promise<PermissionStatus> {
   if (permission === PERMISSIONS.WEB.CALENDAR) return 'granted';
+  if (permission === PERMISSIONS.WEB.CONTACTS) {
+    return CONTACTS_STATUSES[await getDeviceContacts().checkPermission()];
+  }
   const name = QUERY_NAMES[permission];
   const permissions = globalThis.navigator?.permissions;
   if (!name || !permissions) return 'unavailable';
@@ -41,7 +52,9 @@ async function queryState(permission: string): Promise<PermissionStatus> {
 async function askBrowser(permission: string): Promise<void> {
   const media = globalThis.navigator?.mediaDevices;
   try {
-    if (permission === PERMISSIONS.WEB.GEOLOCATION) {
+    if (permission === PERMISSIONS.WEB.CONTACTS) {
+      await getDeviceContacts().requestPermission();
+    } else if (permission === PERMISSIONS.WEB.GEOLOCATION) {
       await new Promise<void>((done) => {
         const geolocation = globalThis.navigator?.geolocation;
         if (!geolocation) return done();

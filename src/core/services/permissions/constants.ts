@@ -77,13 +77,13 @@ export const IOS_PERMISSIONS: Record<PermissionType, readonly string[]> = {
   STORAGE: [],
 };
 
-// A browser has camera, microphone and geolocation, and the page's own calendar; the rest is
-// unavailable there.
+// A browser has camera, microphone and geolocation, and the page's own calendar and address book;
+// the rest is unavailable there.
 export const WEB_PERMISSIONS: Record<PermissionType, readonly string[]> = {
   BACKGROUND_REFRESH: [],
   CALENDAR: [W.CALENDAR],
   CAMERA: [W.CAMERA],
-  CONTACTS: [],
+  CONTACTS: [W.CONTACTS],
   LOCATION: [W.GEOLOCATION],
   LOCATION_ALWAYS: [],
   LOCATION_FULL_ACCURACY: [],
