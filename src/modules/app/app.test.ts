@@ -16,6 +16,9 @@ import { RecordingLinkVendorSdk, setLinkVendorSdk } from '../../platform/link-ve
 import { RecordingSurveysSdk, setSurveysSdk } from '../../platform/surveys';
 import { ACTIONS as AUTH_FLOW, logout, logoutEnd } from '../auth-flow/reducer';
 import { goSorvexNavigator, ACTIONS as NAV_MODALS } from '../nav-modals';
+import { registerContactsApi } from '../../../marketplace/api/contacts';
+import { MemoryDeviceContacts, setDeviceContacts } from '../../platform/device-contacts';
+import { PERMISSIONS } from '../../platform/permissions';
 import { startApp, types, until, type TestApp } from './__fixtures__/app';
 import {
   ACTIONS,
@@ -260,6 +263,50 @@ describe('becoming ready', () => {
     expect(messages).toContain('Failed to load the app. Please try again.');
     expect(types(app.actions.slice(from))).not.toContain(ACTIONS.BECOME_READY_END);
     expect(app.analytics.userId).toBeNull();
+  });
+});
+
+describe('the contact sync at start', () => {
+  let contacts: ReturnType<typeof registerContactsApi>;
+  beforeAll(() => {
+    contacts = registerContactsApi(app.marketplace, app.core);
+  });
+  beforeEach(() => {
+    contacts.deltas.length = 0;
+    setDeviceContacts(new MemoryDeviceContacts(undefined, 'authorized'));
+    app.permissions.statuses[PERMISSIONS.WEB.CONTACTS] = 'granted';
+  });
+  afterEach(() => {
+    setDeviceContacts(new MemoryDeviceContacts());
+    delete app.permissions.statuses[PERMISSIONS.WEB.CONTACTS];
+  });
+
+  async function readyWith(configuration: Record<string, unknown>, admin = false) {
+    const session = app.core.createSession({ configuration, admin });
+    await app.storeSession(session, admin);
+    app.store.dispatch(load(false));
+    await until(app, ACTIONS.LOAD_END);
+    return session;
+  }
+
+  it('uploads the address book in the background when the configuration asks for it', async () => {
+    const session = await readyWith({ should_sync_contacts: true });
+    await vi.waitFor(() => expect(contacts.deltas).toHaveLength(1));
+    expect(contacts.deltas[0]).toMatchObject({ userId: session.userId, updated: [], deleted: [] });
+    expect(contacts.deltas[0]!.added).toHaveLength(6);
+  });
+
+  it.each([
+    ['the configuration does not ask', { should_sync_contacts: false }, false, 'granted'],
+    ['the log-in is an admin’s', { should_sync_contacts: true }, true, 'granted'],
+    ['the permission is not held, silently', { should_sync_contacts: true }, false, 'denied'],
+  ] as const)('sends nothing when %s', async (_name, configuration, admin, status) => {
+    app.permissions.statuses[PERMISSIONS.WEB.CONTACTS] = status;
+    await readyWith(configuration, admin);
+    expect(started()).toContain(ACTIONS.BECOME_READY_END);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(contacts.deltas).toEqual([]);
+    expect(started()).not.toContain(ACTIONS.BECOME_READY_ERROR);
   });
 });
 

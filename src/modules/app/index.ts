@@ -10,6 +10,7 @@ import * as authToken from '../../core/resources/auth-token';
 import * as configuration from '../../core/resources/configuration';
 import * as pushToken from '../../core/resources/push-token';
 import * as device from '../../core/resources/device';
+import * as contactsSyncer from '../../core/services/contacts-syncer';
 import * as deepLinks from '../../core/services/deep-links';
 import * as deviceInfo from '../../core/services/device-info';
 import * as deviceStorage from '../../core/services/device-storage';
@@ -222,6 +223,17 @@ function trackingDeviceName(attributes: Record<string, unknown>): string {
   return family ? `${given} ${family.charAt(0)}.`.trim() : given;
 }
 
+// In the background, when the worker's configuration asks for it; a failure (no permission, no
+// network) waits for the next start without a word, the syncer having logged it.
+export function* syncContactsIfAsked(): SagaIterator {
+  if (!(yield select(configuration.shouldUploadContacts))) return;
+  try {
+    yield call(contactsSyncer.sync);
+  } catch {
+    // Dropped on purpose.
+  }
+}
+
 export function* initializeOptionalServicesAndModules(): SagaIterator {
   const { user, config } = yield call(requireMine);
   yield call(
@@ -234,7 +246,7 @@ export function* initializeOptionalServicesAndModules(): SagaIterator {
   yield call(locationTracking.setUserId, user.id);
   yield call(locationTracking.setDeviceName, trackingDeviceName(user.attributes));
   yield spawn(pushNotifications.requestPermissions);
-  // Contacts: sync when shouldUploadContacts, spawned detached, its failures dropped.
+  yield spawn(syncContactsIfAsked);
 }
 
 export function* onPostAuthentication(): SagaIterator {

@@ -163,7 +163,7 @@ describe('searching', () => {
     const filtered = () =>
       seen
         .filter((action) => action.type === slice.ACTIONS.SET_FILTERED_CONTACTS)
-        .map((action) => names((action as { payload: { name: string }[] }).payload).join('|'));
+        .map((action) => names((action as unknown as { payload: { name: string }[] }).payload).join('|'));
     const before = filtered().length;
 
     test.store.dispatch(slice.setSearchQuery('o'));

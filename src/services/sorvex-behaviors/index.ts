@@ -10,6 +10,8 @@ import pushNotifications from '../../core/services/sorvex-behaviors/push-notific
 import sessionRecording from '../../core/services/sorvex-behaviors/session-recording';
 import sprig from '../../core/services/sorvex-behaviors/sprig';
 import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
+import { createContactsBookBehavior } from '../../core/services/sorvex-behaviors/contacts-book';
+import * as contactsSyncer from '../../core/services/contacts-syncer';
 import deepLinks from '../../core/services/sorvex-behaviors/deep-links';
 import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
 import email from '../../core/services/sorvex-behaviors/email';
@@ -30,8 +32,7 @@ import calendarRemove from './calendar-remove';
 // calendar-check, calendar-remove, offline-mode-clear-cache, contacts-book, deep-links,
 // device-storage, email, log-event, intercom, iterable, live-activity, offline-retry-mode,
 // performance, push-notifications, phone, prefetch, redux, sendbird, session-recording, share,
-// sms, sprig, add-styles. Each behavior is added at its place as it is built; "contacts-book" is
-// made from the contacts syncer's `sync` by createContactsBookBehavior once that service exists.
+// sms, sprig, add-styles. Each behavior is added at its place as it is built.
 const behaviors: readonly BehaviorFactory[] = [
   amplitude,
   askPermission,
@@ -40,6 +41,7 @@ const behaviors: readonly BehaviorFactory[] = [
   calendarCheck,
   calendarRemove,
   offlineModeClearCache,
+  createContactsBookBehavior(contactsSyncer.sync),
   deepLinks,
   deviceStorage,
   email,
