@@ -1,4 +1,4 @@
-import { HttpError, readJson, sendErrors, sendJsonApi } from '../http';
+import { HttpError, readJson, sendErrors, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -14,6 +14,8 @@ export interface ContactsSyncDelta {
 }
 
 export interface ContactsApi {
+  /** Each emergency-contact form received, as its fields in order. */
+  readonly emergencyContacts: [string, string][][];
   /** Every upload in the order received. */
   readonly deltas: ContactsSyncDelta[];
   /** The worker's contacts as the uploads left them, by identifier. */
@@ -26,6 +28,20 @@ export interface ContactsApi {
 // Ana López and Zoe Park of the web build's sample address book.
 export const SUGGESTED_PHONE_NUMBERS = ['5550100199', '+15550100177'];
 
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const LABELS: Record<string, string> = { first_name: 'Name', phone: 'Phone', email: 'E-mail' };
+
+function savedFragment(fields: readonly [string, string][]): string {
+  const rows = fields
+    .map(
+      ([name, value]) =>
+        `<view style="saved-row"><text style="saved-label">${escapeXml(LABELS[name] ?? name)}</text><text style="saved-value">${escapeXml(value)}</text></view>`,
+    )
+    .join('');
+  return `<view xmlns="https://sorvex.plovara.com/sorvex" style="saved" id="emergency-contact-saved-card"><text style="saved-title">Emergency contact saved</text>${rows}</view>`;
+}
+
 const lists = (attributes: Record<string, unknown>, name: string): Record<string, unknown>[] => {
   const value = attributes[name];
   if (!Array.isArray(value)) throw new HttpError(400, 'Bad Request', `Expected a list under ${name}.`);
@@ -34,6 +50,7 @@ const lists = (attributes: Record<string, unknown>, name: string): Record<string
 
 export function registerContactsApi(marketplace: Marketplace, core: CoreApi): ContactsApi {
   const deltas: ContactsSyncDelta[] = [];
+  const emergencyContacts: [string, string][][] = [];
   const books = new Map<string, Map<string, Record<string, unknown>>>();
   let failure: number | null = null;
   let suggested = [...SUGGESTED_PHONE_NUMBERS];
@@ -104,8 +121,27 @@ export function registerContactsApi(marketplace: Marketplace, core: CoreApi): Co
     });
   });
 
+  // The emergency-contact form of "/worker_app/contacts/emergency_contact" posts here.
+  marketplace.route('POST', '/emergency_contact', async (req, res) => {
+    const type = req.headers['content-type'] ?? '';
+    if (!type.startsWith('multipart/form-data')) {
+      throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const form = await new Response(new Uint8Array(Buffer.concat(chunks)), {
+      headers: { 'Content-Type': type },
+    }).formData();
+    const fields = [...(form as unknown as Iterable<[string, unknown]>)].map(
+      ([name, value]) => [name, String(value)] as [string, string],
+    );
+    emergencyContacts.push(fields);
+    sendXml(res, savedFragment(fields));
+  });
+
   return {
     deltas,
+    emergencyContacts,
     contactsOf: bookOf,
     setUploadFailure: (status) => (failure = status),
     setSuggestedPhoneNumbers: (phonenums) => (suggested = [...phonenums]),

@@ -40,6 +40,7 @@ import SorvexDistance from '../sorvex-distance';
 import SorvexGeocodeField from '../sorvex-geocode-field';
 import SorvexGeofenceBehaviorsContainer from '../sorvex-geofence-behaviors-container';
 import SorvexGeofenceEvent from '../sorvex-geofence-event';
+import SorvexContactField from '../sorvex-contact-field/connected';
 import SorvexScreen from '../sorvex-screen';
 import SorvexUnreadMessagePill from '../sorvex-unread-message-pill';
 import SorvexVideoInput from '../sorvex-video-input';
@@ -65,6 +66,7 @@ const elements: readonly SxComponent[] = [
   BottomTabBarItem,
   SorvexCarousel,
   SorvexCodeInput,
+  SorvexContactField,
   SorvexCountdownTimer,
   SorvexDebitCard,
   SorvexDistance,

@@ -21,6 +21,7 @@ describe('registration of the custom elements and behaviors', () => {
       'calendar-check',
       'calendar-remove',
       'offline-mode-clear-cache',
+      'contacts-book',
       'deep-links',
       'device-storage',
       'email',
