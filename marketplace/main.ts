@@ -16,6 +16,7 @@ import { registerPayoutProviderApi } from './api/payout-provider';
 import { registerPlacesApi } from './api/places';
 import { registerProfileVideoApi } from './api/profile-video';
 import { registerRatingsApi } from './api/ratings';
+import { registerReferralsApi } from './api/referrals';
 import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerShiftTodayApi } from './api/shift-today';
 import { registerShiftOnSiteApi } from './api/shift-on-site';
@@ -62,6 +63,18 @@ registerCheckInsApi(marketplace);
 registerWorkHistoryApi(marketplace, core);
 registerEducationsApi(marketplace, core);
 registerContactsApi(marketplace, core);
+registerReferralsApi(marketplace, core);
+// A running referral campaign: friends get $25 once they have worked 3 shifts, referrers $50.
+core.setReferralCampaign({
+  name: 'Spring referral bonus',
+  campaign_start_time: new Date(Date.now() - 14 * 86_400_000).toISOString(),
+  campaign_end_time: new Date(Date.now() + 30 * 86_400_000).toISOString(),
+  expires_at: new Date(Date.now() + 60 * 86_400_000).toISOString(),
+  campaign_terms_url: `${marketplace.url}/api/pages/referral-terms`,
+  referrer_reward: 50,
+  referee_reward: 25,
+  gigs_to_work: 3,
+});
 // MARKETPLACE_APP_STATUS=outdated answers that this version of the app must be updated.
 const status = process.env.MARKETPLACE_APP_STATUS ?? 'active';
 if (!(APP_STATUSES as readonly string[]).includes(status)) {

@@ -6,6 +6,7 @@ import { Provider as PerformanceProvider } from './core/services/performance';
 import StatusBar from './components/status-bar';
 import { Screen as SorvexRootScreen } from './screens/sorvex-root';
 import SwipeableContainer from './components/swipeable-container';
+import ConfettisComponent from './components/confettis/connected';
 import ToastHost from './core/components/toast';
 import DeepLinkHost from './components/deep-link';
 import store from './store';
@@ -15,7 +16,7 @@ export default function Window() {
   return (
     <PerformanceProvider>
       <StoreProvider store={store}>
-        <AppScreen SwipeableComponent={SwipeableContainer}>
+        <AppScreen SwipeableComponent={SwipeableContainer} ConfettisComponent={ConfettisComponent}>
           <StatusBar />
           <SorvexRootScreen />
           <ToastHost />

@@ -50,7 +50,12 @@ export interface CoreApi {
   setConfigurationDefaults(attributes: Record<string, unknown>): void;
   // Every request of the worker's own records, oldest first.
   workerRequests: WorkerRequest[];
+  // The referral campaign every worker's profile points to (its attributes), or none.
+  setReferralCampaign(attributes: Record<string, unknown> | null): void;
+  referralCampaign(): Record<string, unknown> | null;
 }
+
+export const REFERRAL_CAMPAIGN_ID = 'spring-2027';
 
 interface UserRecord extends WorkerRecord {
   configuration: Record<string, unknown>;
@@ -100,6 +105,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   let challengeRequired = false;
   let appConfig: Record<string, unknown> = {};
   let configurationDefaults: Record<string, unknown> = {};
+  let referralCampaign: Record<string, unknown> | null = null;
   let nextId = 1;
 
   function challengePassed(req: IncomingMessage): boolean {
@@ -175,6 +181,12 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
           current_coords_fetch_coords_if_older_than_ms: 60000,
           gigs_referral_incentive: '$20',
           credit_card_help_url: `${base}/api/help/en/articles/adding-a-debit-card`,
+          gigs_referral_incentive_sms:
+            'Hey {{name}}, I pick up shifts on Plovara. Sign up with my link and get {{incentive}} after your first shift: {{url}}',
+          gigs_referral_incentive_remind_sms:
+            'Hi {{name}}, just a reminder: sign up on Plovara with my link and start picking up shifts: {{url}}',
+          gigs_referral_incentive_remind_work_gig_sms:
+            'Hi {{name}}, great to see you on Plovara! Work your first shift to get your bonus: {{url}}',
           use_branded_spinner: false,
           ...configurationDefaults,
           ...user.configuration,
@@ -187,7 +199,13 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       included.push(userResource(base, user));
     }
     if (includes.has('user.profile') || [...includes].some((path) => path.startsWith('user.profile.'))) {
-      included.push(profileResource(base, user));
+      const profile = profileResource(base, user);
+      if (referralCampaign) {
+        const identifier = { type: 'referral_campaign', id: REFERRAL_CAMPAIGN_ID };
+        (profile.relationships as Record<string, unknown>).referral_campaign = { data: identifier };
+        included.push({ ...identifier, attributes: { ...referralCampaign }, relationships: {}, links: {} });
+      }
+      included.push(profile);
     }
     if (includes.has('user.settings')) included.push(settingsResource(base, user));
     return included;
@@ -348,5 +366,9 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       appConfig = { ...attributes };
     },
     workerRequests,
+    setReferralCampaign(attributes) {
+      referralCampaign = attributes ? { ...attributes } : null;
+    },
+    referralCampaign: () => referralCampaign,
   };
 }

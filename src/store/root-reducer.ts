@@ -2,6 +2,7 @@ import app from '../modules/app/reducer';
 import authFlow from '../modules/auth-flow/reducer';
 import botProtection from '../core/modules/bot-protection';
 import debitCard from '../screens/debit-card/redux';
+import confettis from '../modules/confettis/redux';
 import contacts from '../modules/contacts/redux';
 import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
@@ -13,6 +14,8 @@ import navHome from '../modules/nav-home';
 import navSorvexHome from '../modules/nav-sorvex-home';
 import navSorvexModals from '../modules/nav-sorvex-modals';
 import navModals from '../modules/nav-modals';
+import referContacts from '../modules/refer-contacts/redux';
+import referrals from '../modules/referrals/redux';
 import phoneVerification from '../components/phone-verification-screen/redux';
 import profileAccountTaxId from '../screens/profile-account-tax-id/redux';
 import profileAttireList from '../screens/profile-attire-list/redux';
@@ -39,6 +42,7 @@ const rootReducer = {
   app,
   authFlow,
   botProtection,
+  confettis,
   contacts,
   debitCard,
   deepLink,
@@ -59,7 +63,9 @@ const rootReducer = {
   profileCertificateAdd,
   profileCertificateUpload,
   profileEducationHistoryEdit,
+  referContacts,
   reference,
+  referrals,
   resources,
   signupPhone,
   swipeable,

@@ -3,6 +3,7 @@ import appSaga from '../modules/app';
 import authFlowSaga from '../modules/auth-flow';
 import botProtectionSaga from '../core/modules/bot-protection/saga';
 import debitCardSaga from '../modules/debit-card';
+import confettisSaga from '../modules/confettis';
 import contactsSaga from '../modules/contacts';
 import geoAvailabilitySaga from '../modules/geo-availability';
 import gigCertificatesAddSaga from '../modules/gig-certificates-add';
@@ -15,6 +16,9 @@ import profileCertificateAddSaga from '../modules/profile-certificate-add';
 import profileCertificateUploadSaga from '../modules/profile-certificate-upload';
 import profileEducationHistoryEditSaga from '../modules/profile-education-history-edit';
 import referenceSaga from '../modules/reference';
+import referContactsSaga from '../modules/refer-contacts';
+import referralsSaga from '../modules/referrals';
+import signupReferralCodeSaga from '../modules/signup-referral-code';
 import toastSaga from '../core/modules/toast/saga';
 import messagesSaga from '../core/modules/messages';
 import sorvexEventsSaga from '../modules/sorvex-events';
@@ -34,6 +38,7 @@ const rootSagas: Saga[] = [
   appSaga,
   authFlowSaga,
   botProtectionSaga,
+  confettisSaga,
   contactsSaga,
   debitCardSaga,
   geoAvailabilitySaga,
@@ -48,7 +53,10 @@ const rootSagas: Saga[] = [
   profileCertificateAddSaga,
   profileCertificateUploadSaga,
   profileEducationHistoryEditSaga,
+  referContactsSaga,
   referenceSaga,
+  referralsSaga,
+  signupReferralCodeSaga,
   toastSaga,
   vehicleInfoSaga,
 ];
