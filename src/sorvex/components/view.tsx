@@ -25,7 +25,6 @@ import {
   type DomNode,
   type SxComponentProps,
   type SxRenderOptions,
-  type SxStyle,
 } from '../types';
 
 export const ATTRIBUTES = Object.freeze({
@@ -41,12 +40,6 @@ export const ATTRIBUTES = Object.freeze({
 type AttributeKey = keyof typeof ATTRIBUTES;
 
 export const DEFAULT_SCROLL_TO_INPUT_OFFSET = 120;
-
-interface CommonProps {
-  style: SxStyle[];
-  testID?: string;
-  accessibilityLabel?: string;
-}
 
 function iosMajorVersion(): number {
   const version = Platform.Version;
@@ -82,11 +75,6 @@ export class SxView extends Component<SxComponentProps> {
 
   hasInputFields(): boolean {
     return getFirstTag(this.props.element, LOCAL_NAME.TEXT_FIELD, Namespaces.SORVEX) !== null;
-  }
-
-  getCommonProps(): CommonProps {
-    const { element, stylesheets, options } = this.props;
-    return { style: sharedStyleProp(element, stylesheets, options), ...createTestProps(element) };
   }
 
   getScrollViewProps(drawnNodes: readonly DomNode[]): ScrollViewProps {
@@ -150,11 +138,19 @@ export class SxView extends Component<SxComponentProps> {
             },
           }
         : options;
+    // Only a scrolling view needs to know which nodes its drawn children came from.
     const drawnNodes: DomNode[] = [];
-    const children = renderChildren(element, stylesheets, onUpdate, childOptions, drawnNodes);
+    const children = renderChildren(
+      element,
+      stylesheets,
+      onUpdate,
+      childOptions,
+      scroll ? drawnNodes : undefined,
+    );
     // The style goes in on its own, after the rest: props made with it inside a spread are much
     // slower for the toolkit's views to read.
-    const { style, ...test } = this.getCommonProps();
+    const style = sharedStyleProp(element, stylesheets, options);
+    const test = createTestProps(element);
 
     if (!scroll) {
       if (safe && !avoid) {

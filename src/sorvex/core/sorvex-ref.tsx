@@ -61,6 +61,9 @@ const PRESS_BITS: Record<PressTrigger, number> = { longPress: 1, pressIn: 2, pre
 
 const STALE_IF_ERROR = 'stale-if-error';
 
+// What an element without behaviors of a kind gets: most rows have a press behavior only.
+const NONE: DomElement[] = Object.freeze([]) as unknown as DomElement[];
+
 function triggerOf(behavior: DomElement): string {
   return behavior.getAttribute(ATTR.TRIGGER) ?? '';
 }
@@ -109,7 +112,7 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
 
   private cachedFor: DomElement;
 
-  private backBehaviors: DomElement[] = [];
+  private backBehaviors: readonly DomElement[] = NONE;
 
   private loadedKey: string | undefined;
 
@@ -137,7 +140,7 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   }
 
   componentWillUnmount(): void {
-    if (this.subscribed) Events.unsubscribe(this.onEventDispatch);
+    if (this.subscribed && this.eventHandler) Events.unsubscribe(this.eventHandler);
     this.subscribed = false;
     this.removeBackBehaviors();
   }
@@ -147,6 +150,7 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     this.cachedFor = this.props.element;
     this.behaviorElements = getBehaviorElements(this.props.element);
     this.triggers = -1;
+    this.pressBits = 0;
   }
 
   // The triggers the element's behaviors use, one bit each (-1: not yet read): most elements
@@ -154,13 +158,24 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   // for theirs.
   private triggers = -1;
 
-  private hasTrigger(triggerName: string): boolean {
-    if (this.triggers < 0) {
-      let bits = 0;
-      for (const behavior of this.behaviorElements)
-        bits |= TRIGGER_BITS.get(triggerOf(behavior)) ?? OTHER_TRIGGER;
-      this.triggers = bits;
+  // The same for the touch properties the press behaviors use.
+  private pressBits = 0;
+
+  private readTriggers(): void {
+    let bits = 0;
+    let press = 0;
+    for (const behavior of this.behaviorElements) {
+      const trigger = triggerOf(behavior);
+      bits |= TRIGGER_BITS.get(trigger) ?? OTHER_TRIGGER;
+      const pressTrigger = trigger || TRIGGERS.PRESS;
+      if (isPressTrigger(pressTrigger)) press |= PRESS_BITS[pressTrigger];
     }
+    this.triggers = bits;
+    this.pressBits = press;
+  }
+
+  private hasTrigger(triggerName: string): boolean {
+    if (this.triggers < 0) this.readTriggers();
     return (this.triggers & (TRIGGER_BITS.get(triggerName) ?? OTHER_TRIGGER)) !== 0;
   }
 
@@ -168,22 +183,29 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   // reads the behaviors from the element at each event.
   private subscribed = false;
 
+  // Made when the element first follows events, the same function for as long as it lives.
+  private eventHandler: ((eventName: string) => void) | undefined;
+
   private followEvents(): void {
     const wanted = this.hasTrigger(TRIGGERS.ON_EVENT);
     if (wanted === this.subscribed) return;
     this.subscribed = wanted;
-    if (wanted) Events.subscribe(this.onEventDispatch);
-    else Events.unsubscribe(this.onEventDispatch);
+    this.eventHandler ??= (eventName: string) => this.onEventDispatch(eventName);
+    if (wanted) Events.subscribe(this.eventHandler);
+    else Events.unsubscribe(this.eventHandler);
   }
 
-  getBehaviorElements(triggerName: string): DomElement[] {
+  // The element's behaviors of one trigger (a shared empty list when it has none).
+  getBehaviorElements(triggerName: string): readonly DomElement[] {
     this.refreshCache();
-    if (!this.hasTrigger(triggerName)) return [];
+    if (!this.hasTrigger(triggerName)) return NONE;
     return this.behaviorElements.filter((behavior) => triggerOf(behavior) === triggerName);
   }
 
   getStyle(): SxStyle[] | undefined {
-    const ids = splitAttributeList(this.props.element.getAttribute(ATTR.HREF_STYLE));
+    const written = this.props.element.getAttribute(ATTR.HREF_STYLE);
+    if (!written) return undefined;
+    const ids = splitAttributeList(written);
     if (ids.length === 0) return undefined;
     const { regular } = this.props.stylesheets;
     return ids.flatMap((id): SxStyle[] => (regular[id] ? [regular[id]] : []));
@@ -192,14 +214,15 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   triggerLoadBehaviors(): void {
     const { element, onUpdate, options } = this.props;
     this.loadedKey = getElementKey(element);
-    const behaviors = this.getBehaviorElements(TRIGGERS.LOAD);
-    if (options.staleHeaderType === STALE_IF_ERROR) {
-      behaviors.push(...this.getBehaviorElements(TRIGGERS.LOAD_STALE_ERROR));
-    }
+    const loads = this.getBehaviorElements(TRIGGERS.LOAD);
+    const behaviors =
+      options.staleHeaderType === STALE_IF_ERROR
+        ? [...loads, ...this.getBehaviorElements(TRIGGERS.LOAD_STALE_ERROR)]
+        : loads;
     if (behaviors.length > 0) triggerBehaviors(element, behaviors, onUpdate);
   }
 
-  onEventDispatch = (eventName: string): void => {
+  onEventDispatch(eventName: string): void {
     const { element, onUpdate } = this.props;
     for (const behavior of getBehaviorElements(element)) {
       if (triggerOf(behavior) !== TRIGGERS.ON_EVENT || !answersEvent(behavior, eventName)) continue;
@@ -213,7 +236,7 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
         }),
       );
     }
-  };
+  }
 
   private addBackBehaviors(): void {
     this.backBehaviors = this.getBehaviorElements(TRIGGERS.BACK);
@@ -221,8 +244,8 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
   }
 
   private removeBackBehaviors(): void {
-    this.context?.remove(this.backBehaviors);
-    this.backBehaviors = [];
+    if (this.backBehaviors.length > 0) this.context?.remove(this.backBehaviors);
+    this.backBehaviors = NONE;
   }
 
   private setPressed(pressed: boolean): void {
@@ -261,33 +284,33 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     this.pressCounter = 0;
     if (this.touchFor === this.behaviorElements) return this.touch;
     this.touchFor = this.behaviorElements;
-    let has = 0;
-    for (const behavior of this.behaviorElements) {
-      const trigger = triggerOf(behavior) || TRIGGERS.PRESS;
-      if (isPressTrigger(trigger)) has |= PRESS_BITS[trigger];
-    }
+    if (this.triggers < 0) this.readTriggers();
+    const has = this.pressBits;
     if (has === 0) {
       this.touch = undefined;
       return undefined;
     }
-    const run = (prop: PressProp) => () => this.runPressBehaviors(prop);
-    // Without a press-out behavior the press behaviors follow the touch from a timer.
-    const press =
-      has & PRESS_BITS.pressOut
-        ? run('onPress')
-        : () => setTimeout(() => this.runPressBehaviors('onPress'), this.pressCounter);
+    // One handler per touch property, taking no notice of the event.
+    const { testID, accessibilityLabel } = createTestProps(this.props.element);
     this.touch = {
-      ...createTestProps(this.props.element),
-      onLongPress: has & PRESS_BITS.longPress ? createEventHandler(run('onLongPress')) : undefined,
-      onPress: has & PRESS_BITS.press ? createEventHandler(press) : undefined,
-      onPressIn: createEventHandler(() => {
+      testID,
+      accessibilityLabel,
+      onLongPress: has & PRESS_BITS.longPress ? () => this.runPressBehaviors('onLongPress') : undefined,
+      onPress:
+        has & PRESS_BITS.press
+          ? has & PRESS_BITS.pressOut
+            ? () => this.runPressBehaviors('onPress')
+            : // Without a press-out behavior the press behaviors follow the touch from a timer.
+              () => setTimeout(() => this.runPressBehaviors('onPress'), this.pressCounter)
+          : undefined,
+      onPressIn: () => {
         this.setPressed(true);
         if (has & PRESS_BITS.pressIn) this.runPressBehaviors('onPressIn');
-      }),
-      onPressOut: createEventHandler(() => {
+      },
+      onPressOut: () => {
         this.setPressed(false);
         if (has & PRESS_BITS.pressOut) this.runPressBehaviors('onPressOut');
-      }),
+      },
     };
     return this.touch;
   }
@@ -407,4 +430,3 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     );
   }
 }
-

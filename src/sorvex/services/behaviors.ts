@@ -83,7 +83,11 @@ export function trigger(name: string, element: DomElement, onUpdate: OnUpdate): 
 }
 
 // Load-time behaviors: "immediate" ones at once, the others after the current rendering work.
-export function triggerBehaviors(element: DomElement, behaviors: DomElement[], onUpdate: OnUpdate): void {
+export function triggerBehaviors(
+  element: DomElement,
+  behaviors: readonly DomElement[],
+  onUpdate: OnUpdate,
+): void {
   for (const behavior of behaviors) {
     const handler = createActionHandler(behavior, onUpdate);
     if (behavior.getAttribute(ATTR.IMMEDIATE) === 'true') handler(element);

@@ -39,19 +39,22 @@ function registryOf(options: SxRenderOptions): Registry | undefined {
   return options.componentRegistry as Registry | undefined;
 }
 
+// An "href", an "action" or a child behavior: what makes an element need the behavior wrapper.
+function carriesBehaviors(element: DomElement): boolean {
+  if (element.getAttribute('href') || element.getAttribute('action')) return true;
+  for (let child = element.firstChild; child; child = child.nextSibling) {
+    if (isElement(child) && child.tagName === LOCAL_NAME.BEHAVIOR) return true;
+  }
+  return false;
+}
+
 export function needsSorvexRef(
   component: SxComponent,
   element: DomElement,
   options: SxRenderOptions,
 ): boolean {
   if (options.skipHref === true || component.supportsSorvexRef !== true) return false;
-  if (element.getAttribute('href') || element.getAttribute('action')) return true;
-  const children = element.childNodes;
-  for (let i = 0; i < children.length; i += 1) {
-    const child = children[i];
-    if (isElement(child) && child.tagName === LOCAL_NAME.BEHAVIOR) return true;
-  }
-  return false;
+  return carriesBehaviors(element);
 }
 
 // White space between core elements (a view's indentation) never draws; text does inside a
@@ -185,6 +188,8 @@ export function textOf(node: DomNode, options: SxRenderOptions): string | null {
 // afresh; a weak map of every drawn node costs the garbage collector far more):
 // - its component, looked up again only when the registry changes, and its formatting, computed
 //   again only when what it was given changes;
+// - its "key" and whether it carries behaviors, read once (a node is never changed in place
+//   once drawn: a change gives a new copy);
 // - its last drawing with what it was drawn from. A parent drawn again hands React the very same
 //   element for a child whose node object and inputs are unchanged, and React then skips that
 //   child without even asking it: so only the path to a changed node is drawn again (a document
@@ -195,6 +200,8 @@ interface Remembered {
   formattedFrom: SxInlineFormattingContext | undefined;
   preformatted: boolean | undefined;
   formatted: SxInlineFormattingContext | undefined;
+  ownKey: string | undefined;
+  carries: boolean | undefined;
   drawn: ReactNode;
   key: string | undefined;
   onUpdate: OnUpdate | undefined;
@@ -212,6 +219,8 @@ const NOT_DRAWN: Remembered = Object.freeze({
   formattedFrom: undefined,
   preformatted: undefined,
   formatted: undefined,
+  ownKey: undefined,
+  carries: undefined,
   drawn: undefined,
   key: undefined,
   onUpdate: undefined,
@@ -232,6 +241,8 @@ function rememberedOf(node: DomNode, options: SxRenderOptions): Remembered {
       formattedFrom: options.inlineFormattingContext,
       preformatted: options.preformatted,
       formatted: formattingFor(node, options),
+      ownKey: undefined,
+      carries: undefined,
       drawn: undefined,
       key: undefined,
       onUpdate: undefined,
@@ -271,7 +282,12 @@ export function SxElement({ element, onUpdate, options, stylesheets }: SxElement
     // whose component supports it and that carries behaviors; it draws an `SxElement` for the
     // same element inside itself with `skipHref` set. It comes with the registry.
     const SorvexRef = registryOf(options)?.behaviorWrapper;
-    if (SorvexRef && needsSorvexRef(Component, element, options)) {
+    if (
+      SorvexRef &&
+      options.skipHref !== true &&
+      Component.supportsSorvexRef === true &&
+      (remembered.carries ??= carriesBehaviors(element))
+    ) {
       return <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />;
     }
     return drawOwnComponent(Component, element, onUpdate, options, stylesheets, remembered.formatted);
@@ -300,7 +316,8 @@ function drawNode(
   } else {
     remembered = rememberedOf(node, options);
   }
-  const key = (isElement(node) && node.getAttribute('key')) || fallbackKey;
+  remembered.ownKey ??= (isElement(node) && node.getAttribute('key')) || '';
+  const key = remembered.ownKey || fallbackKey;
   if (
     remembered.drawn !== undefined &&
     remembered.key === key &&

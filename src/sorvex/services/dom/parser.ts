@@ -148,7 +148,9 @@ export class Parser {
     const doc = getFirstTag(result.doc, LOCAL_NAME.DOC);
     if (!doc) throw new XMLRequiredElementNotFound(LOCAL_NAME.DOC, url);
     const screen = getFirstTag(doc, LOCAL_NAME.SCREEN);
-    const navigator = getFirstTag(doc, LOCAL_NAME.NAVIGATOR);
+    // Only a document without a screen needs its navigator; looking for one that is absent
+    // walks the whole document.
+    const navigator = screen ? null : getFirstTag(doc, LOCAL_NAME.NAVIGATOR);
     if (!screen && !navigator) {
       throw new XMLRequiredElementNotFound(`${LOCAL_NAME.SCREEN}/${LOCAL_NAME.NAVIGATOR}`, url);
     }
