@@ -38,8 +38,11 @@ export function createStyleProp(
 
 const STATE_BITS = { focused: 1, pressed: 2, selected: 4, pressedSelected: 8 } as const;
 
-// Per stylesheets, per set of states, per style list as written.
-const sharedLists = new WeakMap<SxStylesheets, Map<string, SxStyle[]>[]>();
+// Per stylesheets, per set of states, per style list as written: kept on the stylesheets
+// object itself, which a screen makes once and asks for every box and text it draws.
+const SHARED_LISTS = Symbol('shared style lists');
+
+type WithSharedLists = SxStylesheets & { [SHARED_LISTS]?: Map<string, SxStyle[]>[] };
 
 // The list that `createStyleProp` gives, shared by every element with the same style list and
 // states: for the engine's own boxes and texts, which only hand it to the toolkit. A screen has
@@ -52,10 +55,12 @@ export function sharedStyleProp(
   const written = element.getAttribute(options.styleAttr || 'style') ?? '';
   let states = 0;
   for (const state of STATE_SHEETS) if (options[state]) states |= STATE_BITS[state];
-  let byStates = sharedLists.get(stylesheets);
+  let byStates = (stylesheets as WithSharedLists)[SHARED_LISTS];
   if (!byStates) {
     byStates = [];
-    sharedLists.set(stylesheets, byStates);
+    // Stylesheets frozen by their maker get fresh lists each time.
+    if (Object.isExtensible(stylesheets))
+      Object.defineProperty(stylesheets, SHARED_LISTS, { value: byStates });
   }
   let lists = byStates[states];
   if (!lists) {

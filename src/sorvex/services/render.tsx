@@ -40,12 +40,15 @@ function registryOf(options: SxRenderOptions): Registry | undefined {
 }
 
 // An "href", an "action" or a child behavior: what makes an element need the behavior wrapper.
-function carriesBehaviors(element: DomElement): boolean {
-  if (element.getAttribute('href') || element.getAttribute('action')) return true;
+function hasBehaviorChild(element: DomElement): boolean {
   for (let child = element.firstChild; child; child = child.nextSibling) {
     if (isElement(child) && child.tagName === LOCAL_NAME.BEHAVIOR) return true;
   }
   return false;
+}
+
+function carriesBehaviors(element: DomElement): boolean {
+  return !!element.getAttribute('href') || !!element.getAttribute('action') || hasBehaviorChild(element);
 }
 
 export function needsSorvexRef(
@@ -70,6 +73,11 @@ function isTextInTextContext(node: DomNode): boolean {
 // data element, or nothing registered for it, which is logged).
 function renderableComponent(element: DomElement, options: SxRenderOptions): SxComponent | undefined {
   if (element.getAttribute('hide') === 'true') return undefined;
+  return componentOf(element, options);
+}
+
+// The same for an element known not to be hidden.
+function componentOf(element: DomElement, options: SxRenderOptions): SxComponent | undefined {
   const { namespaceURI, localName } = element;
   if (namespaceURI === Namespaces.SORVEX && localName && NON_RENDERED.has(localName)) return undefined;
   if (!namespaceURI) {
@@ -200,7 +208,8 @@ interface Remembered {
   formattedFrom: SxInlineFormattingContext | undefined;
   preformatted: boolean | undefined;
   formatted: SxInlineFormattingContext | undefined;
-  ownKey: string | undefined;
+  ownKey: string;
+  linked: boolean;
   carries: boolean | undefined;
   drawn: ReactNode;
   key: string | undefined;
@@ -219,7 +228,8 @@ const NOT_DRAWN: Remembered = Object.freeze({
   formattedFrom: undefined,
   preformatted: undefined,
   formatted: undefined,
-  ownKey: undefined,
+  ownKey: '',
+  linked: false,
   carries: undefined,
   drawn: undefined,
   key: undefined,
@@ -228,20 +238,53 @@ const NOT_DRAWN: Remembered = Object.freeze({
   stylesheets: undefined,
 });
 
+// The attributes drawing asks of every element ("hide", "key", "href", "action"), read in one
+// pass over its list; the library's lookup walks the list once per name. Names compare exactly,
+// as the lookup does for these lower-case names.
+// Filled by `readMarks` for the record being made (one scratch record, no object per element).
+const marks = { hidden: false, key: '', linked: false };
+
+function readMarks(element: DomElement): void {
+  let hide: string | undefined;
+  let key: string | undefined;
+  let href: string | undefined;
+  let action: string | undefined;
+  const { attributes } = element;
+  for (let i = 0; i < attributes.length; i += 1) {
+    const attribute = attributes[i];
+    const name = attribute.nodeName;
+    if (name === 'hide') hide ??= attribute.value;
+    else if (name === 'key') key ??= attribute.value;
+    else if (name === 'href') href ??= attribute.value;
+    else if (name === 'action') action ??= attribute.value;
+  }
+  marks.hidden = hide === 'true';
+  marks.key = key ?? '';
+  marks.linked = !!href || !!action;
+}
+
 function rememberedOf(node: DomNode, options: SxRenderOptions): Remembered {
   let remembered = (node as RememberingNode)[REMEMBERED];
   if (!remembered) {
-    const component = isElement(node) ? renderableComponent(node, options) : undefined;
-    // An element that draws nothing (a behavior, say) keeps no record: it is looked at again,
-    // and logged when it should be, each time it is drawn.
-    if (isElement(node) && !component) return NOT_DRAWN;
+    let component: SxComponent | undefined;
+    if (node.nodeType === NODE_TYPE.ELEMENT_NODE) {
+      readMarks(node as DomElement);
+      // An element that draws nothing (a behavior, say) keeps no record: it is looked at again,
+      // and logged when it should be, each time it is drawn.
+      component = marks.hidden ? undefined : componentOf(node as DomElement, options);
+      if (!component) return NOT_DRAWN;
+    } else {
+      marks.key = '';
+      marks.linked = false;
+    }
     remembered = {
       registry: options.componentRegistry,
       component,
       formattedFrom: options.inlineFormattingContext,
       preformatted: options.preformatted,
       formatted: formattingFor(node, options),
-      ownKey: undefined,
+      ownKey: marks.key,
+      linked: marks.linked,
       carries: undefined,
       drawn: undefined,
       key: undefined,
@@ -286,7 +329,7 @@ export function SxElement({ element, onUpdate, options, stylesheets }: SxElement
       SorvexRef &&
       options.skipHref !== true &&
       Component.supportsSorvexRef === true &&
-      (remembered.carries ??= carriesBehaviors(element))
+      (remembered.carries ??= remembered.linked || hasBehaviorChild(element))
     ) {
       return <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />;
     }
@@ -316,7 +359,6 @@ function drawNode(
   } else {
     remembered = rememberedOf(node, options);
   }
-  remembered.ownKey ??= (isElement(node) && node.getAttribute('key')) || '';
   const key = remembered.ownKey || fallbackKey;
   if (
     remembered.drawn !== undefined &&
