@@ -19,4 +19,8 @@ export interface ScreenModule {
   Screen: NativeScreen;
 }
 
-export type RoutesScreenMap = Record<string, ScreenModule>;
+// A route's screen: its module, or a loader of it, so that the first screen's script leaves out
+// the screens nobody has opened yet.
+export type ScreenEntry = ScreenModule | (() => Promise<ScreenModule>);
+
+export type RoutesScreenMap = Record<string, ScreenEntry>;

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo, useState, type JSX } from 'react';
+import { useContext, useEffect, useMemo, useState, type JSX } from 'react';
 import { getLogger } from '../../core/services/logging';
 import homeRoutes from '../../navigators/home-routes';
 import modalsRoutes from '../../navigators/modals-routes';
-import type { RoutesScreenMap, ScreenModule, ScreenNavigation } from '../../navigators/types';
+import type { RoutesScreenMap, ScreenEntry, ScreenModule, ScreenNavigation } from '../../navigators/types';
 import { Namespaces, type SxComponentProps } from '../../sorvex';
 import { reportKnown, reportReached } from '../../core/utils/reach-probe';
 
@@ -27,12 +27,36 @@ function readAction(text: string): LegacyAction | null {
   }
 }
 
-function findScreen(routeName: unknown, maps: RoutesScreenMap[]): ScreenModule | undefined {
+function findScreen(routeName: unknown, maps: RoutesScreenMap[]): ScreenEntry | undefined {
   if (typeof routeName !== 'string') return undefined;
   for (const map of maps) {
     if (Object.hasOwn(map, routeName)) return map[routeName];
   }
   return undefined;
+}
+
+// Screens loaded so far, by their loader: a screen opened again draws at once.
+const loadedScreens = new Map<() => Promise<ScreenModule>, ScreenModule>();
+
+// The route's screen module; for a loader, none until it has loaded (a failed load is logged
+// and tried again the next time the screen is opened).
+function useScreenModule(entry: ScreenEntry | undefined): ScreenModule | undefined {
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (typeof entry !== 'function' || loadedScreens.has(entry)) return undefined;
+    let mounted = true;
+    entry().then(
+      (module) => {
+        loadedScreens.set(entry, module);
+        if (mounted) setLoaded((count) => count + 1);
+      },
+      (error: unknown) => logger.error(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [entry]);
+  return typeof entry === 'function' ? loadedScreens.get(entry) : entry;
 }
 
 const newKey = () => String(Math.floor(Math.random() * Number.MAX_SAFE_INTEGER));
@@ -51,11 +75,13 @@ export function SorvexScreen({ element }: Pick<SxComponentProps, 'element'>): JS
     () => ({ ...navigation, state: { key, params } }) as unknown as ScreenNavigation,
     [navigation, key, params],
   );
-  const module = findScreen(action?.payload?.routeName, [homeRoutes, modalsRoutes]);
-  if (!module) {
+  const entry = findScreen(action?.payload?.routeName, [homeRoutes, modalsRoutes]);
+  const module = useScreenModule(entry);
+  if (!entry) {
     logger.warn(`No native screen for the action ${text}`);
     return null;
   }
+  if (!module) return null;
   reportReached('screen', String(action?.payload?.routeName));
   const { Screen } = module;
   const options = Screen.navigationOptions;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { DOMParser } from '@xmldom/xmldom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { goWebBrowser } from '../../modules/nav-modals';
@@ -74,6 +74,34 @@ describe('the screen element', () => {
     homeRoutes['HOME/LOGIN_PHONE'] = { Screen: wrap(Native) };
     const view = show(screenElement(encodeURIComponent('{"payload":{"routeName":"HOME/LOGIN_PHONE"}}')));
     expect(view.container.textContent).toBe('native ');
+  });
+
+  it('draws a screen whose route loads it once it has loaded, and at once when opened again', async () => {
+    const load = vi.fn(async () => ({ Screen: Native }));
+    homeRoutes['HOME/LOGIN_PHONE'] = load;
+    const element = () =>
+      screenElement(encodeURIComponent('{"type":"NAV_HOME/GO","payload":{"routeName":"HOME/LOGIN_PHONE"}}'));
+    const first = show(element());
+    expect(first.container.textContent).toBe('');
+    expect(await screen.findByText('native')).toBeTruthy();
+    expect(first.container.textContent).toBe('the barnative ');
+    first.unmount();
+    expect(show(element()).container.textContent).toBe('the barnative ');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when the screen fails to load, and loads it again the next time', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Screen: Native });
+    homeRoutes['HOME/LOGIN_PHONE'] = load;
+    const element = () => screenElement(encodeURIComponent('{"payload":{"routeName":"HOME/LOGIN_PHONE"}}'));
+    const first = show(element());
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(first.container.textContent).toBe('');
+    first.unmount();
+    show(element());
+    expect(await screen.findByText('native')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([
