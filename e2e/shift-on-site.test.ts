@@ -3,6 +3,7 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerShiftOnSiteApi, VENUE, type ShiftOnSiteApi } from '../marketplace/api/shift-on-site';
+import { registerWebPages } from '../marketplace/api/web-pages';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // On the day of a booked shift the worker opens "Getting there" from the shifts tab: the distance to
@@ -23,6 +24,7 @@ beforeAll(async () => {
       registerAuthApi(marketplace, core);
       registerAppStart(marketplace, core);
       onSite = registerShiftOnSiteApi(marketplace);
+      registerWebPages(marketplace);
     },
   });
 });
@@ -91,4 +93,16 @@ test('without the location permission the distance stays empty and the worker is
   // The browser still has a position 1.5 miles away: with the permission it would show by now.
   await session.page.waitForTimeout(1000);
   expect(await distance().textContent()).toBe('');
+});
+
+test('the venue guide opens the venue’s staff page in the app’s browser, and Close comes back', async () => {
+  await openGettingThere();
+  await visible("Staff entrance, parking and tonight's menu ›").click();
+  const guide = session.page.frameLocator('iframe').last();
+  await guide.getByText('Harbor Hall staff guide').waitFor({ timeout: 10_000 });
+  await expect(guide.getByText('Mushroom risotto (vegetarian, gluten free)').isVisible()).resolves.toBe(true);
+  await session.page.waitForTimeout(300);
+  await screenshot(session.page, 'shift-on-site-venue-guide');
+  await visible('Close').click();
+  await visible('Distance to venue').waitFor();
 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
+import { WEB_PAGE_PATHS } from './web-pages';
 
 // The booked Harbor Hall shift on the day: how far the worker is from the venue, whether they
 // have arrived, their position sent to the shift lead, and a status the server updates live.
@@ -99,6 +100,10 @@ function page(streamUrl: string, streamToken: string, status: string): string {
           <behavior trigger="on-event" event-name="${SHIFT_STATUS_EVENT}" href="/api/shift_on_site/status" action="replace" target="shift-status" />
         </view>
       </view>
+      <view style="card" id="open-venue-guide" href="/api/shift_on_site/venue_guide" action="push">
+        <text style="label">At the venue</text>
+        <text style="status-text">Staff entrance, parking and tonight's menu ›</text>
+      </view>
       <form id="arrival-form">
         <app:geocode-field name="position" />
         <view style="button" id="send-position">
@@ -112,6 +117,19 @@ function page(streamUrl: string, streamToken: string, status: string): string {
 </doc>`;
 }
 
+// The venue's own staff page, opened in the app's browser.
+const VENUE_GUIDE = `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="${SORVEX}" xmlns:web="${NS}/sorvex-web-browser">
+  <screen id="venue-guide">
+    <styles>
+      <style id="body" flex="1" backgroundColor="#ffffff" />
+    </styles>
+    <body style="body">
+      <web:web-browser url="${WEB_PAGE_PATHS.venueGuide}" hide-open-in-browser="true" />
+    </body>
+  </screen>
+</doc>`;
+
 export function registerShiftOnSiteApi(marketplace: Marketplace): ShiftOnSiteApi {
   const streams = new Set<ServerResponse>();
   const arrivals: string[] = [];
@@ -124,6 +142,8 @@ export function registerShiftOnSiteApi(marketplace: Marketplace): ShiftOnSiteApi
     streamTokens.add(token);
     sendXml(res, page(`${marketplace.url}/api/shift_on_site/stream`, token, status));
   });
+
+  marketplace.route('GET', '/shift_on_site/venue_guide', (_req, res) => sendXml(res, VENUE_GUIDE));
 
   marketplace.route('GET', '/shift_on_site/geofence', (_req, res, url) => {
     const inside = url.searchParams.get('state') === 'inside';

@@ -6,12 +6,18 @@ import type { Marketplace } from '../server';
 // privacy policy, shift tips whose buttons talk back to the app, and the help centre's articles.
 
 // Under the API's prefix, where the stand-in answers routes.
-const ROUTES = { terms: '/pages/terms', privacy: '/pages/privacy', shiftTips: '/pages/shift-tips' } as const;
+const ROUTES = {
+  terms: '/pages/terms',
+  privacy: '/pages/privacy',
+  shiftTips: '/pages/shift-tips',
+  venueGuide: '/pages/venues/harbor-hall',
+} as const;
 
 export const WEB_PAGE_PATHS = {
   terms: `/api${ROUTES.terms}`,
   privacy: `/api${ROUTES.privacy}`,
   shiftTips: `/api${ROUTES.shiftTips}`,
+  venueGuide: `/api${ROUTES.venueGuide}`,
 } as const;
 
 // The help centre the web build opens by default; articles lie under "/en/articles/<slug>".
@@ -68,6 +74,21 @@ export function shiftTipsPage(): string {
 <script>${POST}</script>`,
   );
 }
+
+// The venue's own page for the staff it books: where to go in, where to park, what is served.
+const VENUE_GUIDE = page(
+  'Harbor Hall · staff guide',
+  `<h1>Harbor Hall staff guide</h1>
+<p><strong>Staff entrance:</strong> the grey door on the north side of Pier 27, next to the loading
+dock. Ring the bell marked "Events" and ask for the shift lead.</p>
+<p><strong>Parking:</strong> the Pier 27 garage gives staff 6 hours for $8; show your shift in the
+app at the booth. Bikes go in the rack by the loading dock.</p>
+<h2>Tonight's menu</h2>
+<ul><li>Dungeness crab cakes with lemon aioli</li><li>Roasted beet salad, goat cheese, walnuts</li>
+<li>Braised short rib, polenta, gremolata</li><li>Mushroom risotto (vegetarian, gluten free)</li>
+<li>Chocolate torte, raspberry coulis</li></ul>
+<p>Ask the kitchen about allergens before the doors open at 17:30.</p>`,
+);
 
 // A help-centre article as the help host draws it: its own header, breadcrumbs, card and footer,
 // which the app's injected script hides, and the chat widget's loader.
@@ -139,6 +160,7 @@ export function registerWebPages(marketplace: Marketplace): void {
   marketplace.route('GET', ROUTES.terms, (_req, res) => send(res, TERMS));
   marketplace.route('GET', ROUTES.privacy, (_req, res) => send(res, PRIVACY));
   marketplace.route('GET', ROUTES.shiftTips, (_req, res) => send(res, shiftTipsPage()));
+  marketplace.route('GET', ROUTES.venueGuide, (_req, res) => send(res, VENUE_GUIDE));
   marketplace.route('GET', '/help/en/articles/:slug', (_req, res, _url, { slug }) => {
     const html = Object.hasOwn(HELP_ARTICLES, slug) ? HELP_ARTICLES[slug] : undefined;
     if (!html) throw new HttpError(404, 'Not Found', 'No such help article.');
