@@ -66,6 +66,7 @@ test('with the location permission the screen follows the position, and the stre
   await context.setGeolocation({ latitude: VENUE.latitude, longitude: VENUE.longitude });
   await reopen();
   await visible("You're at the venue: inside").waitFor({ timeout: 10_000 });
+  await visible('Your shift lead knows you are here').waitFor({ timeout: 10_000 });
   await expect.poll(() => distance().textContent()).toBe('Less than a mile');
   await session.page.waitForTimeout(400);
   await screenshot(session.page, 'shift-on-site-inside');
@@ -81,6 +82,7 @@ test('with the location permission the screen follows the position, and the stre
   await context.setGeolocation({ latitude: VENUE.latitude + MILE_AND_A_HALF, longitude: VENUE.longitude });
   await reopen();
   await visible('Not at the venue yet: outside').waitFor({ timeout: 10_000 });
+  await visible('On your way: your shift lead hears when you arrive').waitFor({ timeout: 10_000 });
   await session.page.waitForTimeout(400);
   await screenshot(session.page, 'shift-on-site-outside');
 });

@@ -14,6 +14,8 @@ export const VENUE = {
   longitude: -122.4033,
 };
 export const SHIFT_STATUS_EVENT = 'shift-status-changed';
+// The tracking order booked with the shift: a circle round the venue the worker's phone watches.
+export const TRACKING_ORDER = { handle: 'order-harbor-hall-0615', radiusMeters: 200 };
 
 const NS = 'https://sorvex.plovara.com';
 const SORVEX = `${NS}/sorvex`;
@@ -52,7 +54,8 @@ const fragment = (id: string, style: string, text: string) =>
 
 function page(streamUrl: string, streamToken: string, status: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>
-<doc xmlns="${SORVEX}" xmlns:app="${NS}/sorvex-worker-app" xmlns:es="${NS}/sorvex-event-source">
+<doc xmlns="${SORVEX}" xmlns:app="${NS}/sorvex-worker-app" xmlns:es="${NS}/sorvex-event-source"
+  xmlns:gbc="${NS}/sorvex-geofence-behaviors-container">
   <screen id="shift-on-site">
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="24" paddingLeft="24" paddingRight="24" />
@@ -100,6 +103,14 @@ function page(streamUrl: string, streamToken: string, status: string): string {
           <behavior trigger="on-event" event-name="${SHIFT_STATUS_EVENT}" href="/api/shift_on_site/status" action="replace" target="shift-status" />
         </view>
       </view>
+      <view style="card">
+        <text style="label">Shift lead</text>
+        ${fragment('lead-notice', 'status', 'Your shift lead hears when you arrive')}
+        <gbc:geofence-behaviors-container gbc:order-id="${TRACKING_ORDER.handle}">
+          <behavior trigger="enter-geofence" href="/api/shift_on_site/lead_notice?state=inside" action="replace" target="lead-notice" />
+          <behavior trigger="leave-geofence" href="/api/shift_on_site/lead_notice?state=outside" action="replace" target="lead-notice" />
+        </gbc:geofence-behaviors-container>
+      </view>
       <view style="card" id="open-venue-guide" href="/api/shift_on_site/venue_guide" action="push">
         <text style="label">At the venue</text>
         <text style="status-text">Staff entrance, parking and tonight's menu ›</text>
@@ -141,6 +152,31 @@ export function registerShiftOnSiteApi(marketplace: Marketplace): ShiftOnSiteApi
     const token = randomUUID();
     streamTokens.add(token);
     sendXml(res, page(`${marketplace.url}/api/shift_on_site/stream`, token, status));
+  });
+
+  marketplace.route('GET', '/shift_on_site/lead_notice', (_req, res, url) => {
+    const inside = url.searchParams.get('state') === 'inside';
+    sendXml(
+      res,
+      inside
+        ? fragment('lead-notice', 'inside', 'Your shift lead knows you are here')
+        : fragment('lead-notice', 'outside', 'On your way: your shift lead hears when you arrive'),
+    );
+  });
+
+  // The tracking service's side: the orders of the worker's booked shifts, by their geofence.
+  marketplace.route('GET', '/tracking/orders', (_req, res) => {
+    const orders = [
+      {
+        order_handle: TRACKING_ORDER.handle,
+        latitude: VENUE.latitude,
+        longitude: VENUE.longitude,
+        radius_meters: TRACKING_ORDER.radiusMeters,
+      },
+    ];
+    res
+      .writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' })
+      .end(JSON.stringify(orders));
   });
 
   marketplace.route('GET', '/shift_on_site/venue_guide', (_req, res) => sendXml(res, VENUE_GUIDE));

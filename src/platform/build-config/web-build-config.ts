@@ -16,6 +16,7 @@ function fromEnvironment(): Record<string, string | undefined> {
     EVENT_LOGGING_ENDPOINT: env.VITE_EVENT_LOGGING_ENDPOINT,
     EVENT_LOGGING_INTERVAL: env.VITE_EVENT_LOGGING_INTERVAL,
     HELP_CENTER_URL: env.VITE_HELP_CENTER_URL,
+    HYPERTRACK_API_URL: env.VITE_HYPERTRACK_API_URL,
     HYPERWALLET_API_URL: env.VITE_HYPERWALLET_API_URL,
     PLOVARA_URL: env.VITE_PLOVARA_URL,
     IOS_APP_ID: env.VITE_IOS_APP_ID,
@@ -49,6 +50,8 @@ function standInDefaults(): Record<string, string | undefined> {
     LOCATION_API_BASE_URL: origin && `${origin}/api/places`,
     LOCATION_API_KEY: origin && 'places_key_stand_in',
     HYPERWALLET_API_URL: origin && `${origin}/api/payout_provider`,
+    // The tracking service's orders of the worker, played under "/api/tracking".
+    HYPERTRACK_API_URL: origin && `${origin}/api/tracking`,
     // The chat service, played under "/api/chat".
     SENDBIRD_API_URL: origin && `${origin}/api/chat`,
     // The stand-in's own pages.

@@ -3,6 +3,7 @@ import type {
   LocateResult,
   Subscription,
   TrackingOrder,
+  TrackingOrders,
 } from './location-tracking-sdk';
 import { MemoryLocationTrackingSdk } from './memory-location-tracking-sdk';
 
@@ -13,6 +14,7 @@ export interface CircularGeofence {
 }
 
 const EARTH_RADIUS_METERS = 6371000;
+const PERMISSION_DENIED = 1;
 
 function metersBetween(a: { latitude: number; longitude: number }, b: CircularGeofence): number {
   const rad = Math.PI / 180;
@@ -24,12 +26,69 @@ function metersBetween(a: { latitude: number; longitude: number }, b: CircularGe
   return 2 * EARTH_RADIUS_METERS * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-const PERMISSION_DENIED = 1;
+function readPosition(callback: (result: LocateResult) => void): void {
+  const geolocation = globalThis.navigator?.geolocation;
+  if (!geolocation) {
+    queueMicrotask(() => callback({ type: 'failure', value: ['locationServicesUnavailable'] }));
+    return;
+  }
+  geolocation.getCurrentPosition(
+    ({ coords }) =>
+      callback({
+        type: 'success',
+        value: { location: { latitude: coords.latitude, longitude: coords.longitude } },
+      }),
+    (error) =>
+      callback({
+        type: 'failure',
+        value: [error.code === PERMISSION_DENIED ? 'permissionsLocationDenied' : 'locationSignalLost'],
+      }),
+    { maximumAge: 0, timeout: 10000 },
+  );
+}
+
+interface OrderRecord {
+  order_handle: string;
+  latitude: number;
+  longitude: number;
+  radius_meters: number;
+}
 
 // A browser has no tracking service: the device is located by the page's geolocation, and the
-// orders are kept in memory, each answering from the browser's position.
+// orders are kept in memory, each answering from the browser's position. With an orders address
+// (the tracking service's stand-in), each read of the orders first takes the worker's orders
+// from there, as the phone's service would have been told of them.
 export class BrowserLocationTrackingSdk extends MemoryLocationTrackingSdk {
   private current: { remove(): void } | undefined;
+
+  constructor(private readonly ordersUrl: () => string | undefined = () => undefined) {
+    super();
+  }
+
+  override async getOrders(): Promise<TrackingOrders> {
+    await this.fetchOrders();
+    return super.getOrders();
+  }
+
+  private async fetchOrders(): Promise<void> {
+    const base = this.ordersUrl();
+    if (!base || !this.workerHandle) return;
+    try {
+      const url = `${base}/orders?worker_handle=${encodeURIComponent(this.workerHandle)}`;
+      const response = await fetch(url, { headers: { Accept: 'application/json' } });
+      if (!response.ok) return;
+      const records = (await response.json()) as OrderRecord[];
+      for (const record of records) {
+        this.setGeofenceOrder(record.order_handle, {
+          latitude: record.latitude,
+          longitude: record.longitude,
+          radiusMeters: record.radius_meters,
+        });
+      }
+    } catch {
+      // Unreachable or unreadable: the orders known so far stay.
+    }
+  }
 
   override locate(callback: (result: LocateResult) => void): Subscription {
     this.locateRequests += 1;
@@ -37,26 +96,7 @@ export class BrowserLocationTrackingSdk extends MemoryLocationTrackingSdk {
     let live = true;
     const subscription = { remove: () => void (live = false) };
     this.current = subscription;
-    const geolocation = globalThis.navigator?.geolocation;
-    if (!geolocation) {
-      queueMicrotask(() => live && callback({ type: 'failure', value: ['locationServicesUnavailable'] }));
-      return subscription;
-    }
-    geolocation.getCurrentPosition(
-      ({ coords }) => {
-        if (live)
-          callback({
-            type: 'success',
-            value: { location: { latitude: coords.latitude, longitude: coords.longitude } },
-          });
-      },
-      (error) => {
-        if (!live) return;
-        const name = error.code === PERMISSION_DENIED ? 'permissionsLocationDenied' : 'locationSignalLost';
-        callback({ type: 'failure', value: [name] });
-      },
-      { maximumAge: 0, timeout: 10000 },
-    );
+    readPosition((result) => live && callback(result));
     return subscription;
   }
 
@@ -65,7 +105,8 @@ export class BrowserLocationTrackingSdk extends MemoryLocationTrackingSdk {
       orderHandle,
       isInsideGeofence: () =>
         new Promise<InsideGeofenceResult>((resolve) => {
-          this.locate((result) => {
+          // Its own reading: a locate request of the app must not lose its answer to an order.
+          readPosition((result) => {
             if (result.type === 'success' && result.value.location) {
               resolve({
                 type: 'success',
@@ -80,6 +121,9 @@ export class BrowserLocationTrackingSdk extends MemoryLocationTrackingSdk {
           });
         }),
     };
-    this.setOrders([...this.orders.values(), order]);
+    this.setOrders([
+      ...[...this.orders.values()].filter((known) => known.orderHandle !== orderHandle),
+      order,
+    ]);
   }
 }

@@ -1,3 +1,4 @@
+import { getBuildConfigPort } from '../build-config';
 import { BrowserLocationTrackingSdk } from './browser-location-tracking-sdk';
 import type { LocationTrackingSdk } from './location-tracking-sdk';
 
@@ -5,7 +6,9 @@ export type * from './location-tracking-sdk';
 export { BrowserLocationTrackingSdk, type CircularGeofence } from './browser-location-tracking-sdk';
 export { MemoryLocationTrackingSdk } from './memory-location-tracking-sdk';
 
-let sdk: LocationTrackingSdk = new BrowserLocationTrackingSdk();
+let sdk: LocationTrackingSdk = new BrowserLocationTrackingSdk(() =>
+  getBuildConfigPort().get('HYPERTRACK_API_URL'),
+);
 
 export function getLocationTrackingSdk(): LocationTrackingSdk {
   return sdk;
