@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DOMParser } from '@xmldom/xmldom';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Events, type DomElement } from '../../../sorvex';
@@ -17,8 +17,9 @@ import { mountDocuments, screenDoc, XMLNS } from '../__fixtures__/engine-documen
 import ConnectedSwipeable from '.';
 import { closedOffset, readSettings } from './presentation';
 
-// The row control as the gesture layer would drive it, without fingers: rows are named A, B, ...
-// in the order they mount; each can be told to open a side and counts the closes it was asked.
+// The row control as the gesture layer would drive it, without fingers: each row is known by the
+// text of its content (A, B, ...) once it is on screen, so a row drawn again or in another order is
+// still the one the test drives; each can be told to open a side and counts the closes it was asked.
 interface FakeRow {
   props: SwipeableRowProps;
   closes: number;
@@ -27,9 +28,8 @@ interface FakeRow {
 const rows = new Map<string, FakeRow>();
 
 function FakeSwipeableRow(props: SwipeableRowProps) {
-  const name = useRef('');
-  if (!name.current) name.current = String.fromCharCode(65 + rows.size);
-  const row: FakeRow = rows.get(name.current) ?? { props, closes: 0, open: () => {} };
+  const content = useRef<View>(null);
+  const row = useRef<FakeRow>({ props, closes: 0, open: () => {} }).current;
   row.props = props;
   row.open = (side) => {
     row.props.onWillOpen?.(side);
@@ -37,7 +37,13 @@ function FakeSwipeableRow(props: SwipeableRowProps) {
     if (side === 'left') row.props.onLeftOpen?.();
     else row.props.onRightOpen?.();
   };
-  rows.set(name.current, row);
+  useLayoutEffect(() => {
+    const label = (content.current as unknown as HTMLElement).textContent ?? '';
+    rows.set(label, row);
+    return () => {
+      if (rows.get(label) === row) rows.delete(label);
+    };
+  }, [row]);
   useImperativeHandle(props.ref, () => ({
     close: () => {
       row.closes += 1;
@@ -50,7 +56,7 @@ function FakeSwipeableRow(props: SwipeableRowProps) {
   return (
     <View>
       {props.renderLeftActions(new Animated.Value(1))}
-      {props.children}
+      <View ref={content}>{props.children}</View>
       {props.renderRightActions(new Animated.Value(0))}
     </View>
   );
@@ -94,7 +100,9 @@ async function mountRows(...markups: string[]) {
     { entry: screenDoc(markups.join('')) },
     { components: [ConnectedSwipeable], wrap: (node) => <Provider store={store}>{node}</Provider> },
   );
-  await screen.findByText('A');
+  // Every row on screen before the test drives them: the first document of a file can take a
+  // while to draw on a busy machine.
+  await waitFor(() => expect(rows.size).toBe(markups.length), { timeout: 10_000 });
   return {
     dispatched: recorded,
     flag: () => isRowOpen(store.getState()),
