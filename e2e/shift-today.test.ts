@@ -73,6 +73,14 @@ async function tap(text: string) {
 
 const left = async (text: string) => (await visible(text).boundingBox())!.x;
 
+// Where the row stands once it has come to rest: a row counts as open only when its slide ends.
+const restingLeft = async (text: string) => {
+  const before = await left(text);
+  await session.page.waitForTimeout(100);
+  const after = await left(text);
+  return before === after ? after : Number.NaN;
+};
+
 test('the venue map draws its markers and the walk, and gig rows keep one open at a time', async () => {
   const { page } = session;
   const map = page.getByLabel('Map').filter({ visible: true }).first();
@@ -93,13 +101,13 @@ test('the venue map draws its markers and the walk, and gig rows keep one open a
   await visible(second).scrollIntoViewIfNeeded();
   const home = await left(first);
   await drag(first, -220);
-  await expect.poll(() => left(first)).toBeLessThan(home - 60);
+  await expect.poll(() => restingLeft(first)).toBeLessThan(home - 60);
   await expect.poll(async () => (await visible('Not for me').boundingBox())!.x).toBeLessThan(390);
   await screenshot(page, 'shift-today-row-open');
 
   // Opening the second row closes the first.
   await drag(second, 220);
-  await expect.poll(() => left(second)).toBeGreaterThan(home + 60);
+  await expect.poll(() => restingLeft(second)).toBeGreaterThan(home + 60);
   await expect.poll(() => left(first)).toBe(home);
 
   // A finger's tap anywhere else closes the last open row (a mouse click ends no touch).
