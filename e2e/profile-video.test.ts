@@ -85,3 +85,64 @@ test('an intro video is recorded, reviewed, submitted and played back from stora
   await screenshot(page, 'intro-video-saved');
   expect(session.errors).toEqual([]);
 });
+
+test('a profile video goes from the instructions through recording and upload to the player', async () => {
+  const { page } = session;
+  await page.locator('[aria-label="intro-video-back"]').filter({ visible: true }).click();
+  await visible('Profile video').click();
+  await page.getByTestId('/profile-video-component/add-button').filter({ visible: true }).click();
+  await visible('Show businesses who you are').waitFor();
+  await screenshot(page, 'profile-video-instructions');
+  await page.getByTestId('/gigs-record-instructions-screen/record-button').filter({ visible: true }).click();
+
+  const start = page.locator('#record-video-start [role="button"]').filter({ visible: true });
+  await start.waitFor();
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .last()
+        .evaluate((v: HTMLVideoElement) => v.videoWidth),
+    )
+    .toBeGreaterThan(0);
+  await start.click();
+  await visible('01:00').waitFor();
+  await visible('00:58').waitFor();
+  await page.locator('#record-video-stop [role="button"]').filter({ visible: true }).click();
+  await visible('Looks good?').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'profile-video-review');
+  await page.getByTestId('/gigs-record-video-screen/record-button').filter({ visible: true }).click();
+
+  await visible('Video submitted successfully').waitFor();
+  await visible('Submitted').waitFor();
+  await expect.poll(() => visible('Looks good?').count()).toBe(0);
+  await screenshot(page, 'profile-video-submitted');
+  const name = videos.paramsRequests.at(-1)!.replace('?filename=', '');
+  const stored = [...uploads.stored.values()].find((file) => file.name === name)!;
+  expect(name).toMatch(/^\d+\.mp4$/);
+  expect(stored.type).toBe('video/mp4');
+  expect(stored.bytes.length).toBeGreaterThan(1000);
+
+  const close = page.getByTestId('/nav-close-button-component/close-button');
+  await close.filter({ visible: true }).click();
+  await expect.poll(() => close.count()).toBe(0);
+  await page.getByTestId('/profile-video-component/edit-button').filter({ visible: true }).waitFor();
+  await expect.poll(() => visible(/^\d\d:\d\d$/).count()).toBe(1);
+  await screenshot(page, 'profile-video-card');
+  // The length tag lets presses through to the preview below it.
+  await visible(/^\d\d:\d\d$/).click({ force: true });
+  await page.getByTestId('video-player-play').filter({ visible: true }).click();
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .last()
+        .evaluate((v: HTMLVideoElement) => v.currentTime),
+    )
+    .toBeGreaterThan(0.3);
+  await page.locator('video').last().click();
+  await screenshot(page, 'profile-video-player');
+  await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
+  await page.getByTestId('/profile-video-component/edit-button').filter({ visible: true }).waitFor();
+  expect(session.errors).toEqual([]);
+});

@@ -34,6 +34,9 @@ describe('core API of the stand-in', () => {
       'configuration',
       'profile',
       'user',
+      // The profile's video instructions come with it.
+      'video_instruction',
+      'video_instruction',
     ]);
   });
 

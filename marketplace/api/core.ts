@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, sendErrors, sendJsonApi, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
+import { videoInstructionResources } from './profile-video';
 import {
   createWorker,
   profileResource,
@@ -206,6 +207,8 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
         included.push({ ...identifier, attributes: { ...referralCampaign }, relationships: {}, links: {} });
       }
       included.push(profile);
+      // The profile's video instructions come with it: no screen of the app asks for them.
+      included.push(...videoInstructionResources(base));
     }
     if (includes.has('user.settings')) included.push(settingsResource(base, user));
     return included;
@@ -354,6 +357,13 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     sessionOf(req) {
       const token = tokenOf(req);
       return token ? [...sessions.values()].find((session) => session.token === token) : undefined;
+    },
+    workerOf(req) {
+      const token = tokenOf(req);
+      const session = token
+        ? [...sessions.values()].find((candidate) => candidate.token === token)
+        : undefined;
+      return session && users.get(session.userId);
     },
     setBotChallenge(required) {
       challengeRequired = required;

@@ -1,10 +1,60 @@
-import { HttpError, sendXml } from '../http';
+import { HttpError, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { MAX_VIDEO_BYTES, type UploadsApi } from './uploads';
 
-// The worker's intro video: a document whose video input records it and posts it straight to
-// storage with a policy issued for that one document, then shows the stored file in a player.
+// The worker's videos. An intro video: a document whose video input records it and posts it
+// straight to storage with a policy issued for that one document, then shows the stored file in
+// a player. The profile video: the profile's card opens the app's own screens, which read the
+// marketplace's instructions (sent with the profile), ask for upload parameters for the file's
+// name, post the file to storage and store its address as the profile's `video_url`.
+
+export const VIDEO_INSTRUCTION_IDS = ['1', '2'];
+
+export function videoInstructionResources(base: string) {
+  return [
+    {
+      type: 'video_instruction',
+      id: '1',
+      attributes: {
+        heading: 'Show businesses who you are',
+        image_url: `${base}/media/video_example.svg`,
+        instructions: [
+          'Say your name and the shifts you like to work',
+          'Tell us about a busy day you handled well',
+          'Film in a quiet, bright spot',
+        ],
+        position: 1,
+      },
+      relationships: {},
+      links: { self: `${base}/api/video_instructions/1` },
+    },
+    {
+      type: 'video_instruction',
+      id: '2',
+      attributes: {
+        heading: 'Before you post',
+        image_url: null,
+        instructions: ['Watch it once', 'Record again if the sound is low'],
+        position: 2,
+      },
+      relationships: {},
+      links: { self: `${base}/api/video_instructions/2` },
+    },
+  ];
+}
+
+// The profile's links to its videos' records.
+export function videoRelationships(base: string, workerId: string) {
+  const api = `${base}/api/users/${workerId}`;
+  return {
+    video_instruction: {
+      data: VIDEO_INSTRUCTION_IDS.map((id) => ({ type: 'video_instruction', id })),
+      links: { related: `${api}/video_instructions` },
+    },
+    video_upload_params: { links: { related: `${api}/video_upload_params` } },
+  };
+}
 
 const SORVEX = 'https://sorvex.plovara.com/sorvex';
 const APP = 'https://sorvex.plovara.com/sorvex-worker-app';
@@ -81,9 +131,38 @@ function savedFragment(fileUrl: string): string {
 `;
 }
 
+function profileVideoDocument(videoUrl: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="${SORVEX}" xmlns:app="${APP}" xmlns:nav="${NAV}">
+  <screen id="profile-video">
+    <styles>${STYLES}
+    </styles>
+    <body style="body">
+      <view style="bar">
+        <nav:back>
+          <view nav:role="back" style="control" id="profile-video-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
+        </nav:back>
+        <text style="bar-title">Profile video</text>
+      </view>
+      <view style="content">
+        <text style="text">Workers with a profile video are picked for shifts twice as often.</text>
+        <behavior trigger="on-event" event-name="gigs-record-video-upload-end" action="reload" />
+      </view>
+      <app:profile-video id="profile-video-card" video-url="${escapeXml(videoUrl)}"
+        on-track-add="/profile/profile-video/add" on-track-open-video="/profile/profile-video/open" />
+    </body>
+  </screen>
+</doc>
+`;
+}
+
 export interface ProfileVideoApi {
   // Storage keys of the intro videos whose saved fragment was shown.
   introVideosShown: string[];
+  // The query of each request for upload parameters, as it came.
+  paramsRequests: string[];
+  // While on, upload parameters are answered with 204 and nothing.
+  setParamsMissing(missing: boolean): void;
 }
 
 export function registerProfileVideoApi(
@@ -91,7 +170,44 @@ export function registerProfileVideoApi(
   core: CoreApi,
   uploads: UploadsApi,
 ): ProfileVideoApi {
-  const api: ProfileVideoApi = { introVideosShown: [] };
+  let paramsMissing = false;
+  const api: ProfileVideoApi = {
+    introVideosShown: [],
+    paramsRequests: [],
+    setParamsMissing: (missing) => (paramsMissing = missing),
+  };
+
+  marketplace.route('GET', '/users/:id/video_upload_params', (req, res, url, { id }) => {
+    if (core.sessionOf(req)?.userId !== id) throw new HttpError(403, 'Forbidden', 'Not your profile.');
+    const filename = url.searchParams.get('filename') ?? '';
+    api.paramsRequests.push(url.search);
+    if (!/^\d+\.mp4$/.test(filename)) throw new HttpError(400, 'Bad Request', 'Name the video by its time.');
+    if (paramsMissing) return sendJsonApi(res, 204, undefined);
+    const issued = uploads.issueUpload(filename, 'video/mp4', MAX_VIDEO_BYTES);
+    sendJsonApi(res, 200, {
+      data: {
+        type: 'video_upload_params',
+        id: issued.upload_fields.key,
+        attributes: { ...issued, imgix_file_url: null },
+        relationships: {},
+        links: {},
+      },
+    });
+  });
+
+  marketplace.route('GET', '/users/:id/video_instructions', (req, res, _url, { id }) => {
+    if (core.sessionOf(req)?.userId !== id) throw new HttpError(403, 'Forbidden', 'Not your profile.');
+    sendJsonApi(res, 200, { data: videoInstructionResources(marketplace.url) });
+  });
+
+  // The profile's video card, as the profile's own document shows it: reloaded once an upload
+  // of the app's record screen has ended, so it shows the new video.
+  marketplace.route('GET', '/worker_app/profile_video', (req, res) => {
+    const worker = core.workerOf(req);
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in again.');
+    const videoUrl = typeof worker.profile.video_url === 'string' ? worker.profile.video_url : '';
+    sendXml(res, profileVideoDocument(videoUrl));
+  });
 
   marketplace.route('GET', '/worker_app/intro_video', (req, res) => {
     if (!core.sessionOf(req)) throw new HttpError(401, 'Unauthorized', 'Log in again.');

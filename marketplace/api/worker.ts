@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
+import { videoRelationships } from './profile-video';
 
 // The logged-in worker's own records: the account (user), the profile and the private settings,
 // each read and changed at its own link, and the account document that shows them.
@@ -179,7 +180,11 @@ export function profileResource(base: string, worker: WorkerRecord) {
     type: 'profile',
     id: worker.id,
     attributes: { ...worker.profile },
-    relationships: { user: { data: { type: 'user', id: worker.id } }, ...extra },
+    relationships: {
+      user: { data: { type: 'user', id: worker.id } },
+      ...videoRelationships(base, worker.id),
+      ...extra,
+    },
     links: { self: `${base}/api/users/${worker.id}/profile` },
   };
 }
@@ -423,7 +428,9 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       if ('geo_preference_radius' in attributes) {
         const radius = attributes.geo_preference_radius;
         // None is travel anywhere.
-        const miles = radius === null || (typeof radius === 'number' && Number.isInteger(radius) && radius >= 1 && radius <= 100);
+        const miles =
+          radius === null ||
+          (typeof radius === 'number' && Number.isInteger(radius) && radius >= 1 && radius <= 100);
         if (!miles) {
           return sendErrors(res, 422, [
             fieldError('geo_preference_radius', 'Choose a travel radius between 1 and 100 miles.'),

@@ -7,6 +7,7 @@ import contacts from '../modules/contacts/redux';
 import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
 import gigCertificatesAdd from '../modules/gig-certificates-add/redux';
+import gigsRecordVideo from '../screens/gigs-record-video/redux';
 import locationSearch from '../modules/location-search/redux';
 import loginPhone from '../screens/login-phone/redux';
 import messages from '../core/modules/messages/redux';
@@ -48,6 +49,7 @@ const rootReducer = {
   deepLink,
   geoAvailability,
   gigCertificatesAdd,
+  gigsRecordVideo,
   sorvexEvents,
   locationSearch,
   loginPhone,

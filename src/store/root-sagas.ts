@@ -7,6 +7,7 @@ import confettisSaga from '../modules/confettis';
 import contactsSaga from '../modules/contacts';
 import geoAvailabilitySaga from '../modules/geo-availability';
 import gigCertificatesAddSaga from '../modules/gig-certificates-add';
+import gigsRecordVideoSaga from '../modules/gigs-record-video';
 import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
 import profileAccountTaxIdSaga from '../modules/profile-account-tax-id';
@@ -43,6 +44,7 @@ const rootSagas: Saga[] = [
   debitCardSaga,
   geoAvailabilitySaga,
   gigCertificatesAddSaga,
+  gigsRecordVideoSaga,
   sorvexEventsSaga,
   locationSearchSaga,
   messagesSaga,

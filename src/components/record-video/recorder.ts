@@ -2,6 +2,15 @@ import type { CameraHandle, CapturedFile } from '../../platform/capture-camera';
 
 export const VIDEO_MAX_SECONDS = 60;
 
+// The countdown takes the state as its own, so "Start" is the countdown's start too.
+export const RECORDING_STATES = Object.freeze({
+  LOAD: 'Load',
+  START: 'Start',
+  STOP: 'Stop',
+} as const);
+
+export type RecordingState = (typeof RECORDING_STATES)[keyof typeof RECORDING_STATES];
+
 export interface RecordingCallbacks {
   onFinished(video: CapturedFile): void;
   onError(error: unknown): void;

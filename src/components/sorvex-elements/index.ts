@@ -41,6 +41,7 @@ import SorvexGeocodeField from '../sorvex-geocode-field';
 import SorvexGeofenceBehaviorsContainer from '../sorvex-geofence-behaviors-container';
 import SorvexGeofenceEvent from '../sorvex-geofence-event';
 import SorvexContactField from '../sorvex-contact-field/connected';
+import SorvexProfileVideo from '../sorvex-profile-video';
 import SorvexScreen from '../sorvex-screen';
 import SorvexUnreadMessagePill from '../sorvex-unread-message-pill';
 import SorvexVideoInput from '../sorvex-video-input';
@@ -87,6 +88,7 @@ const elements: readonly SxComponent[] = [
   SorvexNotifyPill,
   SorvexPdfPreview,
   SorvexProfileStatsStep,
+  SorvexProfileVideo,
   SorvexProgressBar,
   SorvexQrCodeReader,
   ...S3FileUpload,

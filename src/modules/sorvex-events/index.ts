@@ -5,6 +5,7 @@ import { takeLatest } from '../../core/services/redux';
 import { Events } from '../../sorvex';
 import { ACTIONS as APP_ACTIONS } from '../app/reducer';
 import { ACTIONS as AUTH_FLOW_ACTIONS } from '../auth-flow/reducer';
+import { ACTIONS as GIGS_RECORD_VIDEO_ACTIONS } from '../../screens/gigs-record-video/redux';
 import { ACTIONS as PROFILE_ATTIRE_UPLOAD_ACTIONS } from '../../screens/profile-attire-upload/redux';
 import { ACTIONS as PROFILE_CERTIFICATE_UPLOAD_ACTIONS } from '../../screens/profile-certificate-upload/redux';
 import { ACTIONS as EDUCATION_EDIT_ACTIONS } from '../../screens/profile-education-history-edit/redux/actions';
@@ -25,9 +26,9 @@ export const BRIDGE: readonly (readonly [string, string])[] = [
   [OWNER_ACTIONS.DEBIT_CARD.REMOVE_BEGIN, 'payment-debit-card-update-begin'],
   [OWNER_ACTIONS.DEBIT_CARD.REMOVE_END, 'payment-debit-card-update-end'],
   [OWNER_ACTIONS.DEBIT_CARD.REMOVE_ERROR, 'payment-debit-card-update-error'],
-  [OWNER_ACTIONS.GIGS_RECORD_VIDEO.UPLOAD_BEGIN, 'gigs-record-video-upload-begin'],
-  [OWNER_ACTIONS.GIGS_RECORD_VIDEO.UPLOAD_END, 'gigs-record-video-upload-end'],
-  [OWNER_ACTIONS.GIGS_RECORD_VIDEO.UPLOAD_ERROR, 'gigs-record-video-upload-error'],
+  [GIGS_RECORD_VIDEO_ACTIONS.UPLOAD_BEGIN, 'gigs-record-video-upload-begin'],
+  [GIGS_RECORD_VIDEO_ACTIONS.UPLOAD_END, 'gigs-record-video-upload-end'],
+  [GIGS_RECORD_VIDEO_ACTIONS.UPLOAD_ERROR, 'gigs-record-video-upload-error'],
   [NETWORK_STATE_ACTIONS.NETWORK_OFFLINE, 'system-network-offline'],
   [NETWORK_STATE_ACTIONS.NETWORK_ONLINE, 'system-networm-online'],
   [PROFILE_ATTIRE_UPLOAD_ACTIONS.SAVE_END, 'attire-upload-save-end'],
