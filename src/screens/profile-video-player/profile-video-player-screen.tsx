@@ -3,7 +3,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import NavButton from '../../core/components/nav-button';
 import { H6 } from '../../core/components/typography';
 import VideoPlayer from '../../core/components/video-player';
-import { BLACK_3, BLACK_OVERLAY_2, WHITE } from '../../core/styles/colors';
+import { BLACK_3, WHITE } from '../../core/styles/colors';
 import { ELEMENTS as RECORD_VIDEO } from '../gigs-record-video/namespace';
 
 export interface ProfileVideoPlayerScreenProps {
@@ -55,7 +55,8 @@ export default function ProfileVideoPlayerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK_3 },
-  bar: { flex: 1, justifyContent: 'flex-end', backgroundColor: BLACK_OVERLAY_2 },
+  // The player's own band behind it is the translucent top bar.
+  bar: { flex: 1, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 14 },
   heading: { flex: 1, marginLeft: 8 },
 });
