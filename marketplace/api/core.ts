@@ -358,13 +358,6 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       const token = tokenOf(req);
       return token ? [...sessions.values()].find((session) => session.token === token) : undefined;
     },
-    workerOf(req) {
-      const token = tokenOf(req);
-      const session = token
-        ? [...sessions.values()].find((candidate) => candidate.token === token)
-        : undefined;
-      return session && users.get(session.userId);
-    },
     setBotChallenge(required) {
       challengeRequired = required;
     },
