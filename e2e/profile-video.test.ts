@@ -4,10 +4,12 @@ import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerProfileVideoApi, type ProfileVideoApi } from '../marketplace/api/profile-video';
 import { registerUploadsApi, type UploadsApi } from '../marketplace/api/uploads';
+import { registerWebPages } from '../marketplace/api/web-pages';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker records an intro video from the profile tab with the (fake) camera and
-// microphone, reviews it, submits it, and watches the stored file in the document's player.
+// microphone, reviews it, submits it, and watches the stored file in the document's player; then
+// records the profile video through the native screens; then reads a page in the in-app browser.
 
 let session: AppSession;
 let uploads: UploadsApi;
@@ -21,6 +23,7 @@ beforeAll(async () => {
       registerAppStart(marketplace, core);
       uploads = registerUploadsApi(marketplace, core);
       videos = registerProfileVideoApi(marketplace, core, uploads);
+      registerWebPages(marketplace);
     },
     browserArgs: [
       '--use-fake-device-for-media-stream',
@@ -144,5 +147,24 @@ test('a profile video goes from the instructions through recording and upload to
   await screenshot(page, 'profile-video-player');
   await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
   await page.getByTestId('/profile-video-component/edit-button').filter({ visible: true }).waitFor();
+  expect(session.errors).toEqual([]);
+});
+
+test('a page in the web-browser element talks to the app and Close goes back', async () => {
+  const { page } = session;
+  await page.locator('[aria-label="profile-video-back"]').filter({ visible: true }).click();
+  await visible('Shift tips page').click();
+  const frame = page.frameLocator('iframe').last();
+  await frame.getByText('Mark as read').waitFor();
+  await expect.poll(() => frame.locator('body').getAttribute('data-opened-in')).toBe('plovara-app');
+  await frame.getByText('Mark as read').click();
+  await visible('Marked as read. Thanks for reading the tips.').waitFor();
+  await frame.getByText('Save tips').click();
+  await visible('Tips saved to your profile').waitFor();
+  expect(await visible('Open in browser').count()).toBe(0);
+  await screenshot(page, 'web-browser-element');
+  await visible('Close').click();
+  await visible('Shift tips page').waitFor();
+  await expect.poll(() => visible('Mark as read').count()).toBe(0);
   expect(session.errors).toEqual([]);
 });
