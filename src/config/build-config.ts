@@ -25,6 +25,8 @@ export type BuildConfig = {
   // may stand for (separated by commas).
   SENDBIRD_API_URL: string;
   SORVEX_MESSAGE_ORIGINS: string;
+  // The calls service of a build without the calls SDK's native part (the web build's stand-in).
+  SENDBIRD_CALLS_API_URL: string;
   SPRIG_ENV_ID: string;
   TERMS_URL: string;
   // Origins, besides the marketplace's, whose pages may hand the store actions from the in-app
@@ -49,6 +51,7 @@ const TEXT_KEYS = [
   'REFERRALS_URL',
   'SENDBIRD_API_URL',
   'SORVEX_MESSAGE_ORIGINS',
+  'SENDBIRD_CALLS_API_URL',
   'SPRIG_ENV_ID',
   'TERMS_URL',
   'WEB_BROWSER_ACTION_ORIGINS',

@@ -51,6 +51,7 @@ describe('build configuration', () => {
       REFERRALS_URL: '',
       SENDBIRD_API_URL: '',
       SORVEX_MESSAGE_ORIGINS: '',
+      SENDBIRD_CALLS_API_URL: '',
       SPRIG_ENV_ID: '',
       TERMS_URL: '',
       WEB_BROWSER_ACTION_ORIGINS: '',

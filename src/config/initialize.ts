@@ -19,6 +19,7 @@ import { setActionOrigins } from '../core/components/web-browser/trusted-origins
 import { initialize as initializeTranslations } from '../translations';
 import type { BuildConfig } from './build-config';
 import * as chatConfig from './chat';
+import * as callsConfig from './calls';
 import * as deepLinksConfig from './deep-links';
 import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
@@ -81,6 +82,7 @@ export async function initialize(
   sprig.configure(configuration.SPRIG_ENV_ID);
   deepLinksConfig.initialize(configuration, store);
   initializeHyperwallet({ apiUrl: configuration.HYPERWALLET_API_URL });
+  callsConfig.initialize(configuration);
   await locationTracking.initialize(store);
   void permissionsConfig.initialize(store);
   await resourcesConfig.initialize(configuration, store);

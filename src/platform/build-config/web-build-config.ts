@@ -27,6 +27,7 @@ function fromEnvironment(): Record<string, string | undefined> {
     REFERRALS_URL: env.VITE_REFERRALS_URL,
     SENDBIRD_API_URL: env.VITE_SENDBIRD_API_URL,
     SORVEX_MESSAGE_ORIGINS: env.VITE_SORVEX_MESSAGE_ORIGINS,
+    SENDBIRD_CALLS_API_URL: env.VITE_SENDBIRD_CALLS_API_URL,
     SPRIG_ENV_ID: env.VITE_SPRIG_ENV_ID,
     TERMS_URL: env.VITE_TERMS_URL,
     WEB_BROWSER_ACTION_ORIGINS: env.VITE_WEB_BROWSER_ACTION_ORIGINS,
@@ -36,7 +37,7 @@ function fromEnvironment(): Record<string, string | undefined> {
 // The web build runs against the local marketplace stand-in that serves it: without a value of
 // its own it talks to the page's origin and behaves as a developer build. The stand-in also plays
 // the link vendor, under "/api/link_vendor", for links on a test host with a test key, the places
-// web API, under "/api/places", with a test key, and the payout provider's card endpoint, under
+// web API, under "/api/places", with a test key, the payout provider's card endpoint, under
 // "/api/payout_provider".
 function standInDefaults(): Record<string, string | undefined> {
   const location = typeof window !== 'undefined' ? window.location.origin : undefined;
@@ -54,6 +55,8 @@ function standInDefaults(): Record<string, string | undefined> {
     HYPERTRACK_API_URL: origin && `${origin}/api/tracking`,
     // The chat service, played under "/api/chat".
     SENDBIRD_API_URL: origin && `${origin}/api/chat`,
+    // The calls service, played under "/api/calls".
+    SENDBIRD_CALLS_API_URL: origin && `${origin}/api/calls`,
     // The stand-in's own pages.
     PRIVACY_URL: origin && `${origin}/api/pages/privacy`,
     TERMS_URL: origin && `${origin}/api/pages/terms`,

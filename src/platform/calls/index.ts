@@ -1,32 +1,12 @@
-// The calls SDK, reduced to what push notifications hand it: the device token of the signed-in
-// calls user and the data of every message (call pushes). No calls service runs here: the
-// in-memory one has no user until a test signs one in.
+import type { CallsSdk } from './calls-sdk';
+import { MemoryCallsSdk } from './memory-calls-sdk';
 
-export interface CallsSdk {
-  getCurrentUserId(): string | null;
-  registerPushToken(token: string, unique: boolean): Promise<void>;
-  handleFirebaseMessageData(data: Record<string, string>): void;
-}
+export * from './calls-sdk';
+export { MemoryCallsSdk, MemoryDirectCall } from './memory-calls-sdk';
+export { StandInCallsSdk, type CallsFetch, type StandInCallsOptions } from './stand-in-calls-sdk';
 
-export class MemoryCallsSdk implements CallsSdk {
-  userId: string | null = null;
-  readonly pushTokens: string[] = [];
-  readonly messageData: Record<string, string>[] = [];
-
-  getCurrentUserId(): string | null {
-    return this.userId;
-  }
-
-  async registerPushToken(token: string, unique: boolean): Promise<void> {
-    if (unique) this.pushTokens.length = 0;
-    this.pushTokens.push(token);
-  }
-
-  handleFirebaseMessageData(data: Record<string, string>): void {
-    this.messageData.push(data);
-  }
-}
-
+// In memory until start-up hands over the calls service's address (the stand-in's in the web
+// build); tests install their own.
 let sdk: CallsSdk = new MemoryCallsSdk();
 
 export function getCallsSdk(): CallsSdk {

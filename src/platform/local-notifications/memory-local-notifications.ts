@@ -5,6 +5,7 @@ import {
   type LocalNotifications,
   type NotificationChannel,
   type NotificationEvent,
+  type NotificationEventHandler,
 } from './local-notifications';
 
 // Keeps what the app shows; tests press a shown notification and set the permission answer.
@@ -15,7 +16,12 @@ export class MemoryLocalNotifications implements LocalNotifications {
   authorizationStatus: number = AUTHORIZATION_STATUS.AUTHORIZED;
   permissionRequests = 0;
   channelFails = false;
-  private readonly listeners = new Set<(event: NotificationEvent) => void>();
+  backgroundHandler: NotificationEventHandler | null = null;
+  foregroundServiceTask: ((notification: DisplayedNotification) => Promise<void>) | null = null;
+  /** The foreground service's notification while it runs. */
+  foregroundNotification: DisplayedNotification | null = null;
+  foregroundServiceStops = 0;
+  private readonly listeners = new Set<NotificationEventHandler>();
 
   async createChannel(channel: NotificationChannel): Promise<string> {
     if (this.channelFails) throw new Error('The channel could not be created');
@@ -25,13 +31,31 @@ export class MemoryLocalNotifications implements LocalNotifications {
 
   async displayNotification(notification: DisplayedNotification): Promise<string> {
     const id = notification.id ?? String(this.displayed.length + 1);
-    this.displayed.push({ ...notification, id });
+    const shown = { ...notification, id };
+    this.displayed.push(shown);
+    if (notification.android?.asForegroundService) {
+      this.foregroundNotification = shown;
+      void this.foregroundServiceTask?.(shown);
+    }
     return id;
   }
 
-  onForegroundEvent(listener: (event: NotificationEvent) => void): () => void {
+  onForegroundEvent(listener: NotificationEventHandler): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onBackgroundEvent(handler: NotificationEventHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  registerForegroundService(task: (notification: DisplayedNotification) => Promise<void>): void {
+    this.foregroundServiceTask = task;
+  }
+
+  async stopForegroundService(): Promise<void> {
+    this.foregroundServiceStops += 1;
+    this.foregroundNotification = null;
   }
 
   get listenerCount(): number {
@@ -39,7 +63,18 @@ export class MemoryLocalNotifications implements LocalNotifications {
   }
 
   emit(event: NotificationEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    for (const listener of [...this.listeners]) void listener(event);
+  }
+
+  /** The user presses an action button; with the app in the background its handler hears it. */
+  async pressAction(
+    notification: DisplayedNotification,
+    pressActionId: string,
+    { background = false }: { background?: boolean } = {},
+  ): Promise<void> {
+    const event = { type: EVENT_TYPES.ACTION_PRESS, detail: { notification, pressAction: { id: pressActionId } } };
+    if (background) await this.backgroundHandler?.(event);
+    else await Promise.all([...this.listeners].map((listener) => listener(event)));
   }
 
   /** The user presses a notification that the app showed. */

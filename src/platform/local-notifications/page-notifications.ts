@@ -4,10 +4,20 @@ import {
   type DisplayedNotification,
   type LocalNotifications,
   type NotificationEvent,
+  type NotificationEventHandler,
 } from './local-notifications';
 
 // The page's own notifications (`Notification`); a browser has no channels, and the badge is the
 // installed app's one where the browser offers it.
+//
+// A page's notification has no action buttons (only a service worker's has), so one with actions
+// (a ringing call's) is kept in memory and told on the broadcast channel "local-notifications":
+// another page of the origin (the stand-in's phone page, a browser test) sees {kind: "shown",
+// notification} and {kind: "removed", id}, asks again with {kind: "list"}, and presses a button
+// with {kind: "action", id, pressActionId}.
+export const CHANNEL_NAME = 'local-notifications';
+
+type ChannelMessage = { kind?: unknown; id?: unknown; pressActionId?: unknown };
 
 function api(): typeof Notification | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
@@ -25,8 +35,44 @@ type BadgeNavigator = Navigator & {
 };
 
 export class PageNotifications implements LocalNotifications {
-  private readonly listeners = new Set<(event: NotificationEvent) => void>();
+  private readonly listeners = new Set<NotificationEventHandler>();
+  private backgroundHandler: NotificationEventHandler | null = null;
+  private foregroundTask: ((notification: DisplayedNotification) => Promise<void>) | null = null;
+  private readonly withActions = new Map<string, DisplayedNotification>();
+  private foregroundId: string | null = null;
+  private channel: BroadcastChannel | null | undefined;
   private nextId = 1;
+
+  private broadcast(message: unknown): void {
+    this.openChannel()?.postMessage(message);
+  }
+
+  private openChannel(): BroadcastChannel | null {
+    if (this.channel !== undefined) return this.channel;
+    if (typeof globalThis.BroadcastChannel !== 'function') return (this.channel = null);
+    const channel = new BroadcastChannel(CHANNEL_NAME);
+    channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
+      const { kind, id, pressActionId } = event.data ?? {};
+      if (kind === 'list') {
+        for (const notification of this.withActions.values()) channel.postMessage({ kind: 'shown', notification });
+      } else if (kind === 'action' && typeof id === 'string' && typeof pressActionId === 'string') {
+        const notification = this.withActions.get(id);
+        if (notification) void this.pressAction(notification, pressActionId);
+      }
+    };
+    return (this.channel = channel);
+  }
+
+  private async pressAction(notification: DisplayedNotification, pressActionId: string): Promise<void> {
+    const event = { type: EVENT_TYPES.ACTION_PRESS, detail: { notification, pressAction: { id: pressActionId } } };
+    const hidden = globalThis.document?.visibilityState === 'hidden';
+    if (hidden && this.backgroundHandler) await this.backgroundHandler(event);
+    else for (const listener of [...this.listeners]) await listener(event);
+  }
+
+  private remove(id: string): void {
+    if (this.withActions.delete(id)) this.broadcast({ kind: 'removed', id });
+  }
 
   async createChannel(channel: { id: string }): Promise<string> {
     return channel.id;
@@ -34,6 +80,16 @@ export class PageNotifications implements LocalNotifications {
 
   async displayNotification(notification: DisplayedNotification): Promise<string> {
     const id = notification.id ?? `page-${this.nextId++}`;
+    if (notification.android?.actions?.length) {
+      const shown = { ...notification, id };
+      this.withActions.set(id, shown);
+      this.broadcast({ kind: 'shown', notification: shown });
+      if (notification.android.asForegroundService) {
+        this.foregroundId = id;
+        void this.foregroundTask?.(shown);
+      }
+      return id;
+    }
     const Page = api();
     if (!Page || Page.permission !== 'granted') return id;
     const shown = new Page(notification.title ?? '', {
@@ -44,15 +100,30 @@ export class PageNotifications implements LocalNotifications {
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();
-      const event = { type: EVENT_TYPES.PRESS, detail: { notification: { ...notification, id } } };
-      for (const listener of [...this.listeners]) listener(event);
+      const event: NotificationEvent = { type: EVENT_TYPES.PRESS, detail: { notification: { ...notification, id } } };
+      for (const listener of [...this.listeners]) void listener(event);
     };
     return id;
   }
 
-  onForegroundEvent(listener: (event: NotificationEvent) => void): () => void {
+  onForegroundEvent(listener: NotificationEventHandler): () => void {
+    this.openChannel();
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onBackgroundEvent(handler: NotificationEventHandler): void {
+    this.openChannel();
+    this.backgroundHandler = handler;
+  }
+
+  registerForegroundService(task: (notification: DisplayedNotification) => Promise<void>): void {
+    this.foregroundTask = task;
+  }
+
+  async stopForegroundService(): Promise<void> {
+    if (this.foregroundId !== null) this.remove(this.foregroundId);
+    this.foregroundId = null;
   }
 
   async requestPermission(): Promise<{ authorizationStatus: number }> {

@@ -42,6 +42,7 @@ export const PERMISSIONS = {
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION',
+    BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
     CAMERA: 'android.permission.CAMERA',
     READ_CALENDAR: 'android.permission.READ_CALENDAR',
     READ_CONTACTS: 'android.permission.READ_CONTACTS',

@@ -49,9 +49,9 @@ const fromMessage = (message: RemoteMessage, foreground: boolean, userInteractio
 // Call pushes belong to the calls service: it gets every message's data, now or once signed in.
 function deliver(next: NotificationRecord): unknown {
   const calls = getCallsSdk();
-  if (calls.getCurrentUserId()) {
+  if (calls.currentUser) {
     try {
-      calls.handleFirebaseMessageData(next.data);
+      calls.android_handleFirebaseMessageData(next.data);
     } catch (error) {
       logger.error(error);
     }
@@ -123,7 +123,7 @@ export async function configureNotifications(
     if (token) {
       CallsState.pushToken = token;
       const calls = getCallsSdk();
-      if (calls.getCurrentUserId()) await calls.registerPushToken(token, true);
+      if (calls.currentUser) await calls.registerPushToken(token, true);
     }
     void onToken(tokenRecord);
   } catch (error) {

@@ -271,7 +271,7 @@ describe('messages and presses', () => {
   it('hands every message to calls once a calls user is signed in, and keeps it before', async () => {
     await messaging.deliver({ data: { sendbird_call: '1' } });
     expect(CallsState.pushNotificationEvent).toEqual({ sendbird_call: '1' });
-    calls.userId = 'u-1';
+    calls.currentUser = { userId: 'u-1' };
     await messaging.deliver({ data: { sendbird_call: '2' } });
     expect(calls.messageData).toEqual([{ sendbird_call: '2' }]);
   });
