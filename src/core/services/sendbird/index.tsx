@@ -3,6 +3,7 @@ import { getIntents } from '../../../platform/intents';
 import { openKeyValueStore } from '../../../platform/key-value-store';
 import { ChatKitProvider, type ChatKitHandlers, type ChatKitSettings } from '../../../platform/chat-kit';
 import type { ChatSdk } from '../../../platform/chat';
+import { withSendbirdContainerCalls } from '../calls';
 import * as deepLinks from '../deep-links';
 import { getLogger } from '../logging';
 import { setSDK } from '../messaging';
@@ -66,8 +67,8 @@ export function withSendbirdContainer() {
   return function wrap<P extends object>(WrappedComponent: ComponentType<P>) {
     function WithSendbirdContainer(props: P & SendbirdContainerProps) {
       const appId = props.sendbirdAppId ?? '';
-      // Calls step: withSendbirdContainerCalls(props.sendbirdAppId) of core/services/calls goes
-      // here, not awaited, on every render.
+      // Idempotent: only the first render with an application id initialises calls.
+      void withSendbirdContainerCalls(props.sendbirdAppId);
       return (
         <ChatKitProvider
           appId={appId}

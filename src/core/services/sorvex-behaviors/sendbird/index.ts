@@ -1,4 +1,5 @@
 import { Events, type DomElement } from '../../../../sorvex';
+import * as calls from '../../calls';
 import { getLogger } from '../../logging';
 import * as messaging from '../../messaging';
 import { SORVEX_MESSAGE_NAV, type SorvexMessageParams } from '../../messaging';
@@ -62,7 +63,7 @@ async function connect(element: DomElement): Promise<void> {
   const sessionToken = read(element, ATTRIBUTES.SESSION_TOKEN);
   try {
     await messaging.connect(userId, sessionToken, userName, avatarUrl);
-    // Calls step: `await calls.connect(userId, sessionToken)` of core/services/calls goes here.
+    await calls.connect(userId, sessionToken);
   } catch {
     Events.dispatch(REFRESH_TOKEN_EVENT);
   }
@@ -70,7 +71,7 @@ async function connect(element: DomElement): Promise<void> {
 
 async function disconnect(): Promise<void> {
   await messaging.disconnect();
-  // Calls step: `await calls.logout()` of core/services/calls goes here.
+  await calls.logout();
 }
 
 export async function runSendbirdBehavior(element: DomElement): Promise<void> {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Events } from '../../../../sorvex';
+import { MemoryCallsSdk, setCallsSdk } from '../../../../platform/calls';
 import { setChatSdkFactory } from '../../../../platform/chat';
+import { withSendbirdContainerCalls } from '../../calls';
 import { resetRequestPathForTests } from '../../fetch';
 import { getLogger } from '../../logging';
 import { resetMessagingForTests } from '../../messaging';
@@ -92,6 +94,22 @@ describe('the "sendbird" behavior', () => {
     await run(`sb:action="connect" sb:user-id="me" ${token}`);
     expect(events).toEqual(['sendbird-refresh-token']);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('"connect" signs calls in too, and a refused calls token asks for new credentials', async () => {
+    chatFixture();
+    const callsSdk = new MemoryCallsSdk();
+    setCallsSdk(callsSdk);
+    await withSendbirdContainerCalls('app-1');
+    await run('sb:action="connect" sb:user-id="me" sb:session-token="chat-token-1"');
+    expect(callsSdk.currentUser?.userId).toBe('me');
+    expect(events).toEqual([]);
+    await run('sb:action="disconnect"');
+    expect(callsSdk.currentUser).toBeNull();
+    callsSdk.authenticateAnswers.push(Object.assign(new Error('expired'), { code: '1400999' }));
+    await run('sb:action="connect" sb:user-id="me" sb:session-token="chat-token-1"');
+    expect(events).toEqual(['sendbird-refresh-token']);
+    setCallsSdk(new MemoryCallsSdk());
   });
 
   it('"connect" before the chat is set up asks for new credentials too', async () => {
