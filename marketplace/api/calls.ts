@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readJson } from '../http';
+import { HttpError, readJson, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import { callsPhonePage } from './calls-phone-page';
 
@@ -48,6 +48,25 @@ export interface CallsApi {
   setAnswerDelay(ms: number | null): void;
 }
 
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function incomingCallDocument(callId: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="https://sorvex.plovara.com/sorvex" xmlns:sb="https://sorvex.plovara.com/sorvex-sendbird">
+  <screen id="call-incoming">
+    <styles>
+      <style id="body" flex="1" backgroundColor="#2A2E2E" />
+    </styles>
+    <body style="body">
+      <view style="body">
+        <sb:calls id="call" sb:call-id="${escapeXml(callId)}" />
+        <behavior trigger="on-event" event-name="close-call" action="close" />
+      </view>
+    </body>
+  </screen>
+</doc>`;
+}
+
 const wire = (user: PeerRecord | null) =>
   user && { user_id: user.userId, nickname: user.nickname, profile_url: user.profileUrl };
 
@@ -77,6 +96,7 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 // The shift leads who call workers when nobody plays them.
 const PEERS: Record<string, PeerRecord> = {
+  'lead-jordan': { userId: 'lead-jordan', nickname: 'Jordan Ellis', profileUrl: null },
   'lead-maria': { userId: 'lead-maria', nickname: 'Maria Chen', profileUrl: null },
 };
 
@@ -279,6 +299,12 @@ export function registerCallsApi(
     tellBoth(call, { type: 'reconnecting', call_id: call.callId });
     setTimeout(() => tellBoth(call, { type: 'reconnected', call_id: call.callId }), 500);
     sendJson(res, 204);
+  });
+
+  // The accepted call's screen: the app takes the call it holds for the screen before this one.
+  marketplace.route('GET', '/worker_app/calls/incoming', (_req, res) => {
+    const callId = [...calls.values()].filter((call) => call.state === 'ringing').at(-1)?.callId ?? '';
+    sendXml(res, incomingCallDocument(callId));
   });
 
   marketplace.route('GET', '/calls/phone', (_req, res) => {

@@ -3,6 +3,7 @@ import SorvexAutocompleteInput from '../../core/components/sorvex-autocomplete-i
 import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
+import SorvexCalls from '../../core/components/sorvex-calls/connected';
 import SorvexCarousel from '../../core/components/sorvex-carousel';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
@@ -65,6 +66,7 @@ const elements: readonly SxComponent[] = [
   SorvexBottomSheet,
   BottomTabBar,
   BottomTabBarItem,
+  SorvexCalls,
   SorvexCarousel,
   SorvexCodeInput,
   SorvexContactField,
