@@ -60,7 +60,7 @@ function incomingCallDocument(callId: string): string {
     <body style="body">
       <view style="body">
         <sb:calls id="call" sb:call-id="${escapeXml(callId)}" />
-        <behavior trigger="on-event" event-name="close-call" action="close" />
+        <behavior trigger="on-event" event-name="close-call" action="close" delay="1500" />
       </view>
     </body>
   </screen>
