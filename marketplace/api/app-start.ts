@@ -1,4 +1,5 @@
 import type { Marketplace } from '../server';
+import { registerCallsApi, type CallsApi } from './calls';
 import { CHAT_APP_ID, registerChatApi, type ChatApi } from './chat';
 import type { CoreApi, Session, SessionOptions } from './core';
 import { registerGigsApi, type GigsApi } from './gigs';
@@ -21,6 +22,8 @@ export interface AppStartApi {
   chat: ChatApi;
   // The gigs the logged-in home lists, and what each worker booked.
   gigs: GigsApi;
+  // The calls service, whose users sign in with their chat credentials.
+  calls: CallsApi;
 }
 
 // The device-storage keys under which the app finds a stored session in a browser.
@@ -75,5 +78,6 @@ export function registerAppStart(
   });
   const chat = registerChatApi(marketplace, core);
   const gigs = registerGigsApi(marketplace, core);
-  return { setAppStatus, createSession, chat, gigs };
+  const calls = registerCallsApi(marketplace, { accounts: chat.userOf });
+  return { setAppStatus, createSession, chat, gigs, calls };
 }

@@ -52,7 +52,6 @@ function drawCall(call) {
   card.className = 'card';
   card.textContent = (call.is_video_call ? 'Video' : 'Voice') + ' call to ' + (call.callee.nickname || call.callee.user_id) + ' ';
   const controls = [
-    ['Answer', () => post('/test/calls/' + call.call_id + '/establish')],
     ['Mute', () => post('/test/calls/' + call.call_id + '/remote_media', { audio: false })],
     ['Unmute', () => post('/test/calls/' + call.call_id + '/remote_media', { audio: true })],
     ['Hang up', () => post('/test/calls/' + call.call_id + '/end', { end_result: 'COMPLETED' }).then(() => card.remove())],

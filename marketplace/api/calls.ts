@@ -100,11 +100,25 @@ const PEERS: Record<string, PeerRecord> = {
   'lead-maria': { userId: 'lead-maria', nickname: 'Maria Chen', profileUrl: null },
 };
 
+// Who may sign in with an access token: the chat service's users, whose tokens calls share.
+export type CallsAccounts = (userId: string, accessToken: string) => PeerRecord | null;
+
 export function registerCallsApi(
   marketplace: Marketplace,
-  { answerDelayMs = 1500 }: { answerDelayMs?: number | null } = {},
+  { answerDelayMs = 1500, accounts }: { answerDelayMs?: number | null; accounts?: CallsAccounts } = {},
 ): CallsApi {
   const users = new Map<string, CallsUserRecord>();
+
+  function account(userId: unknown, accessToken: unknown): PeerRecord | null {
+    if (typeof userId !== 'string' || typeof accessToken !== 'string' || accessToken === '') return null;
+    const own = users.get(userId);
+    if (own?.accessToken === accessToken) return own;
+    const shared = accounts?.(userId, accessToken);
+    if (!shared) return null;
+    const record = { ...shared, userId, accessToken };
+    users.set(userId, record);
+    return record;
+  }
   const sessions = new Map<string, string>();
   const streams = new Map<string, Set<ServerResponse>>();
   const calls = new Map<string, CallRecord>();
@@ -159,8 +173,8 @@ export function registerCallsApi(
 
   route('POST', '/authenticate', async (req, res) => {
     const { user_id: userId, access_token: accessToken } = await body(req);
-    const user = typeof userId === 'string' ? users.get(userId) : undefined;
-    if (!user || accessToken !== user.accessToken) {
+    const user = account(userId, accessToken);
+    if (!user) {
       sendJson(res, 401, { code: REFRESH_TOKEN_CODE, message: 'The access token is not valid.' });
       return;
     }

@@ -73,6 +73,7 @@ export interface ChatPost {
 export interface ChatApi {
   // The chat credentials of a marketplace session, issued on first ask.
   credentialsOf(sessionToken: string, workerId: string): { userId: string; accessToken: string };
+  userOf(userId: string, accessToken: string): { userId: string; nickname: string; profileUrl: null } | null;
   post(post: ChatPost): ChatMessage;
   messagesOf(workerId: string, channelUrl: string): ChatMessage[];
   // Connect requests, for tests: which users came with which token.
@@ -429,6 +430,12 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     }),
   );
 
+  // The worker whom issued credentials sign in, for the calls service, which shares them.
+  function userOf(userId: string, accessToken: string) {
+    const issued = [...tokens.values()].some((credentials) => credentials.userId === userId && credentials.accessToken === accessToken);
+    return issued ? { userId, nickname: 'Alex Rivera', profileUrl: null } : null;
+  }
+
   function credentialsOf(sessionToken: string, workerId: string) {
     let credentials = tokens.get(sessionToken);
     if (!credentials) {
@@ -658,6 +665,7 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
 
   return {
     credentialsOf,
+    userOf,
     post,
     messagesOf: (workerId, channelUrl) => worlds.get(workerId)?.channels.get(channelUrl)?.messages ?? [],
     connects,
