@@ -1,24 +1,34 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart, type AppStartApi } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
+import { CHANNELS } from '../marketplace/api/chat';
+import type { Gig } from '../marketplace/api/gig-catalogue';
+import { registerStandIn, type StandIn } from '../marketplace/stand-in';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
-// A worker's road through the marketplace: find a gig with a filter, book it, find it among
-// their shifts and clock in at the venue.
+// A worker's road through the whole product, as `npm start` serves it: sign up by phone, build the
+// profile, find a gig with a filter and book it, find it among the shifts, chat with the shift's
+// group, clock in at the venue, link a debit card, log out and in again, and book a gig offline
+// that reaches the marketplace once the connection is back. The steps run in order on one page.
+
+const PHONE = '5555550188';
+// The smallest PNG: one red pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let session: AppSession;
-let core: CoreApi;
-let start: AppStartApi;
+let standIn: StandIn;
+let userId: string;
+let booked: Gig;
 
 beforeAll(async () => {
   session = await openApp('/', {
     setup(marketplace) {
-      core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      start = registerAppStart(marketplace, core);
+      standIn = registerStandIn(marketplace);
     },
   });
+  // The worker allows notifications when the phone asks, so no prompt stands in the way later.
+  await session.page.context().grantPermissions(['notifications'], { origin: session.marketplace.url });
 });
 
 afterAll(() => session?.close());
@@ -28,34 +38,172 @@ const visible = (text: string | RegExp) =>
     .getByText(text, typeof text === 'string' ? { exact: true } : {})
     .filter({ visible: true })
     .first();
+const byId = (id: string) => session.page.getByTestId(id).filter({ visible: true }).first();
+const labelled = (label: string) =>
+  session.page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
+const codeField = () => session.page.getByPlaceholder('Enter verification code');
 
-test('a worker books a best-paid gig, sees it among their shifts and clocks in at the venue', async () => {
-  const { page, marketplace } = session;
-  await page.goto(`${marketplace.url}/api/demo_session`);
+test('signs up by phone with the code the marketplace texts', async () => {
+  const { page } = session;
+  await visible('Work when you want').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-01-start');
+  await visible('Sign up').click();
+  await page.getByPlaceholder('First name').fill('Rosa');
+  await page.getByPlaceholder('Last name').fill('Delgado');
+  await page.getByPlaceholder('Phone number', { exact: true }).fill(PHONE);
+  await page.getByPlaceholder('Email address').fill('rosa.delgado@example.com');
+  await page.getByTestId('/signup-phone-navbar/next-button').click();
+  await visible(`We just sent you a 4-digit code at ${PHONE}`).waitFor();
+  await codeField().fill(standIn.auth.codeFor(PHONE)!);
+  await page.getByTestId('/signup-verify-navbar/next-button').click();
   await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await visible(/^Next up: /).waitFor();
+  userId = standIn.core.findUserByPhone(PHONE)!;
+  expect(userId).toBeTruthy();
+  await screenshot(page, 'journey-02-home');
+});
 
+test('the profile carries the new worker and takes a profile photo', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Profile');
+  await visible('Rosa Delgado').waitFor();
+  await visible('Upload a profile photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible('Choose a photo').click();
+  await (await chooser).setFiles({ name: 'rosa.png', mimeType: 'image/png', buffer: PNG });
+  await visible('Uploaded').waitFor();
+  await visible('Save profile photo').click();
+  await visible('Your new profile photo is saved.').waitFor();
+  await screenshot(page, 'journey-03-photo');
+  await visible('‹ Back').click();
+  await visible('Rosa Delgado').waitFor();
+});
+
+test('finds a best-paid gig, books it and finds it among the shifts', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Gigs');
+  await visible(/^Next up: /).waitFor();
   await visible('Best paid').click();
-  const gig = start.gigs.gigs.find((candidate) => candidate.venue.id === 'harbor-hall')!;
-  await page.locator(`[aria-label="best-paid-${gig.id}"]`).filter({ visible: true }).first().click();
+  booked = standIn.appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!;
+  await labelled(`best-paid-${booked.id}`).click();
   await visible('Book this gig').waitFor();
-  await screenshot(page, 'journey-gig');
+  await screenshot(page, 'journey-04-gig');
   await visible('Book this gig').click();
   await visible('You are booked').waitFor();
-
+  expect(standIn.appStart.gigs.bookingsOf(userId)).toContain(booked.id);
   await visible('‹ Back').click();
   await openHomeTab(page, 'Shifts');
   await visible('Booked (2)').waitFor();
-  const booked = page.locator(`[aria-label="booked-${gig.id}"]`).filter({ visible: true }).first();
-  await booked.scrollIntoViewIfNeeded();
-  await screenshot(page, 'journey-my-shifts');
+  await labelled(`booked-${booked.id}`).scrollIntoViewIfNeeded();
+  await screenshot(page, 'journey-05-my-shifts');
+});
 
+test("answers a message in the shift's group chat", async () => {
+  const { page } = session;
+  const { chat } = standIn.appStart;
+  await expect
+    .poll(() => chat.connects.some((connect) => connect.userId === userId && connect.accepted))
+    .toBe(true);
+  await openHomeTab(page, 'Messages');
+  await visible('Your chats').click();
+  chat.post({
+    workerId: userId,
+    channelUrl: CHANNELS.shiftGroup,
+    senderId: 'dee_park',
+    message: 'Who can cover the bar at 5?',
+  });
+  await page.getByTestId(`channel/${CHANNELS.shiftGroup}`).click();
+  await visible('Who can cover the bar at 5?').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Message').filter({ visible: true }).fill('I can, see you there');
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  await visible('I can, see you there').waitFor();
+  await expect
+    .poll(() => chat.messagesOf(userId, CHANNELS.shiftGroup).at(-1)?.message)
+    .toBe('I can, see you there');
+  await screenshot(page, 'journey-06-chat');
+  await visible('‹ Back').click();
+});
+
+test('clocks in at the venue of the booked gig', async () => {
+  const { page, marketplace } = session;
+  await openHomeTab(page, 'Shifts');
   const context = page.context();
   await context.grantPermissions(['geolocation'], { origin: marketplace.url });
-  await context.setGeolocation({ latitude: gig.venue.latitude + 0.0005, longitude: gig.venue.longitude });
-  await booked.click();
+  await context.setGeolocation({
+    latitude: booked.venue.latitude + 0.0005,
+    longitude: booked.venue.longitude,
+  });
+  await labelled(`booked-${booked.id}`).click();
   await visible('Clock in').click();
   await visible(/^Clocked in at /).waitFor();
-  await screenshot(page, 'journey-clocked-in');
+  expect(standIn.appStart.gigs.clockInsOf(userId)).toEqual([booked.id]);
+  await screenshot(page, 'journey-07-clocked-in');
+  await visible('‹ Back').click();
+});
+
+test('links a debit card for payouts', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Profile');
+  await visible('Payouts and taxes').click();
+  await visible('Debit card for Fennimo').click();
+  const field = (placeholder: string) =>
+    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  // The marketplace links a card to every new account; the worker replaces it with their own.
+  await visible('•••• •••• •••• 4242').waitFor();
+  await byId('/debit-card/remove-button').click();
+  await page.getByRole('alertdialog').getByText('Remove', { exact: true }).click();
+  await visible('Your debit card was unlinked successfully.').waitFor();
+  await field('Debit card number').pressSequentially('4111111111111111');
+  await field('Exp date').pressSequentially('1229');
+  await field('CVV number').pressSequentially('123');
+  await visible('Add debit card').click();
+  await visible('Your debit card was linked successfully.').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-08-debit-card');
+  await byId('/nav-close-button-component/close-button').click();
+  await labelled('payouts-and-taxes-back').click();
+});
+
+test('logs out, and logs in again with a new code', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Profile');
+  await visible('Log out').click();
+  await visible('Work when you want').waitFor({ timeout: 20_000 });
+  await visible('Log in').click();
+  await page.getByPlaceholder('Enter your phone number').fill(PHONE);
+  await page.getByTestId('/login-phone-screen/confirm-button').click();
+  await visible(`We just sent you a 4-digit code at ${PHONE}`).waitFor();
+  await codeField().fill(standIn.auth.codeFor(PHONE)!);
+  await page.getByTestId('/login-verify-screen/confirm-button').click();
+  await visible('Your shifts').waitFor({ timeout: 20_000 });
+  await openHomeTab(page, 'Profile');
+  await visible('Rosa Delgado').waitFor();
+  await visible('•••• 1111').waitFor();
+  await screenshot(page, 'journey-09-logged-in-again');
+});
+
+test('books a gig while offline, and the booking reaches the marketplace once back online', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Gigs');
+  await visible('Overnight').click();
+  const overnight = standIn.appStart.gigs.gigs.find(
+    (gig) => gig.role === 'Night stocker' && !standIn.appStart.gigs.bookingsOf(userId).includes(gig.id),
+  )!;
+  await labelled(`overnight-${overnight.id}`).click();
+  await visible('Book this gig').waitFor();
+  await page.context().setOffline(true);
+  await visible('Book this gig').click();
+  await visible('You are offline. We will book this gig as soon as you are back online.').waitFor();
+  await screenshot(page, 'journey-10-offline');
+  expect(standIn.appStart.gigs.bookingsOf(userId)).not.toContain(overnight.id);
+  await page.context().setOffline(false);
+  await expect
+    .poll(() => standIn.appStart.gigs.bookingsOf(userId), { timeout: 20_000 })
+    .toContain(overnight.id);
+  // The connection toasts come and go over the top of the screen.
+  await visible('Internet connected.').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-11-back-online');
+  await expect.poll(() => visible('Internet connected.').count(), { timeout: 20_000 }).toBe(0);
+  await openHomeTab(page, 'Shifts');
+  await labelled(`booked-${overnight.id}`).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-12-synced');
   expect(session.errors).toEqual([]);
 });

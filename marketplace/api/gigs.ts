@@ -24,6 +24,7 @@ const HOST = 'https://sorvex.plovara.com';
 const NS = `xmlns="${HOST}/sorvex"`;
 export const BOOKINGS_CHANGED_EVENT = 'bookings-changed';
 export const CLOCK_IN_RADIUS_M = 200;
+export const BOOKING_QUEUED_EVENT = 'booking-queued';
 
 const HOME_FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home');
 const JOBS_TEMPLATE = join(HOME_FIXTURES, 'jobs.xml');
@@ -98,6 +99,8 @@ function detailPage(
       <style id="booked-title" fontSize="16" fontWeight="bold" color="#08771d" />
       <style id="booked-text" fontSize="14" color="#08771d" marginTop="4" />
       <style id="hint" fontSize="14" color="#8d9494" marginTop="12" textAlign="center" />
+      <style id="queued" marginTop="12" padding="12" borderRadius="12" backgroundColor="#FEF1CF" />
+      <style id="queued-text" fontSize="14" color="#1f1f1f" />
     </styles>
     <body style="body">
       <view scroll="true" style="scroll">
@@ -148,9 +151,15 @@ function bookingPanel(
   if (!booked) {
     return `<view ${NS} style="panel" id="booking-panel">${changed}
   <view style="button" id="book-gig"><text style="button-text">Book this gig</text>
-    <behavior trigger="press" verb="post" href="${base}/booking" action="replace" target="booking-panel" />
+    <behavior trigger="press" verb="post" href="${base}/booking" action="replace" target="booking-panel"
+      network-retry-action="replace" network-retry-event="${BOOKING_QUEUED_EVENT}" />
   </view>
-  <text style="hint">Free cancellation until 24 hours before the start.</text>
+  <text style="hint">Free cancellation until 24 hours before the start.
+    <behavior trigger="on-event" event-name="${BOOKING_QUEUED_EVENT}" action="show" target="booking-queued" />
+  </text>
+  <view style="queued" id="booking-queued" hide="true">
+    <text style="queued-text">You are offline. We will book this gig as soon as you are back online.</text>
+  </view>
 </view>`;
   }
   const geocode = `${gig.venue.latitude},${gig.venue.longitude}`;

@@ -1,0 +1,72 @@
+import { registerAppStart, type AppStartApi, type AppStatus } from './api/app-start';
+import { registerAttireApi } from './api/attire';
+import { registerAuthApi, type AuthApi } from './api/auth';
+import { registerCertificatesApi } from './api/certificates';
+import { registerCheckInsApi } from './api/check-ins';
+import { registerContactsApi } from './api/contacts';
+import { registerCoreApi, type CoreApi } from './api/core';
+import { registerDevicesApi } from './api/devices';
+import { registerDistanceMatrixApi } from './api/distance-matrix';
+import { registerEducationsApi } from './api/educations';
+import { registerEngineDemoApi } from './api/engine-demo';
+import { registerLinkVendorApi } from './api/link-vendor';
+import { registerPayoutProviderApi } from './api/payout-provider';
+import { registerPlacesApi } from './api/places';
+import { registerProfileVideoApi } from './api/profile-video';
+import { registerRatingsApi } from './api/ratings';
+import { registerReferralsApi } from './api/referrals';
+import { registerShiftCheckInApi } from './api/shift-check-in';
+import { registerShiftTodayApi } from './api/shift-today';
+import { registerShiftOnSiteApi } from './api/shift-on-site';
+import { registerUploadsApi, type UploadsApi } from './api/uploads';
+import { registerWorkHistoryApi } from './api/work-history';
+import { registerWorkPreferencesApi } from './api/work-preferences';
+import { registerWebPages } from './api/web-pages';
+import { registerWorkerDocumentsApi } from './api/worker-documents';
+import type { Marketplace } from './server';
+
+// The whole marketplace as `npm start` serves it: every API of the stand-in on one server. The
+// browser walk through the product starts the same.
+
+export const SEEDED_WORKER_PHONE = '5555550123';
+
+export interface StandIn {
+  core: CoreApi;
+  auth: AuthApi;
+  uploads: UploadsApi;
+  appStart: AppStartApi;
+}
+
+export function registerStandIn(
+  marketplace: Marketplace,
+  { log = () => {}, status = 'active' }: { log?: (line: string) => void; status?: AppStatus } = {},
+): StandIn {
+  const core = registerCoreApi(marketplace);
+  const auth = registerAuthApi(marketplace, core, { log });
+  registerEngineDemoApi(marketplace);
+  registerDevicesApi(marketplace, core);
+  registerLinkVendorApi(marketplace);
+  registerPlacesApi(marketplace);
+  const uploads = registerUploadsApi(marketplace, core);
+  registerAttireApi(marketplace, core, uploads);
+  registerCertificatesApi(marketplace, core, uploads);
+  registerProfileVideoApi(marketplace, core, uploads);
+  registerWorkPreferencesApi(marketplace);
+  registerShiftCheckInApi(marketplace);
+  registerShiftTodayApi(marketplace);
+  registerShiftOnSiteApi(marketplace);
+  registerRatingsApi(marketplace, core);
+  registerDistanceMatrixApi(marketplace);
+  registerWorkerDocumentsApi(marketplace);
+  registerWebPages(marketplace);
+  registerPayoutProviderApi(marketplace, core);
+  registerCheckInsApi(marketplace);
+  registerWorkHistoryApi(marketplace, core);
+  registerEducationsApi(marketplace, core);
+  registerContactsApi(marketplace, core);
+  registerReferralsApi(marketplace, core);
+  const appStart = registerAppStart(marketplace, core, { status });
+  // A worker with an account, to log in as: the code is printed when it is texted.
+  core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
+  return { core, auth, uploads, appStart };
+}
