@@ -5,7 +5,7 @@ import { registerStandIn, type StandIn } from '../marketplace/stand-in';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A worker's road through the whole product, as `npm start` serves it: sign up by phone, build the
-// profile, find a gig with a filter and book it, find it among the shifts, chat with the shift's
+// profile (photo, certificate, school), find a gig with a filter and book it, find it among the shifts, chat with the shift's
 // group, clock in at the venue, link a debit card, log out and in again, and book a gig offline
 // that reaches the marketplace once the connection is back. The steps run in order on one page.
 
@@ -76,6 +76,42 @@ test('the profile carries the new worker and takes a profile photo', async () =>
   await screenshot(page, 'journey-03-photo');
   await visible('‹ Back').click();
   await visible('Rosa Delgado').waitFor();
+});
+
+test('adds a certificate from a photo and a school to the profile', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Profile');
+  await visible('Certifications').click();
+  await visible('CPR & First Aid').click();
+  await visible('Upload certificate').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await visible('Choose from gallery').click();
+  await (await chooser).setFiles({ name: 'cpr.png', mimeType: 'image/png', buffer: PNG });
+  await visible('Change').waitFor();
+  await page.getByPlaceholder('Select a date').click({ force: true });
+  await page.locator('input[type="date"]').filter({ visible: true }).fill('2028-06-30');
+  await visible('Done').click();
+  await visible('Save').click();
+  await visible('Expires on June 30, 2028').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-03b-certificate');
+  await byId('profile-certificate-add/profile-certificate-add-navbar/back-button').click();
+
+  await visible('Education').click();
+  await visible('Add a school').click();
+  await visible('Where have you studied?').waitFor();
+  await byId('/education-form-component/school-name-input')
+    .locator('input')
+    .fill('San Francisco State University');
+  await byId('/education-form-component/degree-title-input').locator('input').fill('Culinary Arts');
+  await byId('/education-form-component/start-month-input').click();
+  await byId('/month-field-component/year-picker').selectOption({ label: '2020' });
+  await byId('/month-field-component/month-picker').selectOption({ label: 'August' });
+  await byId('/month-field-component/done-button').click();
+  await visible('I’m currently studying here').click();
+  await visible('Save').click();
+  await visible('San Francisco State University').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-03c-education');
+  await labelled('educations-back').click();
 });
 
 test('finds a best-paid gig, books it and finds it among the shifts', async () => {
