@@ -7,6 +7,8 @@ import contacts from '../modules/contacts/redux';
 import deepLink from '../modules/deep-link';
 import geoAvailability from '../screens/geo-availability/redux';
 import gigCertificatesAdd from '../modules/gig-certificates-add/redux';
+import gigPositionExperiences from '../modules/gig-position-experiences/redux';
+import gigPositionReferences from '../modules/gig-position-references/redux';
 import gigsRecordVideo from '../screens/gigs-record-video/redux';
 import locationSearch from '../modules/location-search/redux';
 import loginPhone from '../screens/login-phone/redux';
@@ -49,6 +51,8 @@ const rootReducer = {
   deepLink,
   geoAvailability,
   gigCertificatesAdd,
+  gigPositionExperiences,
+  gigPositionReferences,
   gigsRecordVideo,
   sorvexEvents,
   locationSearch,

@@ -7,6 +7,8 @@ import confettisSaga from '../modules/confettis';
 import contactsSaga from '../modules/contacts';
 import geoAvailabilitySaga from '../modules/geo-availability';
 import gigCertificatesAddSaga from '../modules/gig-certificates-add';
+import gigPositionExperiencesSaga from '../modules/gig-position-experiences';
+import gigPositionReferencesSaga from '../modules/gig-position-references';
 import gigsRecordVideoSaga from '../modules/gigs-record-video';
 import locationSearchSaga from '../modules/location-search';
 import phoneVerificationSaga from '../modules/phone-verification';
@@ -44,6 +46,8 @@ const rootSagas: Saga[] = [
   debitCardSaga,
   geoAvailabilitySaga,
   gigCertificatesAddSaga,
+  gigPositionExperiencesSaga,
+  gigPositionReferencesSaga,
   gigsRecordVideoSaga,
   sorvexEventsSaga,
   locationSearchSaga,

@@ -3,6 +3,8 @@ import { mergePayload, type Resource } from '../../core/services/resources';
 import { initializeClient } from '../../core/services/resources/__fixtures__/api';
 import type { Reference } from '../../resources/reference';
 import { initialize as initializeTranslations } from '../../translations';
+import { fromEducation } from '../denormalized-educations';
+import { fromExperience } from '../denormalized-experiences';
 import { fromReference } from './index';
 
 // A stored café job and a stored college, and references that point at them or at records that
@@ -106,6 +108,26 @@ describe('fromReference', () => {
         replyUrl: 'https://plovara.example/r/1',
         status: 'COMPLETED',
       },
+    ]);
+  });
+});
+
+describe('work-history records with their references', () => {
+  it('turn each reference into its record, in order, naming the job or the school', () => {
+    const [job, college] = stored;
+    const withJob = fromExperience(job!, [
+      reference({ relationship: 'Coworker' }, { experience: 'e1' }),
+      reference({ relationship: 'Manager', refreply_date_created: '2023-09-12' }, { experience: 'e1' }),
+    ]);
+    expect(withJob.references!.map(({ relationship, status }) => [relationship, status])).toEqual([
+      ['Coworker at Blue Cup Coffee', 'PENDING'],
+      ['Manager at Blue Cup Coffee', 'COMPLETED'],
+    ]);
+    const withSchool = fromEducation(college!, [
+      reference({ relationship: 'Friend / Family' }, { education: 's1' }),
+    ]);
+    expect(withSchool.references).toEqual([
+      expect.objectContaining({ locationName: 'Ridge College', relationship: 'Friend / Family' }),
     ]);
   });
 });

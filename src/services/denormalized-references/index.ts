@@ -1,9 +1,5 @@
-import {
-  getResourceOfType,
-  getState,
-  type Relationship,
-  type StateWithResources,
-} from '../../core/services/resources';
+import type { Relationship } from '../../core/services/resources';
+import { getSchoolNameByEducationId } from '../../resources/education';
 import { getCompanyNameByExperienceId } from '../../resources/experience';
 import type { Reference } from '../../resources/reference';
 import * as texts from './texts';
@@ -43,19 +39,12 @@ function relatedId(relationship: Relationship | undefined): string | undefined {
   return Array.isArray(data) ? data[0]?.id : data.id;
 }
 
-const getEducation = getResourceOfType('education');
-
-function schoolName(id: string): string | null {
-  const school = getEducation(getState<StateWithResources>(), id)?.attributes.school;
-  return typeof school === 'string' ? school : null;
-}
-
 // The place of work wins over the school when a reference names both.
 function locationNameOf(reference: Reference): string | null {
   const experienceId = relatedId(reference.relationships?.experience);
   if (experienceId !== undefined) return getCompanyNameByExperienceId(experienceId);
   const educationId = relatedId(reference.relationships?.education);
-  if (educationId !== undefined) return schoolName(educationId);
+  if (educationId !== undefined) return getSchoolNameByEducationId(educationId);
   return null;
 }
 
