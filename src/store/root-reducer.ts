@@ -26,6 +26,7 @@ import profileAttireUpload from '../screens/profile-attire-upload/redux';
 import profileCertificateAdd from '../screens/profile-certificate-add/redux';
 import profileCertificateUpload from '../screens/profile-certificate-upload/redux';
 import profileEducationHistoryEdit from '../screens/profile-education-history-edit/redux';
+import profileWorkReferences from '../modules/profile-work-references/redux';
 import reference from '../modules/reference/redux';
 import resources from '../core/modules/resources';
 import signupPhone from '../screens/signup-phone/redux';
@@ -69,6 +70,7 @@ const rootReducer = {
   profileCertificateAdd,
   profileCertificateUpload,
   profileEducationHistoryEdit,
+  profileWorkReferences,
   referContacts,
   reference,
   referrals,

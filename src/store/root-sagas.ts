@@ -18,6 +18,7 @@ import profileAttireUploadSaga from '../modules/profile-attire-upload';
 import profileCertificateAddSaga from '../modules/profile-certificate-add';
 import profileCertificateUploadSaga from '../modules/profile-certificate-upload';
 import profileEducationHistoryEditSaga from '../modules/profile-education-history-edit';
+import profileWorkReferencesSaga from '../modules/profile-work-references';
 import referenceSaga from '../modules/reference';
 import referContactsSaga from '../modules/refer-contacts';
 import referralsSaga from '../modules/referrals';
@@ -59,6 +60,7 @@ const rootSagas: Saga[] = [
   profileCertificateAddSaga,
   profileCertificateUploadSaga,
   profileEducationHistoryEditSaga,
+  profileWorkReferencesSaga,
   referContactsSaga,
   referenceSaga,
   referralsSaga,

@@ -1,7 +1,9 @@
+import { getEmailAddress, getPhoneNumber, type DeviceContact } from '../../core/services/contacts';
 import {
   buildResource,
   del as deleteResource,
   get,
+  post,
   getRelatedResources,
   getResourceOfType,
   type RequestOptions,
@@ -98,6 +100,51 @@ export const buildForEducation = (attributes: ReferenceAttributes, educationId: 
   buildIn('educations', educationId, attributes);
 export const buildForExperience = (attributes: ReferenceAttributes, experienceId: string) =>
   buildIn('experiences', experienceId, attributes);
+
+// What a request sends of a contact: empty fields are left out, not sent empty.
+function contactAttributes(contact: DeviceContact, relationship: string): ReferenceAttributes {
+  const attributes: ReferenceAttributes = {};
+  const email = getEmailAddress(contact);
+  const phone = getPhoneNumber(contact);
+  if (email) attributes.email = email;
+  if (contact.fullName) attributes.name = contact.fullName;
+  if (phone) attributes.phone_number = phone;
+  return { ...attributes, relationship, send_sms_link: false, type: TYPES.ASK };
+}
+
+export function create(
+  contact: DeviceContact,
+  userId: string,
+  extraIncludes: string[] = [],
+): Promise<ResourceDocument | null> {
+  return post(build(contactAttributes(contact, RELATIONSHIPS_ATTRIBUTE.COWORKER), userId), {
+    include: [INCLUDES.PROFILE, ...extraIncludes],
+  });
+}
+
+export function createByEducationId(
+  contact: DeviceContact,
+  educationId: string,
+): Promise<ResourceDocument | null> {
+  return post(
+    buildForEducation(contactAttributes(contact, RELATIONSHIPS_ATTRIBUTE.FRIEND_FAMILY), educationId),
+    {
+      include: [INCLUDES.PROFILE, INCLUDES.EDUCATION],
+    },
+  );
+}
+
+export function createByExperienceId(
+  contact: DeviceContact,
+  experienceId: string,
+): Promise<ResourceDocument | null> {
+  return post(
+    buildForExperience(contactAttributes(contact, RELATIONSHIPS_ATTRIBUTE.COWORKER), experienceId),
+    {
+      include: [INCLUDES.PROFILE, INCLUDES.EXPERIENCE],
+    },
+  );
+}
 
 export function fetchById(id: string, options?: RequestOptions): Promise<ResourceDocument | null> {
   const path = `/references/${encodeURIComponent(id)}`;
