@@ -63,7 +63,8 @@ test('a reference is asked of a contact, a pending one removed, and the certific
   await visible('‹ Back').click();
   await visible('Work history & references').click();
   await visible('Dana Whitfield').waitFor();
-  expect(await visible('Luis Ortega').count()).toBe(0);
+  // The page opened again may take a moment to replace the one it slides over.
+  await expect.poll(() => visible('Luis Ortega').count(), { timeout: 10_000 }).toBe(0);
 
   await visible('Certificates for these positions').click();
   await visible('Certificates for your positions').waitFor();

@@ -201,9 +201,9 @@ const seededHistory = (now: number): WorkedShift[] => [
 function nextShiftCard(gigs: readonly Gig[], worker: WorkerGigs, now: number): string {
   const next = gigs.find((gig) => worker.booked.has(gig.id) && gig.startsAt + gig.hours * 3_600_000 > now);
   if (!next) {
-    return '<view style="next-shift" id="next-shift"><text style="next-shift-text">No shifts booked yet. Pick one below.</text></view>';
+    return '<view style="next-shift" id="next-up"><text style="next-shift-text">No shifts booked yet. Pick one below.</text></view>';
   }
-  return `<view style="next-shift" id="next-shift" href="/api/worker_app/gigs/${next.id}" action="push">
+  return `<view style="next-shift" id="next-up" href="/api/worker_app/gigs/${next.id}" action="push">
           <text style="next-shift-title">${escapeXml(title(next))}</text>
           <text style="next-shift-text">Next up: ${escapeXml(when(next))}</text>
         </view>`;

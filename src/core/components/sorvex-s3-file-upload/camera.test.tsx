@@ -79,6 +79,8 @@ async function mount(attributes = '') {
 const open = () => Events.dispatch('open-camera');
 // The camera view comes up through the browser's media stream: slow on a busy machine.
 const PATIENCE = { timeout: 5000 };
+// Each test waits for the view several times over.
+vi.setConfig({ testTimeout: 20_000 });
 const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy(), PATIENCE);
 // A control takes presses once the camera view is ready.
 async function press(label: string) {
