@@ -80,7 +80,7 @@ const open = () => Events.dispatch('open-camera');
 // The camera view comes up through the browser's media stream: slow on a busy machine.
 const PATIENCE = { timeout: 5000 };
 // Each test waits for the view several times over.
-vi.setConfig({ testTimeout: 20_000 });
+const SLOW = { timeout: 20_000 };
 const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy(), PATIENCE);
 // A control takes presses once the camera view is ready.
 async function press(label: string) {
@@ -92,7 +92,7 @@ async function press(label: string) {
   fireEvent.click(control);
 }
 
-describe('the camera controls', () => {
+describe('the camera controls', SLOW, () => {
   it.each([
     ['photos', '', ['off', 'on', 'auto', 'off']],
     ['videos', 'up:file-type="video"', ['off', 'on', 'off']],
@@ -126,7 +126,7 @@ describe('the camera controls', () => {
   });
 });
 
-describe('the camera picker', () => {
+describe('the camera picker', SLOW, () => {
   it('takes a photo with the flash mode, hands it to the field and closes', async () => {
     await mount('up:camera-flash-type="on"');
     await open();
@@ -163,7 +163,7 @@ describe('the camera picker', () => {
   });
 });
 
-describe('captures', () => {
+describe('captures', SLOW, () => {
   it('stop a recording at its maximum duration, and name the file by its path', async () => {
     vi.useFakeTimers();
     setOS('android');
