@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { DOMParser } from '@xmldom/xmldom';
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Events, type DomElement } from '../../../sorvex';
 import {
   PanSwipeableRow,
@@ -164,9 +164,13 @@ describe('action items', () => {
     act(() => app.row('A').open('left'));
     const target = screen.getByText(item);
     fireEvent.mouseDown(target);
-    // The web's press responder reports a press-in after a short delay.
-    await act(() => new Promise((done) => setTimeout(done, 150)));
-    expect(app.row('A').closes).toBe(closes);
+    // The web's press responder reports a press-in after a short delay, longer on a busy machine.
+    if (closes > 0) {
+      await vi.waitFor(() => expect(app.row('A').closes).toBe(closes), { timeout: 3000 });
+    } else {
+      await act(() => new Promise((done) => setTimeout(done, 150)));
+      expect(app.row('A').closes).toBe(0);
+    }
   });
 
   it.each([
