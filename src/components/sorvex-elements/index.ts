@@ -58,8 +58,8 @@ import { withElementBoundary } from './element-boundary';
 // profile-stats-step, profile-video, progress-bar, qr-code-reader, the upload family (field,
 // camera-capture, camera-flash, camera-position), screen, scroll-opacity, shadow, shimmer,
 // styled-fragment, svg, swipeable, tabs, time-diff, timer, unread-message-pill, video-input,
-// video-player, web-browser. Each element is added at its place as it is built, inside the
-// boundary that keeps a failing element from taking its screen down.
+// video-player, web-browser. Each is registered inside the boundary that keeps a failing element
+// from taking its screen down.
 const elements: readonly SxComponent[] = [
   SorvexAddressInput,
   SorvexAutocompleteInput,

@@ -32,7 +32,7 @@ import calendarRemove from './calendar-remove';
 // calendar-check, calendar-remove, offline-mode-clear-cache, contacts-book, deep-links,
 // device-storage, email, log-event, intercom, iterable, live-activity, offline-retry-mode,
 // performance, push-notifications, phone, prefetch, redux, sendbird, session-recording, share,
-// sms, sprig, add-styles. Each behavior is added at its place as it is built.
+// sms, sprig, add-styles.
 const behaviors: readonly BehaviorFactory[] = [
   amplitude,
   askPermission,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import {
   createStyleProp,
@@ -98,7 +98,8 @@ export function SorvexCarousel({ element, stylesheets, onUpdate, options }: SxCo
     return () => progress.removeListener(id);
   }, [progress]);
 
-  useEffect(() => {
+  // Heard from the drawing on: an event sent as soon as the pages show turns them.
+  useLayoutEffect(() => {
     if (!nextEventName && !prevEventName) return undefined;
     const onEvent = (name: string) => {
       const view = carousel.current;
