@@ -75,11 +75,8 @@ describe('the custom element list', () => {
   });
 
   it('declares form values on the four input elements only', () => {
-    expect(elements.filter((element) => element.getFormInputValues).map((element) => element.localName)).toEqual([
-      'code-input',
-      'debit-card',
-      'geocode-field',
-      'qr-code-reader',
-    ]);
+    expect(
+      elements.filter((element) => element.getFormInputValues).map((element) => element.localName),
+    ).toEqual(['code-input', 'debit-card', 'geocode-field', 'qr-code-reader']);
   });
 });
