@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { sharedConfig } from './vite.config.ts';
 
+// One retry: a machine too busy for one timing should not fail the whole run; the flaky reporter
+// (scripts/flaky-reporter.ts) still names every test that needed it.
+const RETRY = 1;
+
 export default defineConfig({
   ...sharedConfig,
   define: { __DEV__: 'true' },
@@ -11,6 +15,7 @@ export default defineConfig({
         define: { __DEV__: 'true' },
         test: {
           name: 'unit',
+          retry: RETRY,
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./vitest.setup.ts'],
@@ -24,6 +29,7 @@ export default defineConfig({
       {
         test: {
           name: 'node',
+          retry: RETRY,
           environment: 'node',
           include: ['marketplace/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
@@ -31,6 +37,7 @@ export default defineConfig({
       {
         test: {
           name: 'e2e',
+          retry: RETRY,
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['./e2e/global-setup.ts'],

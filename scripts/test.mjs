@@ -27,6 +27,7 @@ const ok = run('npx', [
   'run',
   '--reporter=default',
   '--reporter=json',
+  '--reporter=./scripts/flaky-reporter.ts',
   `--outputFile.json=${report}`,
 ]);
 try {
