@@ -19,21 +19,7 @@ import { getMine as getMyProfile } from '../../resources/profile';
 import profileAttireUpload, * as slice from '../../screens/profile-attire-upload/redux';
 import { initialize as initializeTranslations } from '../../translations';
 import { useNodeFormData } from '../../services/image/__fixtures__/node-form-data';
-import saga, { targetSize } from './index';
-
-describe('the size a photo is scaled to', () => {
-  it.each([
-    [4032, 3024, 1200, 900],
-    [3024, 4032, 900, 1200],
-    [1600, 1600, 1200, 1200],
-    [1300, 1250, 1200, 1250 / (1300 / 1200)],
-    [4000, 1000, 4000, 1000],
-    [1200, 5000, 1200, 5000],
-    [0, 0, 0, 0],
-  ])('%i×%i → %f×%f', (width, height, toWidth, toHeight) => {
-    expect(targetSize(width, height)).toEqual({ width: toWidth, height: toHeight });
-  });
-});
+import saga from './index';
 
 type TestApi = Awaited<ReturnType<typeof startTestApi>>;
 

@@ -1,19 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, race, select, take } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { showNegative } from '../../core/modules/toast';
 import { showDestructiveAction } from '../../core/services/alerts';
-import { takeEvery, takeLatest, type PLAction } from '../../core/services/redux';
-import {
-  PLReduxActionPayloadError,
-  PLReduxSelectorMissingStateError,
-} from '../../core/services/redux/errors';
+import { takeLatest, type PLAction } from '../../core/services/redux';
+import { PLReduxSelectorMissingStateError } from '../../core/services/redux/errors';
 import { del, patch, post, type Resource, type ResourceDocument } from '../../core/services/resources';
 import { logEvent } from '../../core/services/tracking';
 import {
   fetchAll as fetchCertificateTypes,
   RESOURCE_TYPE as CERTIFICATE_TYPE,
 } from '../../resources/certificate-type';
-import { getMine as getMyProfile } from '../../resources/profile';
 import { fetchMine, getMyId, INCLUDES as USER_INCLUDES } from '../../resources/user';
 import {
   buildForCertificateTypeId,
@@ -23,15 +19,16 @@ import {
   type WorkerCertificate,
 } from '../../resources/worker-certificate';
 import { createForProfile } from '../../resources/worker-certificate-upload-params';
+import type { UploadParams } from '../../resources/worker-attire-upload-params';
+import { PLProfileCertificateUploadParamsError, type PhotoFile } from '../../services/image';
 import {
-  askFromCamera,
-  askFromGallery,
-  askFromUser,
-  PLProfileCertificateUploadParamsError,
-  resize,
-  uploadToS3,
-  type PhotoFile,
-} from '../../services/image';
+  createdResource,
+  createVisits,
+  promptUpload,
+  storePhoto,
+  watchVisits,
+  type PhotoUploadSteps,
+} from '../../services/photo-upload';
 import {
   ACTIONS,
   deleteCertificateEnd,
@@ -51,12 +48,9 @@ import {
   upload,
   uploadEnd,
   uploadError,
-  UPLOAD_SOURCES,
   type LoadPayload,
 } from '../../screens/profile-certificate-upload/redux';
 import { back } from '../nav-modals';
-import { JPEG_QUALITY, targetSize } from '../profile-attire-upload';
-import { createVisits } from '../profile-attire-upload/visits';
 import { ACTIONS as ANALYTICS } from './analytics';
 import * as texts from './texts';
 
@@ -105,75 +99,49 @@ export function* onLoad(action: PLAction<LoadPayload>): SagaIterator {
   }
 }
 
-const PHOTO_SOURCES: Record<string, () => Promise<PhotoFile | null>> = {
-  [UPLOAD_SOURCES.CAMERA]: askFromCamera,
-  [UPLOAD_SOURCES.GALLERY]: askFromGallery,
-  [UPLOAD_SOURCES.ASK]: askFromUser,
-};
-
 function* clearFile(): SagaIterator {
   yield put(setFileName(null));
   yield put(setFileUrl(null));
   yield put(setIsValid(null));
 }
 
-export function* performUpload(photo: PhotoFile, visit = visits.current()): SagaIterator {
-  const profile: Resource | null | undefined = yield select(getMyProfile);
-  if (!profile)
-    throw new PLReduxSelectorMissingStateError(getMyProfile, undefined, 'Expected profile to exist');
-  const params: Resource | undefined = yield call(createForProfile, photo.filename, profile);
+function requireParams(params: UploadParams | undefined): void {
   if (!params) throw new PLProfileCertificateUploadParamsError();
-  const attributes = params.attributes as Record<string, unknown>;
-  yield call(uploadToS3, photo, {
-    fileUrl: attributes.file_url as string,
-    imgixFileUrl: attributes.imgix_file_url as string,
-    uploadFields: (attributes.upload_fields ?? {}) as Record<string, string>,
-    uploadUrl: attributes.upload_url as string,
-  });
+}
+
+export function* performUpload(photo: PhotoFile, visit = visits.current()): SagaIterator {
+  const fileUrl: string = yield call(storePhoto, photo, createForProfile, requireParams);
   if (visit !== visits.current()) return;
   yield put(setFileName(photo.filename));
-  yield put(setFileUrl(attributes.file_url as string));
+  yield put(setFileUrl(fileUrl));
 }
 
-function* resizeAndUpload(photo: PhotoFile, visit: number): SagaIterator {
-  const target = targetSize(photo.width, photo.height);
-  const resized: PhotoFile = yield call(resize, photo, target.width, target.height, JPEG_QUALITY);
-  yield call(performUpload, resized, visit);
-}
-
-export function* onUploadPrompt(action: PLAction<string>): SagaIterator {
-  const source = action.payload;
-  if (!source) throw new PLReduxActionPayloadError(action.type, source);
-  const visit = visits.current();
-  let photo: PhotoFile | null;
-  try {
-    const ask = Object.hasOwn(PHOTO_SOURCES, source) ? PHOTO_SOURCES[source] : undefined;
-    if (!ask) throw new PLReduxActionPayloadError(action.type, source);
-    photo = yield call(ask);
-  } catch {
-    if (visit === visits.current()) yield put(showNegative(texts.askPhotoFail()));
-    return;
-  }
-  if (!photo || visit !== visits.current()) return;
-  try {
+const UPLOAD_STEPS: PhotoUploadSteps = {
+  visits,
+  cancelType: ACTIONS.UPLOAD_CANCEL,
+  *askFailed() {
+    yield put(showNegative(texts.askPhotoFail()));
+  },
+  *begin() {
     yield put(upload());
     yield call(clearFile);
-    // The cancel is heard from the moment the placeholder shows, resizing included.
-    const outcome: { cancelled?: PLAction } = yield race({
-      done: call(resizeAndUpload, photo, visit),
-      cancelled: take(ACTIONS.UPLOAD_CANCEL),
-    });
-    if (visit !== visits.current()) return;
-    if (outcome.cancelled) {
-      yield call(clearFile);
-      yield put(showNegative(texts.uploadCancelled()));
-    }
+  },
+  upload: performUpload,
+  *cancelled() {
+    yield call(clearFile);
+    yield put(showNegative(texts.uploadCancelled()));
+  },
+  *ended() {
     yield put(uploadEnd());
-  } catch (error) {
-    if (visit !== visits.current()) return;
+  },
+  *failed(error) {
     yield put(showNegative(texts.uploadFail()));
     yield put(uploadError(error));
-  }
+  },
+};
+
+export function* onUploadPrompt(action: PLAction<string>): SagaIterator {
+  yield call(promptUpload, action, UPLOAD_STEPS);
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
@@ -188,11 +156,11 @@ export function* onSaveCertificate(): SagaIterator {
       yield call(patch, certificate);
     } else {
       const answer: ResourceDocument | null = yield call(post, certificate);
-      const created = answer?.data;
+      const created = createdResource<WorkerCertificate>(answer);
       // A later Save of this visit patches what was just created, even when a refetch fails.
-      if (created && !Array.isArray(created) && created.id && visit === visits.current()) {
+      if (created && visit === visits.current()) {
         yield put(setWorkerCertificateId(created.id));
-        yield put(setWorkerCertificate(created as WorkerCertificate));
+        yield put(setWorkerCertificate(created));
       }
       yield all([call(fetchCertificateTypes), call(fetchMine, { include: SAVE_INCLUDES })]);
     }
@@ -230,7 +198,7 @@ export function* onDelete(): SagaIterator {
 
 export default function* saga(): SagaIterator {
   yield all([
-    takeEvery([ACTIONS.LOAD_BEGIN, ACTIONS.LEAVE], () => visits.next()),
+    watchVisits(visits, ACTIONS),
     takeLatest(ACTIONS.LOAD_BEGIN, onLoad),
     takeLatest(ACTIONS.UPLOAD_PROMPT, onUploadPrompt),
     takeLatest(ACTIONS.SAVE_BEGIN, onSaveCertificate),

@@ -10,6 +10,7 @@ import {
 import type { WorkerAttire } from '../../resources/worker-attire';
 import { fromAttireComponentAndWorkerAttire } from '../../services/denormalized-attire-components';
 import { fromAttireTypeAndWorkerAttire } from '../../services/denormalized-attires';
+import type { UploadSource } from '../../services/photo-upload/sources';
 
 export const ACTIONS = {
   LOAD_BEGIN: 'PROFILE_ATTIRE_UPLOAD/LOAD_BEGIN',
@@ -31,13 +32,7 @@ export const ACTIONS = {
   LEAVE: 'PROFILE_ATTIRE_UPLOAD/LEAVE',
 } as const;
 
-export const UPLOAD_SOURCES = {
-  ASK: 'ASK',
-  CAMERA: 'CAMERA',
-  GALLERY: 'GALLERY',
-} as const;
-
-export type UploadSource = (typeof UPLOAD_SOURCES)[keyof typeof UPLOAD_SOURCES];
+export { UPLOAD_SOURCES, type UploadSource } from '../../services/photo-upload/sources';
 
 export interface ProfileAttireUploadState {
   fileName: string | null;

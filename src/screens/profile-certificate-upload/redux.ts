@@ -16,6 +16,7 @@ import {
   setIsValid as withIsValid,
   type WorkerCertificate,
 } from '../../resources/worker-certificate';
+import type { UploadSource } from '../../services/photo-upload/sources';
 
 export const ACTIONS = {
   LOAD_BEGIN: 'PROFILE_CERTIFICATE_UPLOAD/LOAD_BEGIN',
@@ -44,13 +45,7 @@ export const ACTIONS = {
   LEAVE: 'PROFILE_CERTIFICATE_UPLOAD/LEAVE',
 } as const;
 
-export const UPLOAD_SOURCES = {
-  ASK: 'ASK',
-  CAMERA: 'CAMERA',
-  GALLERY: 'GALLERY',
-} as const;
-
-export type UploadSource = (typeof UPLOAD_SOURCES)[keyof typeof UPLOAD_SOURCES];
+export { UPLOAD_SOURCES, type UploadSource } from '../../services/photo-upload/sources';
 
 export interface ProfileCertificateUploadState {
   certificateNameError: string | null;
