@@ -1,9 +1,18 @@
-import type { IncomingMessage } from 'node:http';
-import { HttpError, readJson, sendErrors, sendJsonApi, sendXml } from '../http';
-import type { ApiHandler, Marketplace } from '../server';
+import { escapeXml, HttpError, sendErrors, sendJsonApi, sendXml } from '../http';
+import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import type { UploadsApi } from './uploads';
 import { extendProfile, type WorkerRecord } from './worker';
+import {
+  absolute,
+  includesRecords,
+  isStoredPhoto,
+  ownRoutes,
+  photoRelationships,
+  recordInto,
+  routeUploadParams,
+  type RecordedRequest,
+} from './worker-photos';
 
 // The attire that shifts ask for: a catalogue of attire types, each with the components the
 // review checks, and the worker's photos of them, which the marketplace reviews. Photos go to the
@@ -98,8 +107,6 @@ function photosOf(worker: WorkerRecord): WorkerAttireRecord[] {
   return list;
 }
 
-const absolute = (base: string, url: string) => (url.startsWith('/') ? base + url : url);
-
 function attireTypeResource(base: string, type: AttireTypeRecord) {
   const slug = type.name.toLowerCase().replace(/[^a-z]+/g, '-');
   return {
@@ -151,21 +158,18 @@ function workerAttireResource(base: string, worker: WorkerRecord, photo: WorkerA
 
 // The profile's links to the worker's attire photos and to their upload parameters.
 export function attireRelationships(base: string, worker: WorkerRecord) {
-  const api = `${base}/api/users/${worker.id}`;
-  return {
-    worker_attire: {
-      data: photosOf(worker).map(({ id }) => ({ type: 'worker_attire', id })),
-      links: { related: `${api}/worker_attire` },
-    },
-    worker_attire_upload_params: { links: { related: `${api}/worker_attire_upload_params` } },
-  };
+  return photoRelationships(
+    base,
+    worker,
+    'worker_attire',
+    photosOf(worker).map(({ id }) => id),
+  );
 }
 
 // What a user answer includes of the attire for the asked paths.
 export function attireIncluded(base: string, worker: WorkerRecord, include: ReadonlySet<string>): unknown[] {
   const included: unknown[] = [];
-  const paths = [...include];
-  if (paths.some((path) => path === 'profile.worker_attire' || path.startsWith('profile.worker_attire.'))) {
+  if (includesRecords(include, 'worker_attire')) {
     included.push(...photosOf(worker).map((photo) => workerAttireResource(base, worker, photo)));
   }
   if (include.has('profile.worker_attire.attire_type')) {
@@ -174,8 +178,6 @@ export function attireIncluded(base: string, worker: WorkerRecord, include: Read
   }
   return included;
 }
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // A person in the attire, drawn: the example pictures and thumbnails, and the seeded photo.
 function attireSvg(type: AttireTypeRecord, width: number, height: number): string {
@@ -199,7 +201,7 @@ function attireSummary(list: readonly WorkerAttireRecord[]): string {
 
 export interface AttireApi {
   // Requests of the worker's attire routes, in order: method, path with query, and JSON body.
-  requests: { method: string; path: string; body: unknown }[];
+  requests: RecordedRequest[];
 }
 
 export function registerAttireApi(marketplace: Marketplace, core: CoreApi, uploads: UploadsApi): AttireApi {
@@ -210,22 +212,8 @@ export function registerAttireApi(marketplace: Marketplace, core: CoreApi, uploa
   });
   const base = () => marketplace.url;
 
-  function own(handler: (worker: WorkerRecord, ...rest: Parameters<ApiHandler>) => unknown): ApiHandler {
-    return async (req, res, url, params) => {
-      const worker = core.workerOf(req);
-      if (!worker) {
-        return sendErrors(res, 401, [{ status: '401', title: 'Unauthorized', detail: 'Invalid token.' }]);
-      }
-      if (params.id !== worker.id) throw new HttpError(404, 'Not Found', 'No such user.');
-      await handler(worker, req, res, url, params);
-    };
-  }
-
-  async function record(req: IncomingMessage, url: URL): Promise<unknown> {
-    const body = req.method === 'GET' ? undefined : await readJson(req);
-    api.requests.push({ method: req.method ?? '', path: url.pathname + url.search, body });
-    return body;
-  }
+  const own = ownRoutes(core);
+  const record = recordInto(api.requests);
 
   marketplace.route('GET', '/attire_type', (_req, res, url) => {
     const included = url.searchParams.get('include')?.split(',').includes('components')
@@ -243,32 +231,12 @@ export function registerAttireApi(marketplace: Marketplace, core: CoreApi, uploa
     sendJsonApi(res, 200, { data: attireTypeResource(base(), type), included });
   });
 
-  marketplace.route(
-    'GET',
-    '/users/:id/worker_attire_upload_params',
-    own(async (_worker, req, res, url) => {
-      await record(req, url);
-      const filename = url.searchParams.get('filename') ?? '';
-      if (!filename) {
-        return sendErrors(res, 400, [{ status: '400', title: 'Invalid', detail: 'Name the file.' }]);
-      }
-      const issued = uploads.issueUpload(filename, 'image/jpeg');
-      sendJsonApi(res, 200, {
-        data: {
-          type: 'worker_attire_upload_params',
-          id: issued.upload_fields.key,
-          attributes: { ...issued, imgix_file_url: `${issued.file_url}?fm=jpg&w=1200` },
-        },
-      });
-    }),
-  );
+  routeUploadParams(marketplace, own, record, uploads, 'worker_attire_upload_params');
 
   // A photo must be one that storage holds.
   function storedUrl(attributes: Record<string, unknown>): string | undefined {
     const url = attributes.file_url;
-    if (typeof url !== 'string') return undefined;
-    const known = [...uploads.stored.keys()].some((key) => url === `${base()}/api/storage/${key}`);
-    return known || url.startsWith(`${base()}/api/attire_images/`) ? url : undefined;
+    return isStoredPhoto(uploads, base(), url, 'attire_images') ? (url as string) : undefined;
   }
 
   const missingFile = {

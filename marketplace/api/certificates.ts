@@ -1,9 +1,18 @@
-import type { IncomingMessage } from 'node:http';
-import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
-import type { ApiHandler, Marketplace } from '../server';
+import { escapeXml, HttpError, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
+import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import type { UploadsApi } from './uploads';
 import { extendProfile, type WorkerRecord } from './worker';
+import {
+  absolute,
+  includesRecords,
+  isStoredPhoto,
+  ownRoutes,
+  photoRelationships,
+  recordInto,
+  routeUploadParams,
+  type RecordedRequest,
+} from './worker-photos';
 
 // Certificates a worker proves with a photo: a catalogue of certificate types (one the worker
 // must have, one optional, one with an expiry date, and the open type that the worker names),
@@ -101,7 +110,6 @@ function certificatesOf(worker: WorkerRecord): WorkerCertificateRecord[] {
   return list;
 }
 
-const absolute = (base: string, url: string) => (url.startsWith('/') ? base + url : url);
 const slugOf = (name: string) =>
   name
     .toLowerCase()
@@ -149,14 +157,12 @@ function workerCertificateResource(base: string, worker: WorkerRecord, record: W
 
 // The profile's links to the worker's certificates and to their upload parameters.
 export function certificateRelationships(base: string, worker: WorkerRecord) {
-  const api = `${base}/api/users/${worker.id}`;
-  return {
-    worker_certificate: {
-      data: certificatesOf(worker).map(({ id }) => ({ type: 'worker_certificate', id })),
-      links: { related: `${api}/worker_certificate` },
-    },
-    worker_certificate_upload_params: { links: { related: `${api}/worker_certificate_upload_params` } },
-  };
+  return photoRelationships(
+    base,
+    worker,
+    'worker_certificate',
+    certificatesOf(worker).map(({ id }) => id),
+  );
 }
 
 // What a user answer includes of the certificates for the asked paths.
@@ -166,13 +172,8 @@ export function certificateIncluded(
   include: ReadonlySet<string>,
 ): unknown[] {
   const included: unknown[] = [];
-  const paths = [...include];
   const list = certificatesOf(worker);
-  if (
-    paths.some(
-      (path) => path === 'profile.worker_certificate' || path.startsWith('profile.worker_certificate.'),
-    )
-  ) {
+  if (includesRecords(include, 'worker_certificate')) {
     included.push(...list.map((record) => workerCertificateResource(base, worker, record)));
   }
   if (include.has('profile.worker_certificate.certificate_type')) {
@@ -182,8 +183,6 @@ export function certificateIncluded(
   }
   return included;
 }
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // A badge for the type, outlined or filled once uploaded, and a photo of the card itself.
 function badgeSvg(type: CertificateTypeRecord, look: 'outline' | 'uploaded' | 'card'): string {
@@ -212,7 +211,7 @@ function requiredError(name: string): JsonApiError {
 
 export interface CertificatesApi {
   // Requests of the worker's certificate routes, in order: method, path with query, and JSON body.
-  requests: { method: string; path: string; body: unknown }[];
+  requests: RecordedRequest[];
   // The profile row's summary requests: "saving" while a save runs, "count" after one.
   summaries: ('saving' | 'count')[];
 }
@@ -233,32 +232,14 @@ export function registerCertificatesApi(
   });
   const base = () => marketplace.url;
 
-  function own(handler: (worker: WorkerRecord, ...rest: Parameters<ApiHandler>) => unknown): ApiHandler {
-    return async (req, res, url, params) => {
-      const worker = core.workerOf(req);
-      if (!worker) {
-        return sendErrors(res, 401, [{ status: '401', title: 'Unauthorized', detail: 'Invalid token.' }]);
-      }
-      if (params.id !== worker.id) throw new HttpError(404, 'Not Found', 'No such user.');
-      await handler(worker, req, res, url, params);
-    };
-  }
-
-  async function record(req: IncomingMessage, url: URL): Promise<unknown> {
-    const body = req.method === 'GET' || req.method === 'DELETE' ? undefined : await readJson(req);
-    api.requests.push({ method: req.method ?? '', path: url.pathname + url.search, body });
-    return body;
-  }
+  const own = ownRoutes(core);
+  const record = recordInto(api.requests);
 
   // A photo in storage, an expiry date where the type has one, and a name for the open type.
   function problems(type: CertificateTypeRecord, attributes: Record<string, unknown>): JsonApiError[] {
     const errors: JsonApiError[] = [];
-    const fileUrl = attributes.file_url;
-    const stored =
-      typeof fileUrl === 'string' &&
-      ([...uploads.stored.keys()].some((key) => fileUrl === `${base()}/api/storage/${key}`) ||
-        fileUrl.startsWith(`${base()}/api/certificate_icons/`));
-    if (!stored) errors.push({ ...requiredError('file_url'), detail: 'Upload a photo of the certificate.' });
+    if (!isStoredPhoto(uploads, base(), attributes.file_url, 'certificate_icons'))
+      errors.push({ ...requiredError('file_url'), detail: 'Upload a photo of the certificate.' });
     if (type.other && !String(attributes.certificate_name ?? '').trim())
       errors.push(requiredError('certificate_name'));
     if (type.hasExpiry && !/^\d{4}-\d{2}-\d{2}$/.test(String(attributes.expires_at ?? ''))) {
@@ -271,24 +252,7 @@ export function registerCertificatesApi(
     sendJsonApi(res, 200, { data: CERTIFICATE_TYPES.map((type) => certificateTypeResource(base(), type)) });
   });
 
-  marketplace.route(
-    'GET',
-    '/users/:id/worker_certificate_upload_params',
-    own(async (_worker, req, res, url) => {
-      await record(req, url);
-      const filename = url.searchParams.get('filename') ?? '';
-      if (!filename)
-        return sendErrors(res, 400, [{ status: '400', title: 'Invalid', detail: 'Name the file.' }]);
-      const issued = uploads.issueUpload(filename, 'image/jpeg');
-      sendJsonApi(res, 200, {
-        data: {
-          type: 'worker_certificate_upload_params',
-          id: issued.upload_fields.key,
-          attributes: { ...issued, imgix_file_url: `${issued.file_url}?fm=jpg&w=1200` },
-        },
-      });
-    }),
-  );
+  routeUploadParams(marketplace, own, record, uploads, 'worker_certificate_upload_params');
 
   marketplace.route(
     'POST',
