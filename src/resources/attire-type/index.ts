@@ -6,7 +6,7 @@ import {
   getResourceOfType,
   getResourcesOfCollection,
   getResourcesOfType,
-  getState,
+  storedAttributeReader,
   type RequestOptions,
   type Resource,
   type ResourceDocument,
@@ -62,12 +62,7 @@ export function fetchById(id?: string, options: RequestOptions = {}): Promise<Re
   return get(buildCollection(path, { type: RESOURCE_TYPE }), options);
 }
 
-function storedAttribute(name: keyof AttireTypeAttributes) {
-  return (id: string): string | null => {
-    const type = getById(getState<StateWithResources>(), id);
-    return type ? ((type.attributes[name] as string | null | undefined) ?? null) : null;
-  };
-}
+const storedAttribute = storedAttributeReader(getById);
 
 export const getAttireTypeNameById = storedAttribute('name');
 export const getAttireTypeDefaultImageUrlById = storedAttribute('default_image_url');

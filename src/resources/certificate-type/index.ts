@@ -4,7 +4,7 @@ import {
   getList,
   getResourceOfType,
   getResourcesOfType,
-  getState,
+  storedAttributeReader,
   type RequestOptions,
   type Resource,
   type ResourceDocument,
@@ -43,12 +43,7 @@ export const getCertificateTypeById = getResourceOfType(RESOURCE_TYPE) as (
   id: string,
 ) => CertificateType | undefined;
 
-function storedAttribute<K extends keyof CertificateTypeAttributes>(name: K) {
-  return (id: string): CertificateTypeAttributes[K] | null => {
-    const type = getCertificateTypeById(getState<StateWithResources>(), id);
-    return type ? (type.attributes[name] ?? null) : null;
-  };
-}
+const storedAttribute = storedAttributeReader(getCertificateTypeById);
 
 export const getCertificateTypeNameById = storedAttribute('name');
 export const getCertificateTypeDescriptionById = storedAttribute('description');

@@ -44,3 +44,15 @@ export function getWithoutRelationships<R extends Resource>(resource: R): R {
 export function getState<S = unknown>(): S {
   return requireOptions().store.getState() as S;
 }
+
+// One attribute of a stored resource by its id, read from the store's present state; null where
+// the resource or the attribute is missing.
+export function storedAttributeReader<A extends object, S = never>(
+  getById: (state: S, id: string) => Resource<A> | undefined,
+) {
+  return <K extends keyof A>(name: K) =>
+    (id: string): NonNullable<A[K]> | null => {
+      const resource = getById(getState<S>(), id);
+      return resource ? ((resource.attributes[name] ?? null) as NonNullable<A[K]> | null) : null;
+    };
+}

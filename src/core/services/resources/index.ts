@@ -23,6 +23,7 @@ export {
   getFullApiUrl,
   getState,
   getWithoutRelationships,
+  storedAttributeReader,
   type BuildResourceOptions,
 } from './builders';
 export {
