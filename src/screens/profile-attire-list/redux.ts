@@ -1,5 +1,4 @@
-import type { Reducer } from 'redux';
-import type { PLAction } from '../../core/services/redux';
+import { LOAD_STATUS, loadStatus, type LoadStatusState } from '../../core/services/redux/load-status';
 import { createSelector, type StateWithResources } from '../../core/services/resources';
 import { getCollection } from '../../resources/attire-type';
 import { getAllOfMine, getRelatedAttireType } from '../../resources/worker-attire';
@@ -14,31 +13,15 @@ export const ACTIONS = {
 // The catalogue of attire types, in the order of the server's answer.
 export const COLLECTION_NAME = 'profile_attires';
 
-export interface ProfileAttireListState {
-  loading: boolean;
-  loadError: boolean;
-}
+export type ProfileAttireListState = LoadStatusState;
 
-export const INITIAL_STATE: ProfileAttireListState = Object.freeze({ loading: true, loadError: false });
+export const INITIAL_STATE: ProfileAttireListState = LOAD_STATUS;
 
-export const load = () => ({ type: ACTIONS.LOAD_BEGIN });
-export const loadEnd = () => ({ type: ACTIONS.LOAD_END });
-export const loadError = (error: unknown) => ({ type: ACTIONS.LOAD_ERROR, payload: error });
+const status = loadStatus(ACTIONS);
 
-const reducer: Reducer<ProfileAttireListState, PLAction> = (state = INITIAL_STATE, action) => {
-  switch (action.type) {
-    case ACTIONS.LOAD_BEGIN:
-      return INITIAL_STATE;
-    case ACTIONS.LOAD_END:
-      return { ...state, loading: false };
-    case ACTIONS.LOAD_ERROR:
-      return { ...state, loadError: true, loading: false };
-    default:
-      return state;
-  }
-};
+export const { load, loadEnd, loadError } = status;
 
-export default reducer;
+export default status.reducer;
 
 export interface StateWithProfileAttireList extends StateWithResources {
   profileAttireList: ProfileAttireListState;

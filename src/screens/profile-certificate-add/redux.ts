@@ -1,5 +1,4 @@
-import type { Reducer } from 'redux';
-import type { PLAction } from '../../core/services/redux';
+import { LOAD_STATUS, loadStatus, type LoadStatusState } from '../../core/services/redux/load-status';
 import { createSelector, type StateWithResources } from '../../core/services/resources';
 import { getAll as getAllCertificateTypes } from '../../resources/certificate-type';
 import { getAllOfMine } from '../../resources/worker-certificate';
@@ -12,12 +11,9 @@ export const ACTIONS = {
   LOAD_ERROR: 'PROFILE_CERTIFICATE_ADD/LOAD_ERROR',
 } as const;
 
-export interface ProfileCertificateAddState {
-  loading: boolean;
-  loadError: boolean;
-}
+export type ProfileCertificateAddState = LoadStatusState;
 
-export const INITIAL_STATE: ProfileCertificateAddState = Object.freeze({ loading: true, loadError: false });
+export const INITIAL_STATE: ProfileCertificateAddState = LOAD_STATUS;
 
 export interface AddPayload {
   certificateId: string;
@@ -30,24 +26,12 @@ export const add = (certificateId: string, resourceType: string, isOther = false
   type: ACTIONS.ADD,
   payload: { certificateId, hasExpiry, isOther, resourceType } as AddPayload,
 });
-export const load = () => ({ type: ACTIONS.LOAD_BEGIN });
-export const loadEnd = () => ({ type: ACTIONS.LOAD_END });
-export const loadError = (error: unknown) => ({ type: ACTIONS.LOAD_ERROR, payload: error });
 
-const reducer: Reducer<ProfileCertificateAddState, PLAction> = (state = INITIAL_STATE, action) => {
-  switch (action.type) {
-    case ACTIONS.LOAD_BEGIN:
-      return INITIAL_STATE;
-    case ACTIONS.LOAD_END:
-      return { ...state, loading: false };
-    case ACTIONS.LOAD_ERROR:
-      return { ...state, loading: false, loadError: true };
-    default:
-      return state;
-  }
-};
+const status = loadStatus(ACTIONS);
 
-export default reducer;
+export const { load, loadEnd, loadError } = status;
+
+export default status.reducer;
 
 export interface StateWithProfileCertificateAdd extends StateWithResources {
   profileCertificateAdd: ProfileCertificateAddState;
