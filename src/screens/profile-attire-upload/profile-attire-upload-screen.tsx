@@ -1,22 +1,12 @@
 import type { ScreenNavigation } from '../../navigators/types';
 import { PureComponent, createRef, type ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import ActivityIndicator from '../../core/components/activity-indicator';
-import BorderlessButton from '../../core/components/borderless-button';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PhotoSourceChoices, PhotoUploading, UploadedPhoto } from '../../components/photo-upload';
 import Button from '../../core/components/button';
 import HeroicScene from '../../core/components/heroic-scene';
-import Icon from '../../core/components/icon';
 import LoadFailedScreen from '../../core/components/load-failed-screen';
 import LoadScreen from '../../core/components/load-screen';
 import { B3 } from '../../core/components/typography';
-import { GRAY_1, PLOVARA_BLUE_1 } from '../../core/styles/colors';
 import { automationProps } from '../../core/utils/test-id';
 import type { DenormalizedAttireComponent } from '../../services/denormalized-attire-components';
 import AttireInstructions from './attire-instructions';
@@ -56,16 +46,7 @@ export interface ProfileAttireUploadScreenProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-interface ProfileAttireUploadScreenState {
-  imageLoading: boolean;
-}
-
-export default class ProfileAttireUploadScreen extends PureComponent<
-  ProfileAttireUploadScreenProps,
-  ProfileAttireUploadScreenState
-> {
-  state: ProfileAttireUploadScreenState = { imageLoading: false };
-
+export default class ProfileAttireUploadScreen extends PureComponent<ProfileAttireUploadScreenProps> {
   private readonly scroll = createRef<ScrollView>();
 
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,75 +92,33 @@ export default class ProfileAttireUploadScreen extends PureComponent<
     if (attireName && defaultImageUrl) this.props.onPressAttireComponents(attireName, defaultImageUrl);
   };
 
-  // Set, not flipped: a browser may end a cached picture's load without announcing its start.
-  private readonly imageLoadStart = (): void => this.setState({ imageLoading: true });
-
-  private readonly imageLoadEnd = (): void => this.setState({ imageLoading: false });
-
-  private renderChoices(): ReactNode {
-    return (
-      <View style={styles.choices}>
-        <TouchableOpacity
-          style={styles.choice}
-          onPress={this.pressTakePhoto}
-          {...automationProps(ELEMENTS.TAKE_PHOTO_BUTTON)}
-        >
-          <Icon shape="cameraWideAngle" size={24} color={PLOVARA_BLUE_1} />
-          <B3 color={PLOVARA_BLUE_1} style={styles.choiceText}>
-            {texts.takePhoto()}
-          </B3>
-        </TouchableOpacity>
-        <View style={styles.divider} />
-        <TouchableOpacity
-          style={styles.choice}
-          onPress={this.pressChoosePhoto}
-          {...automationProps(ELEMENTS.CHOOSE_PHOTO_BUTTON)}
-        >
-          <Icon shape="gallery" size={24} color={PLOVARA_BLUE_1} />
-          <B3 color={PLOVARA_BLUE_1} style={styles.choiceText}>
-            {texts.choosePhoto()}
-          </B3>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   private renderUpload(height: number): ReactNode {
     const { fileUrl, uploading } = this.props;
     if (uploading) {
       return (
-        <View>
-          <View style={[styles.placeholder, { height }]}>
-            <B3>{texts.uploading()}</B3>
-          </View>
-          <BorderlessButton
-            type="caution"
-            iconShape="cross"
-            style={styles.cancel}
-            onPress={this.props.onPressUploadCancel}
-          >
-            {texts.cancel()}
-          </BorderlessButton>
-        </View>
+        <PhotoUploading
+          height={height}
+          uploadingText={texts.uploading()}
+          cancelText={texts.cancel()}
+          onPressCancel={this.props.onPressUploadCancel}
+        />
       );
     }
-    if (!fileUrl) return this.renderChoices();
+    if (!fileUrl) {
+      return (
+        <PhotoSourceChoices
+          takePhotoText={texts.takePhoto()}
+          choosePhotoText={texts.choosePhoto()}
+          takePhotoId={ELEMENTS.TAKE_PHOTO_BUTTON}
+          choosePhotoId={ELEMENTS.CHOOSE_PHOTO_BUTTON}
+          onPressTakePhoto={this.pressTakePhoto}
+          onPressChoosePhoto={this.pressChoosePhoto}
+        />
+      );
+    }
     return (
       <View>
-        <View>
-          <Image
-            source={{ uri: fileUrl }}
-            resizeMode="contain"
-            style={[styles.photo, { height }]}
-            onLoadStart={this.imageLoadStart}
-            onLoadEnd={this.imageLoadEnd}
-          />
-          {this.state.imageLoading ? (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator color={GRAY_1} />
-            </View>
-          ) : null}
-        </View>
+        <UploadedPhoto uri={fileUrl} height={height} />
         <Button
           type="secondary"
           style={styles.change}

@@ -1,7 +1,6 @@
 import moment from 'moment';
 import { PureComponent, type ReactNode } from 'react';
 import {
-  Image,
   ScrollView,
   TouchableOpacity,
   View,
@@ -9,22 +8,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import DatePicker, { CTA_TYPES, formatDateTime } from '../../components/date-picker';
-import ActivityIndicator from '../../core/components/activity-indicator';
+import { PhotoSourceChoices, PhotoUploading, UploadedPhoto } from '../../components/photo-upload';
 import BorderlessButton from '../../core/components/borderless-button';
 import ErrorLabel from '../../core/components/error-label';
 import HeroicScene from '../../core/components/heroic-scene';
-import Icon from '../../core/components/icon';
 import LoadFailedScreen from '../../core/components/load-failed-screen';
 import LoadScreen from '../../core/components/load-screen';
 import TextField from '../../core/components/text-field';
 import { B3, H7 } from '../../core/components/typography';
-import { GRAY_1, PLOVARA_BLUE_1 } from '../../core/styles/colors';
-import { automationProps } from '../../core/utils/test-id';
 import { RESOURCE_TYPE as CERTIFICATE_TYPE } from '../../resources/certificate-type';
 import type { ScreenNavigation } from '../../navigators/types';
 import { ELEMENTS } from './elements';
 import { UPLOAD_SOURCES, type UploadSource } from './redux';
-import styles from './styles';
+import styles, { PHOTO_HEIGHT } from './styles';
 import * as texts from './texts';
 
 export interface ProfileCertificateUploadScreenProps {
@@ -52,7 +48,6 @@ export interface ProfileCertificateUploadScreenProps {
 }
 
 interface ProfileCertificateUploadScreenState {
-  imageLoading: boolean;
   selectedExpiresAtDate: string | null;
   showDatePicker: boolean;
 }
@@ -78,7 +73,6 @@ export default class ProfileCertificateUploadScreen extends PureComponent<
   ProfileCertificateUploadScreenState
 > {
   state: ProfileCertificateUploadScreenState = {
-    imageLoading: false,
     selectedExpiresAtDate: this.props.expiresAt ?? null,
     showDatePicker: false,
   };
@@ -106,11 +100,6 @@ export default class ProfileCertificateUploadScreen extends PureComponent<
     this.props.onMount(certificateId, resourceType, isOther);
   };
 
-  // Set, not flipped: a browser may end a cached picture's load without announcing its start.
-  private readonly imageLoadStart = (): void => this.setState({ imageLoading: true });
-
-  private readonly imageLoadEnd = (): void => this.setState({ imageLoading: false });
-
   private readonly toggleDatePicker = (): void =>
     this.setState(({ showDatePicker }) => ({ showDatePicker: !showDatePicker }));
 
@@ -130,36 +119,16 @@ export default class ProfileCertificateUploadScreen extends PureComponent<
     return (
       <View style={styles.block}>
         {uploading ? (
-          <View>
-            <View style={styles.placeholder}>
-              <B3>{texts.uploading()}</B3>
-            </View>
-            <BorderlessButton
-              type="caution"
-              iconShape="cross"
-              style={styles.centered}
-              onPress={this.props.onPressUploadCancel}
-            >
-              {texts.cancel()}
-            </BorderlessButton>
-          </View>
+          <PhotoUploading
+            height={PHOTO_HEIGHT}
+            uploadingText={texts.uploading()}
+            cancelText={texts.cancel()}
+            onPressCancel={this.props.onPressUploadCancel}
+          />
         ) : null}
         {fileUrl ? (
           <View>
-            <View>
-              <Image
-                source={{ uri: fileUrl }}
-                resizeMode="contain"
-                style={styles.photo}
-                onLoadStart={this.imageLoadStart}
-                onLoadEnd={this.imageLoadEnd}
-              />
-              {this.state.imageLoading ? (
-                <View style={styles.spinner} pointerEvents="none">
-                  <ActivityIndicator color={GRAY_1} />
-                </View>
-              ) : null}
-            </View>
+            <UploadedPhoto uri={fileUrl} height={PHOTO_HEIGHT} />
             <BorderlessButton
               style={styles.centered}
               onPress={() => this.props.onPressUpload(UPLOAD_SOURCES.ASK)}
@@ -171,29 +140,14 @@ export default class ProfileCertificateUploadScreen extends PureComponent<
         {!uploading && !fileUrl ? (
           <View>
             <H7 style={styles.heading}>{texts.uploadCertificate()}</H7>
-            <View style={styles.choices}>
-              <TouchableOpacity
-                style={styles.choice}
-                onPress={() => this.props.onPressUpload(UPLOAD_SOURCES.CAMERA)}
-                {...automationProps(ELEMENTS.TAKE_PHOTO_BUTTON)}
-              >
-                <Icon shape="cameraWideAngle" size={24} color={PLOVARA_BLUE_1} />
-                <B3 color={PLOVARA_BLUE_1} style={styles.choiceText}>
-                  {texts.takePhoto()}
-                </B3>
-              </TouchableOpacity>
-              <View style={styles.divider} />
-              <TouchableOpacity
-                style={styles.choice}
-                onPress={() => this.props.onPressUpload(UPLOAD_SOURCES.GALLERY)}
-                {...automationProps(ELEMENTS.CHOOSE_PHOTO_FROM_LIBRARY_BUTTON)}
-              >
-                <Icon shape="gallery" size={24} color={PLOVARA_BLUE_1} />
-                <B3 color={PLOVARA_BLUE_1} style={styles.choiceText}>
-                  {texts.choosePhoto()}
-                </B3>
-              </TouchableOpacity>
-            </View>
+            <PhotoSourceChoices
+              takePhotoText={texts.takePhoto()}
+              choosePhotoText={texts.choosePhoto()}
+              takePhotoId={ELEMENTS.TAKE_PHOTO_BUTTON}
+              choosePhotoId={ELEMENTS.CHOOSE_PHOTO_FROM_LIBRARY_BUTTON}
+              onPressTakePhoto={() => this.props.onPressUpload(UPLOAD_SOURCES.CAMERA)}
+              onPressChoosePhoto={() => this.props.onPressUpload(UPLOAD_SOURCES.GALLERY)}
+            />
           </View>
         ) : null}
       </View>
