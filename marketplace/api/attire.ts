@@ -11,6 +11,7 @@ import {
   photoRelationships,
   recordInto,
   routeUploadParams,
+  workerRecordResource,
   type RecordedRequest,
 } from './worker-photos';
 
@@ -137,23 +138,23 @@ function componentResources(type: AttireTypeRecord) {
 }
 
 function workerAttireResource(base: string, worker: WorkerRecord, photo: WorkerAttireRecord) {
-  return {
-    type: 'worker_attire',
-    id: photo.id,
-    attributes: {
+  return workerRecordResource(
+    base,
+    worker,
+    'worker_attire',
+    photo.id,
+    {
       status: photo.status,
       reject_reason: photo.reject_reason,
       verified_at: photo.verified_at,
       file_name: photo.file_name,
       file_url: absolute(base, photo.file_url),
     },
-    relationships: {
+    {
       attire_type: { data: { type: 'attire_type', id: photo.attireTypeId } },
       rejected_components: { data: photo.rejectedComponents.map((id) => ({ type: 'attire_component', id })) },
-      profile: { data: { type: 'profile', id: worker.id } },
     },
-    links: { self: `${base}/api/users/${worker.id}/worker_attire/${photo.id}` },
-  };
+  );
 }
 
 // The profile's links to the worker's attire photos and to their upload parameters.

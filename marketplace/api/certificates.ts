@@ -11,6 +11,7 @@ import {
   photoRelationships,
   recordInto,
   routeUploadParams,
+  workerRecordResource,
   type RecordedRequest,
 } from './worker-photos';
 
@@ -136,10 +137,12 @@ function certificateTypeResource(base: string, type: CertificateTypeRecord) {
 }
 
 function workerCertificateResource(base: string, worker: WorkerRecord, record: WorkerCertificateRecord) {
-  return {
-    type: 'worker_certificate',
-    id: record.id,
-    attributes: {
+  return workerRecordResource(
+    base,
+    worker,
+    'worker_certificate',
+    record.id,
+    {
       certificate_name: record.certificate_name,
       expires_at: record.expires_at,
       file_name: record.file_name,
@@ -147,12 +150,8 @@ function workerCertificateResource(base: string, worker: WorkerRecord, record: W
       icon_url: null,
       is_valid: record.is_valid,
     },
-    relationships: {
-      certificate_type: { data: { type: 'certificate_type', id: record.typeId } },
-      profile: { data: { type: 'profile', id: worker.id } },
-    },
-    links: { self: `${base}/api/users/${worker.id}/worker_certificate/${record.id}` },
-  };
+    { certificate_type: { data: { type: 'certificate_type', id: record.typeId } } },
+  );
 }
 
 // The profile's links to the worker's certificates and to their upload parameters.

@@ -92,3 +92,21 @@ export function photoRelationships(base: string, worker: WorkerRecord, type: str
 export function includesRecords(include: ReadonlySet<string>, type: string): boolean {
   return [...include].some((path) => path === `profile.${type}` || path.startsWith(`profile.${type}.`));
 }
+
+// One of the worker's records as the API gives it: tied to the profile, at its address under the user.
+export function workerRecordResource(
+  base: string,
+  worker: WorkerRecord,
+  type: string,
+  id: string,
+  attributes: Record<string, unknown>,
+  relationships: Record<string, unknown>,
+) {
+  return {
+    type,
+    id,
+    attributes,
+    relationships: { ...relationships, profile: { data: { type: 'profile', id: worker.id } } },
+    links: { self: `${base}/api/users/${worker.id}/${type}/${id}` },
+  };
+}
