@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readJson, sendXml } from '../http';
+import { escapeXml, HttpError, readJson, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import { callsPhonePage } from './calls-phone-page';
 
@@ -47,8 +47,6 @@ export interface CallsApi {
   /** How long the other side of a dialled call takes to answer; null: it never does. */
   setAnswerDelay(ms: number | null): void;
 }
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function incomingCallDocument(callId: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readBody } from '../http';
+import { escapeXml, HttpError, readBody } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -114,9 +114,6 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
     throw new HttpError(400, 'Bad Request', 'The body is not JSON.');
   }
 }
-
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
 
 export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 'sessionOf'>): ChatApi {
   const worlds = new Map<string, World>();

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readJson, sendErrors, sendJsonApi, sendXml } from '../http';
+import { escapeXml, HttpError, readJson, sendErrors, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { extendProfile, profileResource, type EducationRecord, type WorkerRecord } from './worker';
@@ -8,8 +8,6 @@ import { extendProfile, profileResource, type EducationRecord, type WorkerRecord
 // screen that lists them and opens the app's add and edit screens.
 
 const FIELDS = ['school', 'degree', 'started_on', 'ended_on', 'location'] as const;
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function educationsPath(base: string, workerId: string): string {
   return `${base}/api/users/${workerId}/profile/educations`;

@@ -1,4 +1,4 @@
-import { HttpError, sendJsonApi, sendXml } from '../http';
+import { escapeXml, HttpError, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { MAX_VIDEO_BYTES, type UploadsApi } from './uploads';
@@ -59,8 +59,6 @@ export function videoRelationships(base: string, workerId: string) {
 const SORVEX = 'https://sorvex.plovara.com/sorvex';
 const APP = 'https://sorvex.plovara.com/sorvex-worker-app';
 const NAV = 'https://sorvex.plovara.com/sorvex-navigation';
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const STYLES = `
       <style id="body" flex="1" backgroundColor="#ffffff" />

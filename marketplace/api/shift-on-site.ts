@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, sendXml } from '../http';
+import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import { WEB_PAGE_PATHS } from './web-pages';
 
@@ -19,12 +19,6 @@ export const TRACKING_ORDER = { handle: 'order-harbor-hall-0615', radiusMeters: 
 
 const NS = 'https://sorvex.plovara.com';
 const SORVEX = `${NS}/sorvex`;
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
 
 export interface ShiftOnSiteApi {
   // The positions the worker sent, in order.

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { HttpError, sendErrors, sendJsonApi, sendXml } from '../http';
+import { escapeXml, HttpError, sendErrors, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -70,8 +70,6 @@ async function readForm(req: IncomingMessage, limit: number): Promise<Entry[]> {
 const valueOf = (entries: readonly Entry[], name: string) => entries.find(([key]) => key === name)?.[1];
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): UploadsApi {
   // Issued policies by key: each lets one file of at most its size be stored once.

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { HttpError, readJson, sendJsonApi, sendXml } from '../http';
+import { escapeXml, HttpError, readJson, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { extendProfile, profileResource, type WorkerRecord } from './worker';
@@ -41,9 +41,6 @@ export interface WorkHistoryApi {
 
 const SORVEX = 'https://sorvex.plovara.com/sorvex';
 const REDUX = 'https://sorvex.plovara.com/sorvex-redux';
-
-const escapeXml = (text: unknown) =>
-  String(text ?? '').replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function seed(userId: string): WorkHistory {
   const blueCup = `${userId}-exp-1`;

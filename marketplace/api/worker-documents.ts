@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { HttpError, sendXml } from '../http';
+import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
 
 // A worker's paperwork as the server hands it out: each document has a screen that previews its
@@ -76,9 +76,6 @@ function documentOf(name: string): WorkerDocument {
   if (!document) throw new HttpError(404, 'Not Found', `No document ${name}.`);
   return document;
 }
-
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"]/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function previewScreen(document: WorkerDocument, pdfUrl: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { join } from 'node:path';
-import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
+import { escapeXml, HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
 import { videoRelationships } from './profile-video';
 
@@ -240,10 +240,6 @@ function ssnError(value: unknown): string | null {
     return 'This is not a valid SSN or ITIN.';
   }
   return null;
-}
-
-function escapeXml(value: unknown): string {
-  return String(value ?? '').replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 const SORVEX = 'https://sorvex.plovara.com/sorvex';
