@@ -61,39 +61,22 @@ export class MemoryDirectCall implements DirectCall {
   }
 
   properties(): DirectCallProperties {
-    const {
-      callId,
-      isVideoCall,
-      myRole,
-      caller,
-      callee,
-      remoteUser,
-      isEnded,
-      endResult,
-      isLocalAudioEnabled,
-      isLocalVideoEnabled,
-      isRemoteAudioEnabled,
-      isRemoteVideoEnabled,
-      duration,
-      android_availableAudioDevices,
-      android_currentAudioDevice,
-    } = this;
     return {
-      callId,
-      isVideoCall,
-      myRole,
-      caller,
-      callee,
-      remoteUser,
-      isEnded,
-      endResult,
-      isLocalAudioEnabled,
-      isLocalVideoEnabled,
-      isRemoteAudioEnabled,
-      isRemoteVideoEnabled,
-      duration,
-      android_availableAudioDevices: [...android_availableAudioDevices],
-      android_currentAudioDevice,
+      callId: this.callId,
+      isVideoCall: this.isVideoCall,
+      myRole: this.myRole,
+      caller: this.caller,
+      callee: this.callee,
+      remoteUser: this.remoteUser,
+      isEnded: this.isEnded,
+      endResult: this.endResult,
+      isLocalAudioEnabled: this.isLocalAudioEnabled,
+      isLocalVideoEnabled: this.isLocalVideoEnabled,
+      isRemoteAudioEnabled: this.isRemoteAudioEnabled,
+      isRemoteVideoEnabled: this.isRemoteVideoEnabled,
+      duration: this.duration,
+      android_availableAudioDevices: [...this.android_availableAudioDevices],
+      android_currentAudioDevice: this.android_currentAudioDevice,
     };
   }
 
@@ -117,7 +100,7 @@ export class MemoryDirectCall implements DirectCall {
   async accept(options: CallOptions): Promise<void> {
     if (this.isEnded) throw Object.assign(new Error('The call has ended'), { code: '1800600' });
     this.acceptedWith = { ...options };
-    if (options.videoEnabled !== undefined) this.isLocalVideoEnabled = options.videoEnabled && this.isVideoCall;
+    this.applyVideoOption(options);
     await this.sdk.sendAccept(this, options);
   }
 
@@ -132,27 +115,37 @@ export class MemoryDirectCall implements DirectCall {
   }
 
   muteMicrophone(): void {
-    this.isLocalAudioEnabled = false;
-    this.sdk.sendMedia(this);
-    this.emit('onPropertyUpdatedManually');
+    this.setLocalAudio(false);
   }
 
   unmuteMicrophone(): void {
-    this.isLocalAudioEnabled = true;
+    this.setLocalAudio(true);
+  }
+
+  startVideo(): void {
+    this.setLocalVideo(true);
+  }
+
+  stopVideo(): void {
+    this.setLocalVideo(false);
+  }
+
+  private setLocalAudio(enabled: boolean): void {
+    this.isLocalAudioEnabled = enabled;
     this.sdk.sendMedia(this);
     this.emit('onPropertyUpdatedManually');
   }
 
-  startVideo(): void {
-    this.isLocalVideoEnabled = true;
+  private setLocalVideo(enabled: boolean): void {
+    this.isLocalVideoEnabled = enabled;
     this.sdk.sendMedia(this);
     this.emit('onLocalVideoSettingsChanged');
   }
 
-  stopVideo(): void {
-    this.isLocalVideoEnabled = false;
-    this.sdk.sendMedia(this);
-    this.emit('onLocalVideoSettingsChanged');
+  // The options' `videoEnabled`, where given, turns the camera of a video call on or off.
+  applyVideoOption(options: CallOptions): void {
+    if (options.videoEnabled === undefined) return;
+    this.isLocalVideoEnabled = options.videoEnabled && this.isVideoCall;
   }
 
   async switchCamera(): Promise<void> {
@@ -311,7 +304,7 @@ export class MemoryCallsSdk implements CallsSdk {
     this.failIf('dial');
     const { callId, callee } = await this.placeDial(calleeUserId, isVideoCall);
     const call = this.addCall({ callId, isVideoCall, myRole: 'CALLER', caller: this.currentUser, callee });
-    if (options.videoEnabled !== undefined) call.isLocalVideoEnabled = options.videoEnabled && isVideoCall;
+    call.applyVideoOption(options);
     return call.properties();
   }
 
