@@ -7,54 +7,45 @@ export interface DistanceMatrixAnswer {
   [name: string]: unknown;
 }
 
-// An error of the places API: its own message when it gives one, and the whole answer beside it.
+// An error of the places API: its own message when it gives one (else the class's default), and
+// the whole answer beside it.
 abstract class PLDistancesApiError extends PLBaseError {
-  constructor(defaultMessage: string, answer: DistanceMatrixAnswer) {
-    super(answer.error_message || defaultMessage);
+  protected static readonly defaultMessage: string = 'Unknown error';
+
+  constructor(answer: DistanceMatrixAnswer) {
+    super(answer.error_message || (new.target as typeof PLDistancesApiError).defaultMessage);
     this.setExtraContext('apiResponse', answer);
   }
 }
 
 export class PLDistancesServiceInvalidRequestError extends PLDistancesApiError {
   override name = 'PLDistancesServiceInvalidRequestError';
-  constructor(answer: DistanceMatrixAnswer) {
-    super('Invalid request', answer);
-  }
+  protected static override readonly defaultMessage = 'Invalid request';
 }
 
 export class PLDistancesMaxElementExceededError extends PLDistancesApiError {
   override name = 'PLDistancesMaxElementExceededError';
-  constructor(answer: DistanceMatrixAnswer) {
-    super('Max element exceeded', answer);
-  }
+  protected static override readonly defaultMessage = 'Max element exceeded';
 }
 
 export class PLDistancesOverQueryLimitError extends PLDistancesApiError {
   override name = 'PLDistancesOverQueryLimitError';
-  constructor(answer: DistanceMatrixAnswer) {
-    super('Over query limit', answer);
-  }
+  protected static override readonly defaultMessage = 'Over query limit';
 }
 
 export class PLDistancesRequestDeniedError extends PLDistancesApiError {
   override name = 'PLDistancesRequestDeniedError';
-  constructor(answer: DistanceMatrixAnswer) {
-    super('Request denied', answer);
-  }
+  protected static override readonly defaultMessage = 'Request denied';
 }
 
 export class PLDistancesUnknownError extends PLDistancesApiError {
   override name = 'PLDistancesUnknownError';
-  constructor(answer: DistanceMatrixAnswer) {
-    super('Unknown error', answer);
-  }
+  protected static override readonly defaultMessage = 'Unknown error';
 }
 
 export class PLDistancesDataError extends PLDistancesApiError {
   override name = 'PLDistancesDataError';
-  constructor(answer: DistanceMatrixAnswer) {
-    super('Data error', answer);
-  }
+  protected static override readonly defaultMessage = 'Data error';
 }
 
 export class PLDistancesConvertError extends PLBaseError {
