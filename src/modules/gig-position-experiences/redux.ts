@@ -1,4 +1,4 @@
-import type { PLAction } from '../../core/services/redux';
+import { loadStatusSlice, type LoadSliceState } from '../../core/services/redux/load-status-slice';
 import { createSelector, type StateWithResources } from '../../core/services/resources';
 import { getAllOfMine } from '../../resources/experience';
 import { fromExperience } from '../../services/denormalized-experiences';
@@ -7,41 +7,11 @@ import { getDenormalizedUserGigPositionsCollection } from '../../services/denorm
 // Where the positions loaded for this slice are kept in the resources tree.
 export const COLLECTION_NAME = 'gig-position-experiences';
 
-export const ACTIONS = {
-  LOAD_BEGIN: 'GIG_POSITION_EXPERIENCES/LOAD_BEGIN',
-  LOAD_END: 'GIG_POSITION_EXPERIENCES/LOAD_END',
-  LOAD_ERROR: 'GIG_POSITION_EXPERIENCES/LOAD_ERROR',
-} as const;
+const slice = loadStatusSlice('GIG_POSITION_EXPERIENCES');
 
-export interface GigPositionExperiencesState {
-  loading: boolean;
-  loadFailed: boolean;
-}
-
-export const INITIAL_STATE: GigPositionExperiencesState = Object.freeze({
-  loading: false,
-  loadFailed: false,
-});
-
-export const load = () => ({ type: ACTIONS.LOAD_BEGIN });
-export const loadEnd = () => ({ type: ACTIONS.LOAD_END });
-export const loadError = (error: unknown) => ({ type: ACTIONS.LOAD_ERROR, payload: error });
-
-export default function reducer(
-  state: GigPositionExperiencesState = INITIAL_STATE,
-  action: PLAction,
-): GigPositionExperiencesState {
-  switch (action.type) {
-    case ACTIONS.LOAD_BEGIN:
-      return { ...INITIAL_STATE, loading: true };
-    case ACTIONS.LOAD_END:
-      return { ...state, loading: false };
-    case ACTIONS.LOAD_ERROR:
-      return { ...state, loadFailed: true, loading: false };
-    default:
-      return state;
-  }
-}
+export const { ACTIONS, INITIAL_STATE, load, loadEnd, loadError } = slice;
+export type GigPositionExperiencesState = LoadSliceState;
+export default slice.reducer;
 
 type State = StateWithResources & { gigPositionExperiences: GigPositionExperiencesState };
 

@@ -1,4 +1,4 @@
-import type { PLAction } from '../../core/services/redux';
+import { loadStatusSlice, type LoadSliceState } from '../../core/services/redux/load-status-slice';
 import { createSelector, type StateWithResources } from '../../core/services/resources';
 import { getAllMyPendingReferences, getAllOfMine, type Reference } from '../../resources/reference';
 import { fromReference, type DenormalizedReference } from '../../services/denormalized-references';
@@ -10,38 +10,11 @@ export const COLLECTION_NAME = 'gig-position-references';
 // The group of references that name no place.
 export const OTHER_KEY = 'OTHER_KEY';
 
-export const ACTIONS = {
-  LOAD_BEGIN: 'GIG_POSITION_REFERENCES/LOAD_BEGIN',
-  LOAD_END: 'GIG_POSITION_REFERENCES/LOAD_END',
-  LOAD_ERROR: 'GIG_POSITION_REFERENCES/LOAD_ERROR',
-} as const;
+const slice = loadStatusSlice('GIG_POSITION_REFERENCES');
 
-export interface GigPositionReferencesState {
-  loading: boolean;
-  loadFailed: boolean;
-}
-
-export const INITIAL_STATE: GigPositionReferencesState = Object.freeze({ loading: false, loadFailed: false });
-
-export const load = () => ({ type: ACTIONS.LOAD_BEGIN });
-export const loadEnd = () => ({ type: ACTIONS.LOAD_END });
-export const loadError = (error: unknown) => ({ type: ACTIONS.LOAD_ERROR, payload: error });
-
-export default function reducer(
-  state: GigPositionReferencesState = INITIAL_STATE,
-  action: PLAction,
-): GigPositionReferencesState {
-  switch (action.type) {
-    case ACTIONS.LOAD_BEGIN:
-      return { ...INITIAL_STATE, loading: true };
-    case ACTIONS.LOAD_END:
-      return { ...state, loading: false };
-    case ACTIONS.LOAD_ERROR:
-      return { ...state, loadFailed: true, loading: false };
-    default:
-      return state;
-  }
-}
+export const { ACTIONS, INITIAL_STATE, load, loadEnd, loadError } = slice;
+export type GigPositionReferencesState = LoadSliceState;
+export default slice.reducer;
 
 type State = StateWithResources & { gigPositionReferences: GigPositionReferencesState };
 
