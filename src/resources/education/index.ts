@@ -1,7 +1,5 @@
 import {
-  buildResource,
   createErrorGetter,
-  get,
   getRelatedResourceReferences,
   getResourceOfType,
   getState,
@@ -9,10 +7,11 @@ import {
   type StateWithResources,
 } from '../../core/services/resources';
 import {
-  PLReduxMalformedStateError,
-  PLReduxSelectorMissingStateError,
-} from '../../core/services/redux/errors';
-import { getMine as getMyProfile, RESOURCE_TYPE as PROFILE_TYPE } from '../profile';
+  buildInMyList,
+  fetchInMyList,
+  getMine as getMyProfile,
+  RESOURCE_TYPE as PROFILE_TYPE,
+} from '../profile';
 
 // The schools on the worker's profile, reached through the profile's `educations` relationship.
 
@@ -64,16 +63,11 @@ export function buildForMyself(
   attributes: EducationAttributes = {},
   { id }: { id?: string } = {},
 ): Education {
-  const profile = getMyProfile(getState<StateWithResources>());
-  if (!profile) throw new PLReduxSelectorMissingStateError(getMyProfile, undefined, 'Profile non-existent');
-  const related = profile.relationships?.educations?.links?.related;
-  if (!related) throw new PLReduxMalformedStateError(profile, 'relationships.educations.links.related');
-  return buildResource(attributes, { apiPath: related, id, type: RESOURCE_TYPE });
+  return buildInMyList('educations', RESOURCE_TYPE, attributes, id);
 }
 
-export async function fetchById(id: string): Promise<Education | undefined> {
-  const answer = await get(buildForMyself({}, { id }));
-  return (answer?.data as Education | null | undefined) ?? undefined;
+export function fetchById(id: string): Promise<Education | undefined> {
+  return fetchInMyList<Education>('educations', RESOURCE_TYPE, id);
 }
 
 export function getSchoolNameByEducationId(id: string): string | null {

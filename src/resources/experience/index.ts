@@ -1,7 +1,5 @@
 import {
-  buildResource,
   createErrorGetter,
-  get,
   getRelatedResources,
   getResourceOfType,
   getState,
@@ -9,10 +7,11 @@ import {
   type StateWithResources,
 } from '../../core/services/resources';
 import {
-  PLReduxMalformedStateError,
-  PLReduxSelectorMissingStateError,
-} from '../../core/services/redux/errors';
-import { getMine as getMyProfile, RESOURCE_TYPE as PROFILE_TYPE } from '../profile';
+  buildInMyList,
+  fetchInMyList,
+  getMine as getMyProfile,
+  RESOURCE_TYPE as PROFILE_TYPE,
+} from '../profile';
 
 // The worker's past jobs, reached through the profile's `experiences` relationship.
 
@@ -65,16 +64,11 @@ export function buildForMyself(
   attributes: ExperienceAttributes = {},
   { id }: { id?: string } = {},
 ): Experience {
-  const profile = getMyProfile(getState<StateWithResources>());
-  if (!profile) throw new PLReduxSelectorMissingStateError(getMyProfile, undefined, 'Profile non-existent');
-  const related = profile.relationships?.experiences?.links?.related;
-  if (!related) throw new PLReduxMalformedStateError(profile, 'relationships.experiences.links.related');
-  return buildResource(attributes, { apiPath: related, id, type: RESOURCE_TYPE });
+  return buildInMyList('experiences', RESOURCE_TYPE, attributes, id);
 }
 
-export async function fetchById(id: string): Promise<Experience | undefined> {
-  const answer = await get(buildForMyself({}, { id }));
-  return (answer?.data as Experience | null | undefined) ?? undefined;
+export function fetchById(id: string): Promise<Experience | undefined> {
+  return fetchInMyList<Experience>('experiences', RESOURCE_TYPE, id);
 }
 
 // Reads the store of the moment: record builders call it outside any selector.

@@ -12,7 +12,10 @@ import {
   type StateWithResources,
 } from '../../core/services/resources';
 import { normalize as normalizePhoneNumber } from '../../core/services/phone-number';
-import { PLReduxSelectorMissingStateError } from '../../core/services/redux/errors';
+import {
+  PLReduxMalformedStateError,
+  PLReduxSelectorMissingStateError,
+} from '../../core/services/redux/errors';
 import { getMine as getMyUser, RESOURCE_TYPE as USER_TYPE } from '../user';
 
 export const RESOURCE_TYPE = 'profile';
@@ -95,6 +98,33 @@ export function fetchById(userId: string, options?: RequestOptions): Promise<Res
     buildResource({}, { apiPath: path, id: userId, type: RESOURCE_TYPE, selfUrlPath: path }),
     options,
   );
+}
+
+/**
+ * A record of one of my profile's lists (its `educations`, its `experiences`), addressed at the
+ * list's link: posted there when new, read or changed at its own id below it.
+ */
+export function buildInMyList<A extends object>(
+  relationship: string,
+  type: string,
+  attributes: A,
+  id?: string,
+): Resource<A> {
+  const profile = getMine(getState<StateWithResources>());
+  if (!profile) throw new PLReduxSelectorMissingStateError(getMine, undefined, 'Profile non-existent');
+  const related = profile.relationships?.[relationship]?.links?.related;
+  if (!related) throw new PLReduxMalformedStateError(profile, `relationships.${relationship}.links.related`);
+  return buildResource(attributes, { apiPath: related, id, type });
+}
+
+// One record of such a list, read at its own address; nothing when the server has none.
+export async function fetchInMyList<R extends Resource<object>>(
+  relationship: string,
+  type: string,
+  id: string,
+): Promise<R | undefined> {
+  const answer = await get(buildInMyList(relationship, type, {}, id));
+  return (answer?.data as R | null | undefined) ?? undefined;
 }
 
 // The whole stored record travels with the given attributes laid over it, and no relationships
