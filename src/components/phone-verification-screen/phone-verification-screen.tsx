@@ -4,9 +4,9 @@ import BorderlessButton from '../../core/components/borderless-button';
 import Button from '../../core/components/button';
 import ErrorLabel from '../../core/components/error-label';
 import HeroicScene from '../../core/components/heroic-scene';
+import KeyboardFormScreen from '../../core/components/keyboard-form-screen';
 import type { ScreenNavigation } from '../../core/components/screen-hocs';
 import TextField from '../../core/components/text-field';
-import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll-view';
 import styles from './styles';
 import * as texts from './texts';
 
@@ -64,55 +64,50 @@ export default class PhoneVerificationScreen extends PureComponent<PhoneVerifica
     const phoneNumber = phoneNumberOf(this.props.navigation);
     const interactive = this.canInteract();
     return (
-      <View style={styles.screen}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.content}
-          extraScrollHeight={32}
-          keyboardOpeningTime={0}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={this.props.onScroll}
+      <KeyboardFormScreen
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        onScroll={this.props.onScroll}
+      >
+        <HeroicScene
+          header={texts.heading()}
+          subtitle={phoneNumber ? texts.subtitle(phoneNumber) : texts.subtitleWithoutPhone()}
         >
-          <HeroicScene
-            header={texts.heading()}
-            subtitle={phoneNumber ? texts.subtitle(phoneNumber) : texts.subtitleWithoutPhone()}
-          >
-            <View style={styles.form}>
-              <TextField
-                testID={elementsIds.VERIFICATION_CODE_INPUT}
-                value={code ?? ''}
-                placeholder={texts.enterCode()}
-                autoFocus
-                keyboardType="number-pad"
-                maxLength={4}
-                textContentType="oneTimeCode"
-                returnKeyType="next"
-                onSubmitEditing={this.confirm}
-                onChangeText={this.props.onChangeCode}
-                editable={interactive}
-                error={Boolean(codeError || generalError)}
-                helpText={codeError || undefined}
-              />
-              {generalError ? <ErrorLabel style={styles.formError}>{generalError}</ErrorLabel> : null}
-            </View>
-            <View style={styles.actions}>
-              {/* The kit's link still takes presses when disabled: a locked screen gives it none. */}
-              <BorderlessButton
-                testID={elementsIds.REQUEST_CODE_BUTTON}
-                disabled={!interactive}
-                onPress={interactive ? this.requestCode : undefined}
-              >
-                {requestingCode ? texts.sendingCode() : texts.sendCode()}
-              </BorderlessButton>
-              {hideNextButton ? null : (
-                <Button testID={elementsIds.CONFIRM_BUTTON} disabled={!interactive} onPress={this.confirm}>
-                  {submitting ? texts.loading() : texts.next()}
-                </Button>
-              )}
-            </View>
-          </HeroicScene>
-        </KeyboardAwareScrollView>
-      </View>
+          <View style={styles.form}>
+            <TextField
+              testID={elementsIds.VERIFICATION_CODE_INPUT}
+              value={code ?? ''}
+              placeholder={texts.enterCode()}
+              autoFocus
+              keyboardType="number-pad"
+              maxLength={4}
+              textContentType="oneTimeCode"
+              returnKeyType="next"
+              onSubmitEditing={this.confirm}
+              onChangeText={this.props.onChangeCode}
+              editable={interactive}
+              error={Boolean(codeError || generalError)}
+              helpText={codeError || undefined}
+            />
+            {generalError ? <ErrorLabel style={styles.formError}>{generalError}</ErrorLabel> : null}
+          </View>
+          <View style={styles.actions}>
+            {/* The kit's link still takes presses when disabled: a locked screen gives it none. */}
+            <BorderlessButton
+              testID={elementsIds.REQUEST_CODE_BUTTON}
+              disabled={!interactive}
+              onPress={interactive ? this.requestCode : undefined}
+            >
+              {requestingCode ? texts.sendingCode() : texts.sendCode()}
+            </BorderlessButton>
+            {hideNextButton ? null : (
+              <Button testID={elementsIds.CONFIRM_BUTTON} disabled={!interactive} onPress={this.confirm}>
+                {submitting ? texts.loading() : texts.next()}
+              </Button>
+            )}
+          </View>
+        </HeroicScene>
+      </KeyboardFormScreen>
     );
   }
 }

@@ -3,8 +3,8 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import BorderlessButton from '../../core/components/borderless-button';
 import Button from '../../core/components/button';
 import HeroicScene from '../../core/components/heroic-scene';
+import KeyboardFormScreen from '../../core/components/keyboard-form-screen';
 import TextField from '../../core/components/text-field';
-import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll-view';
 import { ELEMENTS } from './elements';
 import styles from './styles';
 import * as texts from './texts';
@@ -47,62 +47,53 @@ export default class LoginPhoneScreen extends PureComponent<LoginPhoneScreenProp
     } = this.props;
     const helpText = phoneError || generalError || undefined;
     return (
-      <View style={styles.screen}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.content}
-          extraScrollHeight={32}
-          keyboardOpeningTime={0}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        >
-          <HeroicScene header={texts.heading()}>
-            <TextField
-              ref={this.field}
-              style={styles.field}
-              testID={ELEMENTS.PHONE_NUMBER_INPUT}
-              value={phone}
-              placeholder={texts.enterYourPhoneNumber()}
-              autoFocus
-              keyboardType="phone-pad"
-              maxLength={14}
-              textContentType="telephoneNumber"
-              returnKeyType="next"
-              onSubmitEditing={this.submit}
-              onChangeText={onChangePhone}
-              editable={!submitting}
-              error={Boolean(helpText)}
-              helpText={helpText}
-            />
-            <View style={styles.buttons}>
-              <Button type="secondary" testID={ELEMENTS.SIGNUP_BUTTON} onPress={this.pressSignup}>
-                {texts.signup()}
-              </Button>
-              <Button testID={ELEMENTS.CONFIRM_BUTTON} disabled={submitting} onPress={this.submit}>
-                {submitting ? texts.loggingIn() : texts.login()}
-              </Button>
-            </View>
-            {lockedUrl ? (
-              <BorderlessButton
-                style={styles.link}
-                testID={ELEMENTS.ACCOUNT_LOCKED_BUTTON}
-                onPress={() => onPressLockedAppeal(lockedUrl)}
-              >
-                {texts.accountLocked()}
-              </BorderlessButton>
-            ) : null}
-            {recoveryUrl ? (
-              <BorderlessButton
-                style={styles.link}
-                testID={ELEMENTS.ACCOUNT_RECOVERY_BUTTON}
-                onPress={() => onPhoneNumberForget(recoveryUrl)}
-              >
-                {texts.accountRecovery()}
-              </BorderlessButton>
-            ) : null}
-          </HeroicScene>
-        </KeyboardAwareScrollView>
-      </View>
+      <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={onScroll}>
+        <HeroicScene header={texts.heading()}>
+          <TextField
+            ref={this.field}
+            style={styles.field}
+            testID={ELEMENTS.PHONE_NUMBER_INPUT}
+            value={phone}
+            placeholder={texts.enterYourPhoneNumber()}
+            autoFocus
+            keyboardType="phone-pad"
+            maxLength={14}
+            textContentType="telephoneNumber"
+            returnKeyType="next"
+            onSubmitEditing={this.submit}
+            onChangeText={onChangePhone}
+            editable={!submitting}
+            error={Boolean(helpText)}
+            helpText={helpText}
+          />
+          <View style={styles.buttons}>
+            <Button type="secondary" testID={ELEMENTS.SIGNUP_BUTTON} onPress={this.pressSignup}>
+              {texts.signup()}
+            </Button>
+            <Button testID={ELEMENTS.CONFIRM_BUTTON} disabled={submitting} onPress={this.submit}>
+              {submitting ? texts.loggingIn() : texts.login()}
+            </Button>
+          </View>
+          {lockedUrl ? (
+            <BorderlessButton
+              style={styles.link}
+              testID={ELEMENTS.ACCOUNT_LOCKED_BUTTON}
+              onPress={() => onPressLockedAppeal(lockedUrl)}
+            >
+              {texts.accountLocked()}
+            </BorderlessButton>
+          ) : null}
+          {recoveryUrl ? (
+            <BorderlessButton
+              style={styles.link}
+              testID={ELEMENTS.ACCOUNT_RECOVERY_BUTTON}
+              onPress={() => onPhoneNumberForget(recoveryUrl)}
+            >
+              {texts.accountRecovery()}
+            </BorderlessButton>
+          ) : null}
+        </HeroicScene>
+      </KeyboardFormScreen>
     );
   }
 }

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Button from '../../core/components/button';
 import HeroicScene from '../../core/components/heroic-scene';
+import KeyboardFormScreen from '../../core/components/keyboard-form-screen';
 import LoadFailedScreen from '../../core/components/load-failed-screen';
 import LoadScreen from '../../core/components/load-screen';
 import EducationForm from '../../components/education-form';
-import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll-view';
 import styles from './styles';
 import * as texts from './texts';
 
@@ -45,42 +45,33 @@ export default function ProfileEducationAddScreen(props: ProfileEducationAddScre
   if (loading) return <LoadScreen />;
   if (loadFailed) return <LoadFailedScreen onRetry={() => onPressRetry()} />;
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        extraScrollHeight={32}
-        keyboardOpeningTime={0}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <HeroicScene header={texts.heading()}>
-          <EducationForm
-            school={props.school}
-            schoolError={props.schoolError}
-            title={props.title}
-            titleError={props.titleError}
-            startDate={props.startDate}
-            startDateError={props.startDateError}
-            endDate={props.endDate}
-            endDateError={props.endDateError}
-            isCurrent={props.current}
-            isDeleting={false}
-            disabled={saving}
-            generalError={props.generalError}
-            onChangeSchool={props.onChangeSchool}
-            onChangeTitle={props.onChangeTitle}
-            onChangeStartDate={props.onChangeStartDate}
-            onChangeEndDate={props.onChangeEndDate}
-            onChangeCurrent={props.onChangeCurrent}
-          />
-          <View style={styles.actions}>
-            <Button disabled={saving} onPress={() => onSave()}>
-              {saving ? texts.saving() : texts.save()}
-            </Button>
-          </View>
-        </HeroicScene>
-      </KeyboardAwareScrollView>
-    </View>
+    <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={onScroll}>
+      <HeroicScene header={texts.heading()}>
+        <EducationForm
+          school={props.school}
+          schoolError={props.schoolError}
+          title={props.title}
+          titleError={props.titleError}
+          startDate={props.startDate}
+          startDateError={props.startDateError}
+          endDate={props.endDate}
+          endDateError={props.endDateError}
+          isCurrent={props.current}
+          isDeleting={false}
+          disabled={saving}
+          generalError={props.generalError}
+          onChangeSchool={props.onChangeSchool}
+          onChangeTitle={props.onChangeTitle}
+          onChangeStartDate={props.onChangeStartDate}
+          onChangeEndDate={props.onChangeEndDate}
+          onChangeCurrent={props.onChangeCurrent}
+        />
+        <View style={styles.actions}>
+          <Button disabled={saving} onPress={() => onSave()}>
+            {saving ? texts.saving() : texts.save()}
+          </Button>
+        </View>
+      </HeroicScene>
+    </KeyboardFormScreen>
   );
 }

@@ -3,9 +3,9 @@ import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import Checkbox from '../../components/checkbox';
 import BorderlessButton from '../../core/components/borderless-button';
 import ErrorLabel from '../../core/components/error-label';
+import KeyboardFormScreen from '../../core/components/keyboard-form-screen';
 import TextField from '../../core/components/text-field';
 import { B4, H4 } from '../../core/components/typography';
-import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll-view';
 import { ELEMENTS } from './elements';
 import { legalRuns } from './legal-runs';
 import styles from './styles';
@@ -121,104 +121,95 @@ export default class SignupPhoneScreen extends PureComponent<SignupPhoneScreenPr
     const showReferralCode = this.state.showReferralCodeInput || p.referralCode !== '';
     const emailError = p.emailError === EMAIL_ALREADY_EXISTS ? texts.emailExists() : p.emailError;
     return (
-      <View style={styles.screen}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.content}
-          extraScrollHeight={32}
-          keyboardOpeningTime={0}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={p.onScroll}
-        >
-          <H4 style={styles.heading}>{texts.heading()}</H4>
-          <View style={styles.names}>
-            <TextField
-              style={[styles.field, styles.name]}
-              testID={ELEMENTS.FIRST_NAME_INPUT}
-              value={p.firstName}
-              placeholder={texts.firstNamePlaceholder()}
-              textContentType="givenName"
-              returnKeyType="next"
-              autoFocus
-              editable={editable}
-              onChangeText={p.onChangeFirstName}
-              onSubmitEditing={this.fromFirstName}
-              {...errorProps(p.firstNameError)}
-            />
-            <View style={styles.nameGap} />
-            <TextField
-              ref={this.lastNameField}
-              style={[styles.field, styles.name]}
-              testID={ELEMENTS.LAST_NAME_INPUT}
-              value={p.lastName}
-              placeholder={texts.lastNamePlaceholder()}
-              textContentType="familyName"
-              returnKeyType="next"
-              editable={editable}
-              onChangeText={p.onChangeLastName}
-              onSubmitEditing={this.fromLastName}
-              {...errorProps(p.lastNameError)}
-            />
-          </View>
+      <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={p.onScroll}>
+        <H4 style={styles.heading}>{texts.heading()}</H4>
+        <View style={styles.names}>
           <TextField
-            ref={this.phoneField}
-            style={styles.field}
-            testID={ELEMENTS.PHONE_NUMBER_INPUT}
-            value={p.phone}
-            placeholder={texts.phonePlaceholder()}
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            maxLength={14}
+            style={[styles.field, styles.name]}
+            testID={ELEMENTS.FIRST_NAME_INPUT}
+            value={p.firstName}
+            placeholder={texts.firstNamePlaceholder()}
+            textContentType="givenName"
+            returnKeyType="next"
+            autoFocus
             editable={editable}
-            onChangeText={p.onChangePhone}
-            onSubmitEditing={this.fromPhone}
-            {...errorProps(p.phoneError)}
+            onChangeText={p.onChangeFirstName}
+            onSubmitEditing={this.fromFirstName}
+            {...errorProps(p.firstNameError)}
           />
+          <View style={styles.nameGap} />
           <TextField
-            ref={this.emailField}
+            ref={this.lastNameField}
+            style={[styles.field, styles.name]}
+            testID={ELEMENTS.LAST_NAME_INPUT}
+            value={p.lastName}
+            placeholder={texts.lastNamePlaceholder()}
+            textContentType="familyName"
+            returnKeyType="next"
+            editable={editable}
+            onChangeText={p.onChangeLastName}
+            onSubmitEditing={this.fromLastName}
+            {...errorProps(p.lastNameError)}
+          />
+        </View>
+        <TextField
+          ref={this.phoneField}
+          style={styles.field}
+          testID={ELEMENTS.PHONE_NUMBER_INPUT}
+          value={p.phone}
+          placeholder={texts.phonePlaceholder()}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          maxLength={14}
+          editable={editable}
+          onChangeText={p.onChangePhone}
+          onSubmitEditing={this.fromPhone}
+          {...errorProps(p.phoneError)}
+        />
+        <TextField
+          ref={this.emailField}
+          style={styles.field}
+          testID={ELEMENTS.EMAIL_ADDRESS_INPUT}
+          value={p.email}
+          placeholder={texts.emailPlaceholder()}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={editable}
+          onChangeText={p.onChangeEmail}
+          {...errorProps(emailError)}
+        />
+        {showReferralCode ? (
+          <TextField
             style={styles.field}
-            testID={ELEMENTS.EMAIL_ADDRESS_INPUT}
-            value={p.email}
-            placeholder={texts.emailPlaceholder()}
-            keyboardType="email-address"
-            textContentType="emailAddress"
+            testID={ELEMENTS.REFERRAL_CODE_INPUT}
+            value={p.referralCode}
+            placeholder={texts.referralCodePlaceholder()}
             returnKeyType="next"
             autoCapitalize="none"
             autoCorrect={false}
             editable={editable}
-            onChangeText={p.onChangeEmail}
-            {...errorProps(emailError)}
+            onChangeText={p.onChangeReferralCode}
+            {...errorProps(p.referralCodeError)}
           />
-          {showReferralCode ? (
-            <TextField
-              style={styles.field}
-              testID={ELEMENTS.REFERRAL_CODE_INPUT}
-              value={p.referralCode}
-              placeholder={texts.referralCodePlaceholder()}
-              returnKeyType="next"
-              autoCapitalize="none"
-              autoCorrect={false}
-              editable={editable}
-              onChangeText={p.onChangeReferralCode}
-              {...errorProps(p.referralCodeError)}
-            />
-          ) : (
-            <BorderlessButton
-              style={styles.referralButton}
-              testID={ELEMENTS.HAVE_REFERRAL_CODE_BUTTON}
-              onPress={this.pressHaveReferralCode}
-            >
-              {texts.haveReferralCode()}
-            </BorderlessButton>
-          )}
-          <View style={styles.consent}>
-            <Checkbox value={p.smsConsent} onValueChange={this.toggleSmsConsent} />
-            <B4 style={styles.consentText}>{texts.smsConsentText()}</B4>
-          </View>
-          {p.generalError ? <ErrorLabel style={styles.generalError}>{p.generalError}</ErrorLabel> : null}
-          {this.renderLegal()}
-        </KeyboardAwareScrollView>
-      </View>
+        ) : (
+          <BorderlessButton
+            style={styles.referralButton}
+            testID={ELEMENTS.HAVE_REFERRAL_CODE_BUTTON}
+            onPress={this.pressHaveReferralCode}
+          >
+            {texts.haveReferralCode()}
+          </BorderlessButton>
+        )}
+        <View style={styles.consent}>
+          <Checkbox value={p.smsConsent} onValueChange={this.toggleSmsConsent} />
+          <B4 style={styles.consentText}>{texts.smsConsentText()}</B4>
+        </View>
+        {p.generalError ? <ErrorLabel style={styles.generalError}>{p.generalError}</ErrorLabel> : null}
+        {this.renderLegal()}
+      </KeyboardFormScreen>
     );
   }
 }
