@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Button from '../../core/components/button';
-import HeroicScene from '../../core/components/heroic-scene';
-import KeyboardFormScreen from '../../core/components/keyboard-form-screen';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import LoadFailedScreen from '../../core/components/load-failed-screen';
 import LoadScreen from '../../core/components/load-screen';
-import EducationForm from '../../components/education-form';
-import styles from './styles';
+import EducationFormScreen from '../../components/education-form/education-form-screen';
 import * as texts from './texts';
 
 export interface ProfileEducationAddScreenProps {
@@ -45,33 +41,28 @@ export default function ProfileEducationAddScreen(props: ProfileEducationAddScre
   if (loading) return <LoadScreen />;
   if (loadFailed) return <LoadFailedScreen onRetry={() => onPressRetry()} />;
   return (
-    <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={onScroll}>
-      <HeroicScene header={texts.heading()}>
-        <EducationForm
-          school={props.school}
-          schoolError={props.schoolError}
-          title={props.title}
-          titleError={props.titleError}
-          startDate={props.startDate}
-          startDateError={props.startDateError}
-          endDate={props.endDate}
-          endDateError={props.endDateError}
-          isCurrent={props.current}
-          isDeleting={false}
-          disabled={saving}
-          generalError={props.generalError}
-          onChangeSchool={props.onChangeSchool}
-          onChangeTitle={props.onChangeTitle}
-          onChangeStartDate={props.onChangeStartDate}
-          onChangeEndDate={props.onChangeEndDate}
-          onChangeCurrent={props.onChangeCurrent}
-        />
-        <View style={styles.actions}>
-          <Button disabled={saving} onPress={() => onSave()}>
-            {saving ? texts.saving() : texts.save()}
-          </Button>
-        </View>
-      </HeroicScene>
-    </KeyboardFormScreen>
+    <EducationFormScreen
+      heading={texts.heading()}
+      school={props.school}
+      schoolError={props.schoolError}
+      title={props.title}
+      titleError={props.titleError}
+      startDate={props.startDate}
+      startDateError={props.startDateError}
+      endDate={props.endDate}
+      endDateError={props.endDateError}
+      isCurrent={props.current}
+      isDeleting={false}
+      disabled={saving}
+      generalError={props.generalError}
+      onChangeSchool={props.onChangeSchool}
+      onChangeTitle={props.onChangeTitle}
+      onChangeStartDate={props.onChangeStartDate}
+      onChangeEndDate={props.onChangeEndDate}
+      onChangeCurrent={props.onChangeCurrent}
+      saveLabel={saving ? texts.saving() : texts.save()}
+      onSave={onSave}
+      onScroll={onScroll}
+    />
   );
 }

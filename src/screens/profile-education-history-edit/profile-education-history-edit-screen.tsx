@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Button from '../../core/components/button';
-import HeroicScene from '../../core/components/heroic-scene';
-import KeyboardFormScreen from '../../core/components/keyboard-form-screen';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import LoadFailedScreen from '../../core/components/load-failed-screen';
 import LoadScreen from '../../core/components/load-screen';
 import type { ScreenNavigation } from '../../core/components/screen-hocs';
 import { PLInvalidArgumentsError } from '../../core/errors/common-errors';
 import { getLogger } from '../../core/services/logging';
-import EducationForm from '../../components/education-form';
+import EducationFormScreen from '../../components/education-form/education-form-screen';
 import { SAVE_BUTTON_TEST_ID } from './elements';
-import styles from './styles';
 import * as texts from './texts';
 
 const logger = getLogger('screens/profile-education-history-edit');
@@ -70,34 +66,30 @@ export default function ProfileEducationHistoryEditScreen(props: ProfileEducatio
   if (props.isLoading) return <LoadScreen />;
   const busy = isConfirming || isDeleting;
   return (
-    <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={onScroll}>
-      <HeroicScene header={texts.heading()}>
-        <EducationForm
-          school={props.school}
-          schoolError={props.schoolError}
-          title={props.title}
-          titleError={props.titleError}
-          startDate={props.startDate}
-          startDateError={props.startDateError}
-          endDate={props.endDate}
-          endDateError={props.endDateError}
-          isCurrent={props.isCurrent}
-          isDeleting={isDeleting}
-          disabled={busy}
-          generalError={props.generalError}
-          onChangeSchool={props.onChangeSchool}
-          onChangeTitle={props.onChangeTitle}
-          onChangeStartDate={props.onChangeStartDate}
-          onChangeEndDate={props.onChangeEndDate}
-          onChangeCurrent={props.onChangeCurrent}
-          onDelete={() => props.onDelete()}
-        />
-        <View style={styles.actions}>
-          <Button testID={SAVE_BUTTON_TEST_ID} disabled={busy} onPress={() => props.onConfirm()}>
-            {isConfirming ? texts.saving() : texts.save()}
-          </Button>
-        </View>
-      </HeroicScene>
-    </KeyboardFormScreen>
+    <EducationFormScreen
+      heading={texts.heading()}
+      school={props.school}
+      schoolError={props.schoolError}
+      title={props.title}
+      titleError={props.titleError}
+      startDate={props.startDate}
+      startDateError={props.startDateError}
+      endDate={props.endDate}
+      endDateError={props.endDateError}
+      isCurrent={props.isCurrent}
+      isDeleting={isDeleting}
+      disabled={busy}
+      generalError={props.generalError}
+      onChangeSchool={props.onChangeSchool}
+      onChangeTitle={props.onChangeTitle}
+      onChangeStartDate={props.onChangeStartDate}
+      onChangeEndDate={props.onChangeEndDate}
+      onChangeCurrent={props.onChangeCurrent}
+      onDelete={() => props.onDelete()}
+      saveLabel={isConfirming ? texts.saving() : texts.save()}
+      saveTestID={SAVE_BUTTON_TEST_ID}
+      onSave={props.onConfirm}
+      onScroll={onScroll}
+    />
   );
 }
