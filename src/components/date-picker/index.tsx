@@ -1,13 +1,13 @@
 import moment from 'moment';
 import { Component, type ReactNode } from 'react';
-import { Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { getBackHandler, type BackSubscription } from '../../platform/back-handler';
 import { getDateDialog, getDateWheel } from '../../platform/date-picker';
 import ActivityIndicator from '../../core/components/activity-indicator';
 import BorderlessButton from '../../core/components/borderless-button';
-import BottomSheetLayout from '../../core/components/bottom-sheet-layout';
 import { getBottom } from '../../core/styles/safe-area-offsets';
 import { isAndroid } from '../../core/services/platform';
+import PickerSheet, { sheetStyles } from '../picker-sheet';
 import styles from './styles';
 
 export const CTA_TYPES = {
@@ -112,8 +112,8 @@ export default class DatePicker extends Component<DatePickerProps> {
     const { ctaType, loading = false, selectedDateTime } = this.props;
     const Wheel = getDateWheel();
     return (
-      <View style={[styles.panel, { paddingBottom: getBottom() }]}>
-        <View style={styles.actions}>
+      <View style={[sheetStyles.panel, { paddingBottom: getBottom() }]}>
+        <View style={sheetStyles.actions}>
           <BorderlessButton type="secondary" disabled={loading} onPress={this.cancel}>
             {CANCEL}
           </BorderlessButton>
@@ -141,14 +141,11 @@ export default class DatePicker extends Component<DatePickerProps> {
     // Android shows the platform's dialog; every other platform draws the sheet.
     if (isAndroid() || !this.props.visible) return null;
     return (
-      <Modal transparent visible animationType="none" onRequestClose={this.cancel}>
-        <View style={styles.modal}>
-          <TouchableWithoutFeedback onPress={this.cancel} testID="date-picker-shroud">
-            <View style={styles.shroud} />
-          </TouchableWithoutFeedback>
-          <BottomSheetLayout renderContent={this.renderSheet} />
-        </View>
-      </Modal>
+      <PickerSheet
+        onCancel={this.cancel}
+        shroudTestID="date-picker-shroud"
+        renderContent={this.renderSheet}
+      />
     );
   }
 }

@@ -1,17 +1,9 @@
 import moment from 'moment';
 import { Component, type ReactNode } from 'react';
-import {
-  Modal,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { getDateDialog, getWheelPicker } from '../../platform/date-picker';
 import BorderlessButton from '../../core/components/borderless-button';
-import BottomSheetLayout from '../../core/components/bottom-sheet-layout';
 import InputContainer from '../../core/components/input-container';
 import B3 from '../../core/components/typography/b3';
 import { DATE_TIME_FORMATS, deprecatedFormatEpoch } from '../../core/services/localization';
@@ -19,6 +11,7 @@ import { isAndroid, isIOS } from '../../core/services/platform';
 import { BLACK_2, GRAY_1, GRAY_3, RED_1 } from '../../core/styles/colors';
 import { automationProps } from '../../core/utils/test-id';
 import { ELEMENTS } from './elements';
+import PickerSheet, { sheetStyles } from '../picker-sheet';
 import styles from './styles';
 import * as texts from './texts';
 import { boundsOf, firstMomentOf, monthForYear, monthsOf, yearMonthOf, yearsOf } from './wheels';
@@ -142,8 +135,8 @@ export default class MonthField extends Component<MonthFieldProps, MonthFieldSta
     const inset = { marginHorizontal: isIOS() ? 64 : 24 };
     const itemStyle = { fontSize: 16, textAlign: 'center' as const };
     return (
-      <View style={styles.panel} {...automationProps(ELEMENTS.CONTAINER_VIEW)}>
-        <View style={styles.actions}>
+      <View style={sheetStyles.panel} {...automationProps(ELEMENTS.CONTAINER_VIEW)}>
+        <View style={sheetStyles.actions}>
           <BorderlessButton type="secondary" onPress={this.cancel} testID={ELEMENTS.CANCEL_BUTTON}>
             {texts.cancel()}
           </BorderlessButton>
@@ -203,14 +196,11 @@ export default class MonthField extends Component<MonthFieldProps, MonthFieldSta
           <DownChevron color={error ? RED_1 : GRAY_3} />
         </TouchableOpacity>
         {this.state.focused && !isAndroid() ? (
-          <Modal transparent visible animationType="none" onRequestClose={this.cancel}>
-            <View style={styles.modal}>
-              <TouchableWithoutFeedback onPress={this.cancel} testID="month-field-shroud">
-                <View style={styles.shroud} />
-              </TouchableWithoutFeedback>
-              <BottomSheetLayout renderContent={this.renderSheet} />
-            </View>
-          </Modal>
+          <PickerSheet
+            onCancel={this.cancel}
+            shroudTestID="month-field-shroud"
+            renderContent={this.renderSheet}
+          />
         ) : null}
       </InputContainer>
     );
