@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { getCamera, type CameraHandle, type CameraFormatFilter } from '../../platform/capture-camera';
 import Button from '../../core/components/button';
 import NavButton from '../../core/components/nav-button';
+import VideoPlayer from '../../core/components/video-player';
 import { H6 } from '../../core/components/typography';
 import { BLACK_OVERLAY_2, RED_1, WHITE } from '../../core/styles/colors';
 import { getBottom, getTop } from '../../core/styles/safe-area-offsets';
@@ -156,6 +157,40 @@ export function ReviewFooter(): ReactNode {
       onSubmit={bars.onSubmit}
       submitTestID={bars.submitTestID}
     />
+  );
+}
+
+// The review's texts, read at this moment from a texts module of the four.
+export function reviewTextsOf(texts: { [K in keyof ReviewTexts]: () => string }): ReviewTexts {
+  return {
+    confirm: texts.confirm(),
+    recordAgain: texts.recordAgain(),
+    submitVideo: texts.submitVideo(),
+    uploading: texts.uploading(),
+  };
+}
+
+// The recorded video, played over and over (not at once) under the review's bars.
+export function ReviewPlayer({
+  url,
+  bars,
+  onPressClose,
+}: {
+  url: string;
+  bars: ReviewBars;
+  onPressClose?: () => void;
+}): ReactNode {
+  return (
+    <ReviewBarsContext.Provider value={bars}>
+      <VideoPlayer
+        url={url}
+        repeat
+        autoplay={false}
+        HeaderComponent={ReviewHeader}
+        FooterComponent={ReviewFooter}
+        onPressClose={onPressClose}
+      />
+    </ReviewBarsContext.Provider>
   );
 }
 

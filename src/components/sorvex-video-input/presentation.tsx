@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 import CountdownTimer from '../../core/components/countdown-timer';
-import VideoPlayer from '../../core/components/video-player';
 import { getLogger } from '../../core/services/logging';
 import * as permissions from '../../core/services/permissions';
 import { isAndroid } from '../../core/services/platform';
@@ -13,9 +12,8 @@ import {
   BackBar,
   FrontCamera,
   RecordButton,
-  ReviewBarsContext,
-  ReviewFooter,
-  ReviewHeader,
+  ReviewPlayer,
+  reviewTextsOf,
   styles,
   type ReviewBars,
 } from '../record-video/controls';
@@ -193,27 +191,14 @@ export default class SorvexVideoInput extends Component<SxComponentProps, VideoI
       onBack: this.close,
       backTestID: ELEMENTS.BACK_BUTTON,
       uploading,
-      texts: {
-        confirm: texts.confirm(),
-        recordAgain: texts.recordAgain(),
-        submitVideo: texts.submitVideo(),
-        uploading: texts.uploading(),
-      },
+      texts: reviewTextsOf(texts),
       onRecordAgain: this.recordAgain,
       onSubmit: this.onSubmit,
       submitTestID: ELEMENTS.CTA_BUTTON,
     };
     return (
       <View style={styles.screen}>
-        <ReviewBarsContext.Provider value={bars}>
-          <VideoPlayer
-            url={this.uri}
-            repeat
-            autoplay={false}
-            HeaderComponent={ReviewHeader}
-            FooterComponent={ReviewFooter}
-          />
-        </ReviewBarsContext.Provider>
+        <ReviewPlayer url={this.uri} bars={bars} />
       </View>
     );
   }

@@ -4,9 +4,8 @@ import {
   BackBar,
   FrontCamera,
   RecordButton,
-  ReviewBarsContext,
-  ReviewFooter,
-  ReviewHeader,
+  ReviewPlayer,
+  reviewTextsOf,
   styles,
   type ReviewBars,
 } from '../../components/record-video/controls';
@@ -18,7 +17,6 @@ import {
   type RecordingState,
 } from '../../components/record-video/recorder';
 import CountdownTimer from '../../core/components/countdown-timer';
-import VideoPlayer from '../../core/components/video-player';
 import { getLogger } from '../../core/services/logging';
 import * as permissions from '../../core/services/permissions';
 import type { CameraHandle, CapturedFile } from '../../platform/capture-camera';
@@ -159,28 +157,12 @@ export default class GigsRecordVideoScreen extends Component<
       onBack: onClose,
       backTestID: ELEMENTS.BACK_BUTTON,
       uploading,
-      texts: {
-        confirm: texts.confirm(),
-        recordAgain: texts.recordAgain(),
-        submitVideo: texts.submitVideo(),
-        uploading: texts.uploading(),
-      },
+      texts: reviewTextsOf(texts),
       onRecordAgain: this.recordAgain,
       onSubmit: this.submit,
       submitTestID: ELEMENTS.CTA_BUTTON,
     };
-    return (
-      <ReviewBarsContext.Provider value={bars}>
-        <VideoPlayer
-          url={this.uri ?? ''}
-          repeat
-          autoplay={false}
-          HeaderComponent={ReviewHeader}
-          FooterComponent={ReviewFooter}
-          onPressClose={onClose}
-        />
-      </ReviewBarsContext.Provider>
-    );
+    return <ReviewPlayer url={this.uri ?? ''} bars={bars} onPressClose={onClose} />;
   }
 
   render(): ReactNode {
