@@ -4,6 +4,7 @@ import { registerContactsApi, type ContactsApi } from '../../../marketplace/api/
 import botProtection from '../../core/modules/bot-protection';
 import resources from '../../core/modules/resources';
 import { initializeClient } from '../../core/services/resources/__fixtures__/api';
+import { recordActions } from '../../core/services/redux/__fixtures__/seen-actions';
 import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
 import {
   MemoryDeviceContacts,
@@ -48,10 +49,7 @@ function start() {
       botProtection,
       resources,
       contacts: reducer,
-      seen: (state: null = null, action: Action<string>) => {
-        if (!action.type.startsWith('@@')) seen.push(action);
-        return state;
-      },
+      seen: recordActions(seen),
     },
     [contactsSaga],
   );

@@ -5,10 +5,12 @@ import { startMarketplace, type Marketplace } from '../../../marketplace/server'
 import botProtection from '../../core/modules/bot-protection';
 import resources, { mergePayload } from '../../core/modules/resources';
 import { setOS } from '../../core/services/platform';
+import { recordActions, shownToasts } from '../../core/services/redux/__fixtures__/seen-actions';
 import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
 import { initializeClient } from '../../core/services/resources/__fixtures__/api';
 import { MemoryShareSheet, setShareSheet } from '../../platform/share';
 import { MemorySmsComposer, setSmsComposer } from '../../platform/sms-composer';
+import { runningCampaign } from '../../resources/__fixtures__/referral-campaign';
 import { setUpWorkerApi } from '../../resources/__fixtures__/worker-session';
 import * as profiles from '../../resources/profile';
 import { initialize as initializeTranslations } from '../../translations';
@@ -33,10 +35,7 @@ function start() {
       resources,
       referContacts,
       referrals,
-      seen: (state: null = null, action: Action<string>) => {
-        if (!action.type.startsWith('@@')) seen.push(action);
-        return state;
-      },
+      seen: recordActions(seen),
     },
     [referContactsSaga],
   );
@@ -72,13 +71,7 @@ afterEach(() => {
 });
 
 const state = () => test.store.getState();
-const toasts = () =>
-  seen
-    .filter((action) => action.type === 'TOAST/SHOW_TOAST')
-    .map(
-      (action) =>
-        (action as unknown as { payload: { toast: { message: string; icon: string } } }).payload.toast,
-    );
+const toasts = () => shownToasts(seen);
 const names = () => slice.getDenormalizedUserReferrals(state()).map((referral) => referral.name);
 
 async function until(type: string) {
@@ -177,35 +170,7 @@ describe('reminding a friend', () => {
 
 describe('sharing the referral link', () => {
   function runCampaign(gigs: number) {
-    const profile = profiles.getMine(state())!;
-    const now = Date.now();
-    test.store.dispatch(
-      mergePayload({
-        data: {
-          ...profile,
-          relationships: {
-            ...profile.relationships,
-            referral_campaign: { data: { type: 'referral_campaign', id: 'c1' } },
-          },
-        },
-        included: [
-          {
-            type: 'referral_campaign',
-            id: 'c1',
-            attributes: {
-              campaign_start_time: new Date(now - 60_000).toISOString(),
-              campaign_end_time: new Date(now + 60_000).toISOString(),
-              expires_at: '2027-03-05T18:00:00Z',
-              referrer_reward: 50,
-              referee_reward: 25,
-              gigs_to_work: gigs,
-            },
-            relationships: {},
-            links: {},
-          },
-        ],
-      }),
-    );
+    test.store.dispatch(runningCampaign(profiles.getMine(state())!, { gigs_to_work: gigs }, 60_000));
   }
 
   it.each([

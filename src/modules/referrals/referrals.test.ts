@@ -5,11 +5,13 @@ import * as config from '../../config';
 import botProtection from '../../core/modules/bot-protection';
 import resources, { mergePayload } from '../../core/modules/resources';
 import { setOS } from '../../core/services/platform';
+import { recordActions, shownToasts } from '../../core/services/redux/__fixtures__/seen-actions';
 import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
 import { initializeClient } from '../../core/services/resources/__fixtures__/api';
 import { initialize as initializeTracking } from '../../core/services/tracking';
 import { RecordingAnalyticsSdk, setAnalyticsSdk } from '../../platform/analytics';
 import { MemorySmsComposer, setSmsComposer } from '../../platform/sms-composer';
+import { runningCampaign } from '../../resources/__fixtures__/referral-campaign';
 import { setUpWorkerApi } from '../../resources/__fixtures__/worker-session';
 import { initialize as initializeTranslations } from '../../translations';
 import * as profiles from '../../resources/profile';
@@ -43,10 +45,7 @@ function start() {
       resources,
       contacts,
       referrals,
-      seen: (state: null = null, action: Action<string>) => {
-        if (!action.type.startsWith('@@')) seen.push(action);
-        return state;
-      },
+      seen: recordActions(seen),
     },
     [referralsSaga],
   );
@@ -76,14 +75,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const toasts = () =>
-  seen
-    .filter((action) => action.type === 'TOAST/SHOW_TOAST')
-    .map(
-      (action) =>
-        (action as unknown as { payload: { toast: { message: string; colorScheme: string; icon: string } } })
-          .payload.toast,
-    );
+const toasts = () => shownToasts(seen);
 const created = () => api.created.map(({ body }) => (body as { data: Record<string, unknown> }).data);
 
 async function sendTo(contact: DenormalizedContact) {
@@ -98,35 +90,8 @@ async function sendTo(contact: DenormalizedContact) {
 
 function runCampaign(attributes: Record<string, unknown>) {
   const profile = profiles.getMine(test.store.getState())!;
-  const now = Date.now();
   test.store.dispatch(
-    mergePayload({
-      data: {
-        ...profile,
-        relationships: {
-          ...profile.relationships,
-          referral_campaign: { data: { type: 'referral_campaign', id: 'c1' } },
-        },
-      },
-      included: [
-        {
-          type: 'referral_campaign',
-          id: 'c1',
-          attributes: {
-            name: 'Spring bonus',
-            campaign_start_time: new Date(now - 86_400_000).toISOString(),
-            campaign_end_time: new Date(now + 86_400_000).toISOString(),
-            expires_at: '2027-03-05T18:00:00Z',
-            referrer_reward: 50,
-            referee_reward: 25,
-            gigs_to_work: 3,
-            ...attributes,
-          },
-          relationships: {},
-          links: {},
-        },
-      ],
-    }),
+    runningCampaign(profile, { name: 'Spring bonus', gigs_to_work: 3, ...attributes }, 86_400_000),
   );
 }
 
