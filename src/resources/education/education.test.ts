@@ -7,38 +7,28 @@ import { mergePayload, PLResourcesServiceClientError } from '../../core/services
 import { registerEducationsApi } from '../../../marketplace/api/educations';
 import { setUpWorkerApi } from '../__fixtures__/worker-session';
 import * as education from './index';
+import { signedInPayload } from '../__fixtures__/signed-in';
 
 const worker = setUpWorkerApi();
 const API = 'http://api.test/api/users/7/profile/educations';
 
 function storeProfile(educations: unknown) {
   worker.store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: '1',
-        attributes: { token: 't' },
-        relationships: { user: { data: { type: 'user', id: '7' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '7',
-          attributes: {},
-          relationships: { profile: { data: { type: 'profile', id: 'p7' } } },
-          links: {},
-        },
-        { type: 'profile', id: 'p7', attributes: {}, relationships: educations as never, links: {} },
-        {
-          type: 'education',
-          id: 'e1',
-          attributes: { school: 'Ridge College' },
-          relationships: {},
-          links: {},
-        },
-      ],
-    }),
+    mergePayload(
+      signedInPayload({
+        profileId: 'p7',
+        profileRelationships: educations as Record<string, unknown>,
+        included: [
+          {
+            type: 'education',
+            id: 'e1',
+            attributes: { school: 'Ridge College' },
+            relationships: {},
+            links: {},
+          },
+        ],
+      }),
+    ),
   );
 }
 

@@ -3,31 +3,12 @@ import { PLReduxSelectorMissingStateError } from '../../core/services/redux/erro
 import { mergePayload } from '../../core/services/resources';
 import { setUpWorkerApi } from '../__fixtures__/worker-session';
 import * as profile from './index';
+import { signedInPayload } from '../__fixtures__/signed-in';
 
 const worker = setUpWorkerApi();
 
 function storeProfile(attributes: profile.ProfileAttributes) {
-  worker.store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: '1',
-        attributes: { token: 't' },
-        relationships: { user: { data: { type: 'user', id: '7' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '7',
-          attributes: {},
-          relationships: { profile: { data: { type: 'profile', id: 'p7' } } },
-          links: {},
-        },
-        { type: 'profile', id: 'p7', attributes, relationships: {}, links: {} },
-      ],
-    }),
-  );
+  worker.store.dispatch(mergePayload(signedInPayload({ profileId: 'p7', profileAttributes: attributes })));
 }
 
 describe('profile', () => {

@@ -14,6 +14,7 @@ import { initialize as initializeTranslations } from '../../translations';
 import { ELEMENTS } from './elements';
 import { ELEMENTS as NAVBAR } from './navbar';
 import { Screen } from './index';
+import { signedInPayload } from '../../resources/__fixtures__/signed-in';
 
 type Api = Awaited<ReturnType<typeof startTestApi>>;
 
@@ -72,31 +73,18 @@ function openScreen(
   const { store } = started;
   initializeClient(api.apiUrl, store);
   store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: '1',
-        attributes: { token: 'session-of-ana' },
-        relationships: { user: { data: { type: 'user', id: '7' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '7',
-          attributes: {},
-          relationships: {
-            profile: { data: { type: 'profile', id: '7' } },
-            settings: {
-              data: { type: 'user_settings', id: '70' },
-              links: { related: `${api.apiUrl}/probe/settings/70` },
-            },
+    mergePayload(
+      signedInPayload({
+        token: 'session-of-ana',
+        profileAttributes: { geocode },
+        userRelationships: {
+          settings: {
+            data: { type: 'user_settings', id: '70' },
+            links: { related: `${api.apiUrl}/probe/settings/70` },
           },
-          links: {},
         },
-        { type: 'profile', id: '7', attributes: { geocode }, relationships: {}, links: {} },
-      ],
-    }),
+      }),
+    ),
   );
   api.answer(first.status, first.body);
   const navigation = { state: { key: 'geo-availability' }, goBack: () => {} };

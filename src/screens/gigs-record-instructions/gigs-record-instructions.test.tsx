@@ -12,6 +12,7 @@ import rootReducer from '../../store/root-reducer';
 import { initialize as initializeTranslations } from '../../translations';
 import { uploadSuccess } from '../gigs-record-video/redux';
 import { ELEMENTS, Screen } from '.';
+import { signedInPayload } from '../../resources/__fixtures__/signed-in';
 
 let log: string[];
 class LoggingAnalytics extends RecordingAnalyticsSdk {
@@ -49,34 +50,15 @@ function open(related: string[], held: ReturnType<typeof instruction>[]) {
   stop = started.stop;
   const { store } = started;
   store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: '1',
-        attributes: { token: 't0k' },
-        relationships: { user: { data: { type: 'user', id: '7' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '7',
-          attributes: {},
-          relationships: { profile: { data: { type: 'profile', id: '7' } } },
-          links: {},
+    mergePayload(
+      signedInPayload({
+        token: 't0k',
+        profileRelationships: {
+          video_instruction: { data: related.map((id) => ({ type: 'video_instruction', id })) },
         },
-        {
-          type: 'profile',
-          id: '7',
-          attributes: {},
-          relationships: {
-            video_instruction: { data: related.map((id) => ({ type: 'video_instruction', id })) },
-          },
-          links: {},
-        },
-        ...held,
-      ],
-    } as never),
+        included: held,
+      }),
+    ),
   );
   log.length = 0;
   const navigation = { state: { key: 'instructions' }, goBack: () => {} };

@@ -6,6 +6,7 @@ import { mergePayload } from '../../core/services/resources';
 import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
 import { BrowserVideoView, setVideoView, type VideoViewProps } from '../../platform/video-view';
 import rootReducer from '../../store/root-reducer';
+import { signedInPayload } from '../../resources/__fixtures__/signed-in';
 import { initialize as initializeTranslations } from '../../translations';
 import { ELEMENTS as RECORD_VIDEO } from '../gigs-record-video/namespace';
 import { Screen } from '.';
@@ -41,33 +42,24 @@ function open(videoUrl: string | null, withInstruction: boolean) {
   const started = startTestStore({ ...rootReducer, seen });
   stop = started.stop;
   const { store } = started;
+  const record = profile(videoUrl, withInstruction ? ['1'] : []);
   store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: '1',
-        attributes: { token: 't0k' },
-        relationships: { user: { data: { type: 'user', id: '7' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '7',
-          attributes: {},
-          relationships: { profile: { data: { type: 'profile', id: '7' } } },
-          links: {},
-        },
-        profile(videoUrl, withInstruction ? ['1'] : []),
-        {
-          type: 'video_instruction',
-          id: '1',
-          attributes: { heading: 'Show who you are' },
-          relationships: {},
-          links: {},
-        },
-      ],
-    } as never),
+    mergePayload(
+      signedInPayload({
+        token: 't0k',
+        profileAttributes: record.attributes,
+        profileRelationships: record.relationships,
+        included: [
+          {
+            type: 'video_instruction',
+            id: '1',
+            attributes: { heading: 'Show who you are' },
+            relationships: {},
+            links: {},
+          },
+        ],
+      }),
+    ),
   );
   render(
     <Provider store={store}>
