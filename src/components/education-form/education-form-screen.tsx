@@ -15,20 +15,34 @@ export interface EducationFormScreenProps extends Omit<EducationFormProps, 'styl
 
 // The form under its heading with the save button below, on a screen that scrolls clear of the
 // keyboard: a new school and a changed one are entered alike. While `disabled`, so is the button.
-export default function EducationFormScreen({
-  heading,
-  saveLabel,
-  saveTestID,
-  onSave,
-  onScroll,
-  ...form
-}: EducationFormScreenProps) {
+// Screens may hand over all their props: only the form's own reach it.
+export default function EducationFormScreen(props: EducationFormScreenProps) {
+  const { heading, saveLabel, saveTestID, disabled, onSave, onScroll } = props;
   return (
     <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={onScroll}>
       <HeroicScene header={heading}>
-        <EducationForm {...form} />
+        <EducationForm
+          school={props.school}
+          schoolError={props.schoolError}
+          title={props.title}
+          titleError={props.titleError}
+          startDate={props.startDate}
+          startDateError={props.startDateError}
+          endDate={props.endDate}
+          endDateError={props.endDateError}
+          isCurrent={props.isCurrent}
+          isDeleting={props.isDeleting}
+          disabled={disabled}
+          generalError={props.generalError}
+          onChangeSchool={props.onChangeSchool}
+          onChangeTitle={props.onChangeTitle}
+          onChangeStartDate={props.onChangeStartDate}
+          onChangeEndDate={props.onChangeEndDate}
+          onChangeCurrent={props.onChangeCurrent}
+          onDelete={props.onDelete}
+        />
         <View style={styles.actions}>
-          <Button testID={saveTestID} disabled={form.disabled} onPress={() => onSave()}>
+          <Button testID={saveTestID} disabled={disabled} onPress={() => onSave()}>
             {saveLabel}
           </Button>
         </View>

@@ -42,24 +42,11 @@ export default function ProfileEducationAddScreen(props: ProfileEducationAddScre
   if (loadFailed) return <LoadFailedScreen onRetry={() => onPressRetry()} />;
   return (
     <EducationFormScreen
+      {...props}
       heading={texts.heading()}
-      school={props.school}
-      schoolError={props.schoolError}
-      title={props.title}
-      titleError={props.titleError}
-      startDate={props.startDate}
-      startDateError={props.startDateError}
-      endDate={props.endDate}
-      endDateError={props.endDateError}
       isCurrent={props.current}
       isDeleting={false}
       disabled={saving}
-      generalError={props.generalError}
-      onChangeSchool={props.onChangeSchool}
-      onChangeTitle={props.onChangeTitle}
-      onChangeStartDate={props.onChangeStartDate}
-      onChangeEndDate={props.onChangeEndDate}
-      onChangeCurrent={props.onChangeCurrent}
       saveLabel={saving ? texts.saving() : texts.save()}
       onSave={onSave}
       onScroll={onScroll}

@@ -67,24 +67,9 @@ export default function ProfileEducationHistoryEditScreen(props: ProfileEducatio
   const busy = isConfirming || isDeleting;
   return (
     <EducationFormScreen
+      {...props}
       heading={texts.heading()}
-      school={props.school}
-      schoolError={props.schoolError}
-      title={props.title}
-      titleError={props.titleError}
-      startDate={props.startDate}
-      startDateError={props.startDateError}
-      endDate={props.endDate}
-      endDateError={props.endDateError}
-      isCurrent={props.isCurrent}
-      isDeleting={isDeleting}
       disabled={busy}
-      generalError={props.generalError}
-      onChangeSchool={props.onChangeSchool}
-      onChangeTitle={props.onChangeTitle}
-      onChangeStartDate={props.onChangeStartDate}
-      onChangeEndDate={props.onChangeEndDate}
-      onChangeCurrent={props.onChangeCurrent}
       onDelete={() => props.onDelete()}
       saveLabel={isConfirming ? texts.saving() : texts.save()}
       saveTestID={SAVE_BUTTON_TEST_ID}
