@@ -1,8 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, screenshot, visibleText, type AppSession } from './browser';
+import { settled } from './profile-uploads';
 
 // A signed-in worker opens their badges from the profile tab: a shadowed card with an SVG badge,
 // a heading styled by its own fragment and a shimmering placeholder for the next badge.
@@ -14,16 +12,9 @@ afterEach(async () => {
 });
 
 test('the badges screen draws its SVG badge as a picture inside a shadow, and a shimmer', async () => {
-  session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
-    },
-  });
-  const { page, marketplace } = session;
-  await page.goto(`${marketplace.url}/api/demo_session`);
-  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  session = await openDemoSession();
+  const { page } = session;
+  const visible = (text: string) => visibleText(page, text);
 
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Profile');
@@ -34,7 +25,13 @@ test('the badges screen draws its SVG badge as a picture inside a shadow, and a 
   const badge = page.locator('img[src^="data:image/svg+xml"]').filter({ visible: true }).first();
   await badge.waitFor({ state: 'attached' });
   expect(await page.locator('circle').count()).toBe(0);
-  await page.waitForTimeout(300);
+  // The picture is taken once the screen has come in and the badge is decoded.
+  await settled(visible('Top rated'));
+  await expect
+    .poll(() => badge.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), {
+      timeout: 10_000,
+    })
+    .toBe(true);
   await screenshot(page, 'badges-screen');
   expect(session.errors).toEqual([]);
 });

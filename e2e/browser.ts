@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
 import { startMarketplace, type Marketplace } from '../marketplace/server';
 import { probeReach, writeReach } from './reach';
 
@@ -101,4 +104,45 @@ export async function openHomeTab(page: Page, label: string): Promise<void> {
     .filter({ hasText: new RegExp(`^${label}$`) })
     .filter({ visible: true })
     .click();
+}
+
+export interface DemoSessionOptions extends Omit<OpenAppOptions, 'setup'> {
+  /** More stand-in routes, registered after its core, log-in and start documents. */
+  setup?: (marketplace: Marketplace, core: CoreApi) => void | Promise<void>;
+}
+
+/**
+ * Opens the app with the stand-in's core, log-in and start documents, then the demo session's
+ * link, which signs the demo worker in. The caller waits for the screen it needs.
+ */
+export async function openDemoSession({ setup, ...options }: DemoSessionOptions = {}): Promise<AppSession> {
+  const session = await openApp('/', {
+    ...options,
+    async setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+      await setup?.(marketplace, core);
+    },
+  });
+  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+  return session;
+}
+
+/** The first visible element whose whole text is `text`, or whose text the pattern matches. */
+export function visibleText(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByText(text, typeof text === 'string' ? { exact: true } : {})
+    .filter({ visible: true })
+    .first();
+}
+
+/** The opacity an element is drawn with: the product of its own and that of every box around it. */
+export function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    let value = 1;
+    for (let box: Element | null = node; box; box = box.parentElement)
+      value *= Number(getComputedStyle(box).opacity);
+    return value;
+  });
 }

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
-import { registerUploadsApi, type UploadsApi } from '../marketplace/api/uploads';
-import { openApp, screenshot, type AppSession } from './browser';
+import type { UploadsApi } from '../marketplace/api/uploads';
+import { drawnOpacity, screenshot } from './browser';
+import { openProfileTab, openSignedInWithUploads, visibleIn, type UploadsSession } from './profile-uploads';
 
 // A signed-in worker opens "Upload a profile photo" from the profile tab, picks a photo through the file
 // chooser, watches it upload to storage and saves it; then takes one with the (fake) camera.
@@ -14,38 +12,24 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let session: AppSession;
+let session: UploadsSession;
 let uploads: UploadsApi;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
-      uploads = registerUploadsApi(marketplace, core);
-    },
-    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+  session = await openSignedInWithUploads(() => {}, [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]);
+  uploads = session.uploads;
 });
 
 afterAll(() => session?.close());
 
-const visible = (text: string | RegExp) =>
-  session.page
-    .getByText(text, typeof text === 'string' ? { exact: true } : {})
-    .filter({ visible: true })
-    .first();
+const visible = (text: string | RegExp) => visibleIn(session.page)(text);
 
 test('a worker uploads a profile photo from the file chooser, and the server keeps the same bytes', async () => {
   const { page } = session;
-  await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^Profile$/ })
-    .filter({ visible: true })
-    .click();
+  await openProfileTab(page);
   await visible('Upload a profile photo').click();
   await visible('Choose a photo').waitFor();
 
@@ -95,7 +79,7 @@ test('a worker takes a profile photo with the camera', async () => {
   const shutter = page.getByLabel('camera-shutter', { exact: true });
   await expect.poll(() => shutter.getAttribute('aria-disabled')).toBeNull();
   // The camera fades in over the screen.
-  await page.waitForTimeout(500);
+  await expect.poll(() => drawnOpacity(shutter), { timeout: 10_000 }).toBe(1);
   await screenshot(page, 'profile-photo-camera');
   await shutter.click();
   await visible('Uploaded').waitFor();

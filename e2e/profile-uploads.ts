@@ -1,11 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
+import type { CoreApi } from '../marketplace/api/core';
 import { registerUploadsApi, type UploadsApi } from '../marketplace/api/uploads';
 import type { Marketplace } from '../marketplace/server';
-import { openApp, openHomeTab, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, visibleText, type AppSession } from './browser';
 
 // Steps of the walks that send photos from the profile tab (attire, certificates): a signed-in
 // worker with the uploads' storage, the profile tab, the file chooser and what storage kept.
@@ -20,26 +18,18 @@ export async function openSignedInWithUploads(
   browserArgs: string[] = [],
 ): Promise<UploadsSession> {
   let uploads: UploadsApi | undefined;
-  const session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
+  const session = await openDemoSession({
+    setup(marketplace, core) {
       uploads = registerUploadsApi(marketplace, core);
       register(marketplace, core, uploads);
     },
     browserArgs,
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
   return { ...session, uploads: uploads! };
 }
 
 // The first shown element with the text (exactly, for a string).
-export const visibleIn = (page: Page) => (text: string | RegExp) =>
-  page
-    .getByText(text, typeof text === 'string' ? { exact: true } : {})
-    .filter({ visible: true })
-    .first();
+export const visibleIn = (page: Page) => (text: string | RegExp) => visibleText(page, text);
 
 // From the logged-in home, once it has drawn, to the Profile tab.
 export async function openProfileTab(page: Page): Promise<void> {

@@ -1,51 +1,40 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
 import { registerProfileVideoApi, type ProfileVideoApi } from '../marketplace/api/profile-video';
-import { registerUploadsApi, type UploadsApi } from '../marketplace/api/uploads';
+import type { UploadsApi } from '../marketplace/api/uploads';
 import { registerWebPages } from '../marketplace/api/web-pages';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { screenshot } from './browser';
+import { openProfileTab, openSignedInWithUploads, visibleIn, type UploadsSession } from './profile-uploads';
 
 // A signed-in worker records an intro video from the profile tab with the (fake) camera and
 // microphone, reviews it, submits it, and watches the stored file in the document's player; then
 // records the profile video through the native screens; then reads a page in the in-app browser.
 
-let session: AppSession;
+let session: UploadsSession;
 let uploads: UploadsApi;
 let videos: ProfileVideoApi;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
-      uploads = registerUploadsApi(marketplace, core);
-      videos = registerProfileVideoApi(marketplace, core, uploads);
+  session = await openSignedInWithUploads(
+    (marketplace, core, storage) => {
+      videos = registerProfileVideoApi(marketplace, core, storage);
       registerWebPages(marketplace);
     },
-    browserArgs: [
+    [
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',
     ],
-  });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+  );
+  uploads = session.uploads;
 });
 
 afterAll(() => session?.close());
 
-const visible = (text: string | RegExp) =>
-  session.page
-    .getByText(text, typeof text === 'string' ? { exact: true } : {})
-    .filter({ visible: true })
-    .first();
+const visible = (text: string | RegExp) => visibleIn(session.page)(text);
 
 test('an intro video is recorded, reviewed, submitted and played back from storage', async () => {
   const { page } = session;
-  await visible('Your shifts').waitFor({ timeout: 20_000 });
-  await openHomeTab(page, 'Profile');
+  await openProfileTab(page);
   await visible('Intro video').click();
   await visible('Record your intro').click();
 
