@@ -30,6 +30,8 @@ export interface AppSession {
   page: Page;
   /** Errors the page threw and did not catch, in order. */
   errors: string[];
+  /** Console errors, failed requests and answers of 400 and above, in order. */
+  failures: string[];
   close(): Promise<void>;
 }
 
@@ -72,6 +74,18 @@ export async function openApp(
   await probeReach(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) =>
+    failures.push(`failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      failures.push(`${response.status()}: ${response.request().method()} ${response.url()}`);
+    }
+  });
   if (initScript) {
     const content = typeof initScript === 'function' ? initScript(marketplace) : initScript;
     await page.addInitScript({ content });
@@ -82,6 +96,7 @@ export async function openApp(
     browser,
     page,
     errors,
+    failures,
     async close() {
       writeReach();
       await browser.close();

@@ -5,11 +5,15 @@ import { registerStandIn, type StandIn } from '../marketplace/stand-in';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A worker's road through the whole product, as `npm start` serves it: sign up by phone, build the
-// profile (photo, certificate, school), find a gig with a filter and book it, find it among the shifts, chat with the shift's
-// group, clock in at the venue, link a debit card, log out and in again, and book a gig offline
-// that reaches the marketplace once the connection is back. The steps run in order on one page.
+// profile (photo, certificate, school, a reference), find a gig with a filter and book it, find it
+// among the shifts, chat with the shift's group, clock in at the venue, link a debit card, refer a
+// friend, log out and in again, and book a gig offline that reaches the marketplace once the
+// connection is back. The steps run in order on one page, and the walk meets no page error and no
+// failed request but those of the offline booking.
 
 const PHONE = '5555550188';
+// Where the worker lives: in the Mission, away from every venue's clock-in circle.
+const HOME = { latitude: 37.7583, longitude: -122.4128 };
 // The smallest PNG: one red pixel.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -27,8 +31,11 @@ beforeAll(async () => {
       standIn = registerStandIn(marketplace);
     },
   });
-  // The worker allows notifications when the phone asks, so no prompt stands in the way later.
-  await session.page.context().grantPermissions(['notifications'], { origin: session.marketplace.url });
+  // The worker allows notifications and their location when the phone asks, so no prompt stands
+  // in the way later.
+  const context = session.page.context();
+  await context.grantPermissions(['notifications', 'geolocation'], { origin: session.marketplace.url });
+  await context.setGeolocation(HOME);
 });
 
 afterAll(() => session?.close());
@@ -114,12 +121,34 @@ test('adds a certificate from a photo and a school to the profile', async () => 
   await labelled('educations-back').click();
 });
 
+test('asks a former shift lead from the contacts for a reference', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Profile');
+  await visible('Work history & references').click();
+  await visible('Blue Cup Coffee').waitFor({ timeout: 20_000 });
+  await labelled('ask-contact-2').click();
+  await visible('Your request is on its way. We will let you know when they answer.').waitFor({
+    timeout: 20_000,
+  });
+  expect(standIn.workHistory.historyOf(userId).references.map(({ attributes }) => attributes.name)).toContain(
+    'Ana López',
+  );
+  // The list came back from the marketplace with the new request among the references.
+  await labelled(`reference-${userId}-new-1`).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-03d-reference');
+  await labelled('work-history-back').click();
+  await visible('Rosa Delgado').waitFor();
+});
+
 test('finds a best-paid gig, books it and finds it among the shifts', async () => {
   const { page } = session;
   await openHomeTab(page, 'Gigs');
   await visible(/^Next up: /).waitFor();
   await visible('Best paid').click();
-  booked = standIn.appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!;
+  // Every worker starts booked on the first Harbor Hall evening: this is the next one.
+  booked = standIn.appStart.gigs.gigs.find(
+    (gig) => gig.venue.id === 'harbor-hall' && !standIn.appStart.gigs.bookingsOf(userId).includes(gig.id),
+  )!;
   await labelled(`best-paid-${booked.id}`).click();
   await visible('Book this gig').waitFor();
   await screenshot(page, 'journey-04-gig');
@@ -128,7 +157,8 @@ test('finds a best-paid gig, books it and finds it among the shifts', async () =
   expect(standIn.appStart.gigs.bookingsOf(userId)).toContain(booked.id);
   await visible('‹ Back').click();
   await openHomeTab(page, 'Shifts');
-  await visible('Booked (2)').waitFor();
+  await visible('Booked (3)').waitFor({ timeout: 20_000 });
+  await visible('Three shifts booked this week').waitFor();
   await labelled(`booked-${booked.id}`).scrollIntoViewIfNeeded();
   await screenshot(page, 'journey-05-my-shifts');
 });
@@ -174,6 +204,9 @@ test('clocks in at the venue of the booked gig', async () => {
   expect(standIn.appStart.gigs.clockInsOf(userId)).toEqual([booked.id]);
   await screenshot(page, 'journey-07-clocked-in');
   await visible('‹ Back').click();
+  // The worker goes home; the Shifts tab shows the shift as started.
+  await context.setGeolocation(HOME);
+  await labelled(`clocked-in-${booked.id}`).waitFor({ timeout: 20_000 });
 });
 
 test('links a debit card for payouts', async () => {
@@ -196,6 +229,19 @@ test('links a debit card for payouts', async () => {
   await screenshot(page, 'journey-08-debit-card');
   await byId('/nav-close-button-component/close-button').click();
   await labelled('payouts-and-taxes-back').click();
+});
+
+test('refers a friend from the contacts', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Profile');
+  await visible('Refer a friend').click();
+  await visible('Maya Chen').waitFor({ timeout: 20_000 });
+  await labelled('invite-2-button').click();
+  await visible('You referred 1 friend!').waitFor({ timeout: 20_000 });
+  expect(standIn.referrals.referralsOf(userId).map((referral) => referral.name)).toContain('Ana López');
+  await screenshot(page, 'journey-08b-referral');
+  await labelled('referrals-back').click();
+  await visible('Rosa Delgado').waitFor();
 });
 
 test('logs out, and logs in again with a new code', async () => {
@@ -234,6 +280,8 @@ test('books a gig while offline, and the booking reaches the marketplace once ba
   await expect
     .poll(() => standIn.appStart.gigs.bookingsOf(userId), { timeout: 20_000 })
     .toContain(overnight.id);
+  // The gig's page, still open, hears of the late booking and shows it.
+  await visible('You are booked').waitFor({ timeout: 20_000 });
   // The connection toasts come and go over the top of the screen.
   await visible('Internet connected.').waitFor({ timeout: 20_000 });
   await screenshot(page, 'journey-11-back-online');
@@ -241,5 +289,28 @@ test('books a gig while offline, and the booking reaches the marketplace once ba
   await openHomeTab(page, 'Shifts');
   await labelled(`booked-${overnight.id}`).waitFor({ timeout: 20_000 });
   await screenshot(page, 'journey-12-synced');
+});
+
+// What the walk makes fail on purpose, each by the reason it is allowed.
+const EXPECTED_FAILURES: [string, RegExp][] = [
+  ['the booking sent while offline', /ERR_INTERNET_DISCONNECTED$/],
+  [
+    'the answer to that booking sent again online, whose body the app lets go unread',
+    /^failed: POST \S+\/api\/worker_app\/gigs\/[^/]+\/booking net::ERR_ABORTED$/,
+  ],
+  [
+    'the connection probe, cancelled each time the connection is checked again',
+    /^failed: HEAD http:\/\/127\.0\.0\.1:\d+\/ net::ERR_ABORTED$/,
+  ],
+  [
+    "the chat's event stream, closed at log-out",
+    /^failed: GET \S+\/api\/chat\/apps\/[^/]+\/events net::ERR_ABORTED$/,
+  ],
+];
+
+test('the walk met no page error and no failed request but those it caused', () => {
   expect(session.errors).toEqual([]);
+  expect(
+    session.failures.filter((failure) => !EXPECTED_FAILURES.some(([, match]) => match.test(failure))),
+  ).toEqual([]);
 });

@@ -14,12 +14,12 @@ import { registerPayoutProviderApi } from './api/payout-provider';
 import { registerPlacesApi } from './api/places';
 import { registerProfileVideoApi } from './api/profile-video';
 import { registerRatingsApi } from './api/ratings';
-import { registerReferralsApi } from './api/referrals';
+import { registerReferralsApi, type ReferralsApi } from './api/referrals';
 import { registerShiftCheckInApi } from './api/shift-check-in';
 import { registerShiftTodayApi } from './api/shift-today';
 import { registerShiftOnSiteApi } from './api/shift-on-site';
 import { registerUploadsApi, type UploadsApi } from './api/uploads';
-import { registerWorkHistoryApi } from './api/work-history';
+import { registerWorkHistoryApi, type WorkHistoryApi } from './api/work-history';
 import { registerWorkPreferencesApi } from './api/work-preferences';
 import { registerWebPages } from './api/web-pages';
 import { registerWorkerDocumentsApi } from './api/worker-documents';
@@ -35,6 +35,8 @@ export interface StandIn {
   auth: AuthApi;
   uploads: UploadsApi;
   appStart: AppStartApi;
+  workHistory: WorkHistoryApi;
+  referrals: ReferralsApi;
 }
 
 export function registerStandIn(
@@ -61,12 +63,12 @@ export function registerStandIn(
   registerWebPages(marketplace);
   registerPayoutProviderApi(marketplace, core);
   registerCheckInsApi(marketplace);
-  registerWorkHistoryApi(marketplace, core);
+  const workHistory = registerWorkHistoryApi(marketplace, core);
   registerEducationsApi(marketplace, core);
   registerContactsApi(marketplace, core);
-  registerReferralsApi(marketplace, core);
+  const referrals = registerReferralsApi(marketplace, core);
   const appStart = registerAppStart(marketplace, core, { status });
   // A worker with an account, to log in as: the code is printed when it is texted.
   core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
-  return { core, auth, uploads, appStart };
+  return { core, auth, uploads, appStart, workHistory, referrals };
 }

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
@@ -7,6 +7,7 @@ import type { CoreApi } from './core';
 import {
   createCatalogue,
   day,
+  endsAt,
   FILTERS,
   filterGigs,
   milesBetween,
@@ -25,6 +26,7 @@ const NS = `xmlns="${HOST}/sorvex"`;
 export const BOOKINGS_CHANGED_EVENT = 'bookings-changed';
 export const CLOCK_IN_RADIUS_M = 200;
 export const BOOKING_QUEUED_EVENT = 'booking-queued';
+export const BOOKING_SENT_EVENT = 'booking-sent';
 
 const HOME_FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home');
 const JOBS_TEMPLATE = join(HOME_FIXTURES, 'jobs.xml');
@@ -138,7 +140,7 @@ function detailPage(
 }
 
 // The part of a gig's page that booking, cancelling and clocking in replace.
-// An answer to a booking or a cancellation tells the open Shifts tab to reload its part.
+// An answer to a booking, a cancellation or a clock-in tells the open Shifts tab to reload.
 function bookingPanel(
   gig: Gig,
   { booked, clockedInAt }: { booked: boolean; clockedInAt?: number },
@@ -149,7 +151,10 @@ function bookingPanel(
     ? `<behavior trigger="load" action="dispatch-event" event-name="${BOOKINGS_CHANGED_EVENT}" />`
     : '';
   if (!booked) {
+    // A booking kept offline and sent later changes this page too: the answer to the late send
+    // names the event that reloads it.
     return `<view ${NS} style="panel" id="booking-panel">${changed}
+  <behavior trigger="on-event" event-name="${BOOKING_SENT_EVENT}" action="reload" />
   <view style="button" id="book-gig"><text style="button-text">Book this gig</text>
     <behavior trigger="press" verb="post" href="${base}/booking" action="replace" target="booking-panel"
       network-retry-action="replace" network-retry-event="${BOOKING_QUEUED_EVENT}" />
@@ -177,6 +182,12 @@ function bookingPanel(
     <behavior trigger="press" verb="post" href="${base}/cancellation" action="replace" target="booking-panel" />
   </view>
 </view>`;
+}
+
+// A booking that the app kept offline and sends again has its answer's body dropped; the app
+// dispatches the events this header names instead, so the open documents still hear of it.
+function announceReplayed(res: ServerResponse): void {
+  res.setHeader('X-Sorvex-Events', JSON.stringify([BOOKINGS_CHANGED_EVENT, BOOKING_SENT_EVENT]));
 }
 
 function clockInArea(gig: Gig, inside: boolean): string {
@@ -209,29 +220,98 @@ function nextShiftCard(gigs: readonly Gig[], worker: WorkerGigs, now: number): s
         </view>`;
 }
 
-// The Shifts tab's own part: what the worker booked, soonest first, and what they were paid.
-function myShifts(gigs: readonly Gig[], worker: WorkerGigs): string {
-  const booked = gigs
-    .filter((gig) => worker.booked.has(gig.id))
-    .map(
-      (gig) => `<view style="shift" id="booked-${gig.id}" href="/api/worker_app/gigs/${gig.id}" action="push">
-  <text style="shift-title">${escapeXml(title(gig))}</text>
-  <text style="shift-text">${escapeXml(when(gig))} · ${escapeXml(gig.venue.address)}</text>
-</view>`,
-    )
+// What the worker can do about their first two booked shifts besides opening the gig: the Blue
+// Cup morning's details and counter code, the Harbor Hall evening's plan, check-in, day view and
+// route. Other bookings open their gig.
+const TOOLS: Record<string, string> = {
+  'blue-cup': `<view style="button" id="open-shift-details">
+      <text style="button-text">Shift details</text>
+      <behavior action="dispatch-event" event-name="toggle-shift-details" />
+    </view>
+    <view style="button-light" id="open-qr-check-in" href="/worker_app/check_in" action="push"><text style="button-light-text">Scan to check in</text></view>`,
+  'harbor-hall': `<view style="button" id="open-harbor-hall" href="/worker_app/shifts/harbor_hall" action="push">
+      <text style="button-text">Plan this shift</text>
+    </view>
+    <view style="button-light" id="open-check-in" href="/worker_app/shift_check_in" action="push">
+      <text style="button-light-text">Check in</text>
+    </view>
+    <view style="button-light" id="open-shift-today" href="/api/shift_today" action="push">
+      <text style="button-light-text">Today</text>
+    </view>
+    <view style="button-light" id="open-on-site" href="/api/shift_on_site" action="push">
+      <text style="button-light-text">Getting there</text>
+    </view>`,
+};
+
+// The worked shift whose pay stub the marketplace keeps.
+const PAY_STUB = `<view style="shift-actions"><view style="button-light" id="open-pay-stub" href="/api/worker_documents/pay-stub-2027-06-14" action="push">
+      <text style="button-light-text">Pay stub</text>
+    </view></view>`;
+
+const COUNTS = ['No shifts', 'One shift', 'Two shifts', 'Three shifts', 'Four shifts', 'Five shifts'];
+
+const upcoming = (gigs: readonly Gig[], worker: WorkerGigs, now: number) =>
+  gigs.filter((gig) => worker.booked.has(gig.id) && endsAt(gig) > now);
+
+// The line under the Shifts tab's title: the booked shifts that start within a week.
+function shiftsSummary(gigs: readonly Gig[], worker: WorkerGigs, now: number): string {
+  const count = upcoming(gigs, worker, now).filter((gig) => gig.startsAt - now <= 7 * 86_400_000).length;
+  return `${COUNTS[count] ?? `${count} shifts`} booked this week`;
+}
+
+// The Shifts tab's own part: what the worker booked, soonest first, with the tools of the
+// shifts that have them, and what they worked and were paid.
+function myShifts(gigs: readonly Gig[], worker: WorkerGigs, now: number, tools: Map<string, string>): string {
+  const booked = upcoming(gigs, worker, now)
+    .map((gig) => {
+      const clockedInAt = worker.clockedIn.get(gig.id);
+      const clockedIn = clockedInAt
+        ? `<text style="shift-text" id="clocked-in-${gig.id}">Clocked in at ${new Date(clockedInAt).toISOString().slice(11, 16)} UTC</text>`
+        : '';
+      const actions = tools.get(gig.id);
+      return `<view style="shift" id="shift-${gig.id}">
+  <view id="booked-${gig.id}" href="/api/worker_app/gigs/${gig.id}" action="push">
+    <text style="shift-title">${escapeXml(title(gig))}</text>
+    <text style="shift-text">${escapeXml(when(gig))} · ${escapeXml(gig.venue.address)}</text>
+    ${clockedIn}
+  </view>
+  ${actions ? `<view style="shift-actions">${actions}</view>` : ''}
+</view>`;
+    })
     .join('\n');
   const worked = worker.worked
     .map(
-      (shift) => `<view style="shift">
+      (shift, index) => `<view style="shift">
   <text style="shift-title">${escapeXml(shift.title)}</text>
   <text style="shift-text">Worked ${escapeXml(shift.day)} · ${shift.hours} h · Paid ${escapeXml(shift.paid)}</text>
+  ${index === 0 ? PAY_STUB : ''}
 </view>`,
     )
     .join('\n');
-  return `<text style="section" id="booked-title">Booked (${worker.booked.size})</text>
+  return `<text style="section" id="booked-title">Booked (${upcoming(gigs, worker, now).length})</text>
   ${booked || '<text style="shift-text">No shifts booked. Find one on the Gigs tab.</text>'}
   <text style="section">Worked and paid</text>
   ${worked}`;
+}
+
+// The sheet that "Shift details" opens, for the booked shift that offers it.
+function shiftDetails(gig: Gig | undefined): string {
+  if (!gig) return '';
+  return `<app:bottom-sheet toggle-event-name="toggle-shift-details" animation-duration="250">
+        <view style="sheet">
+          <view style="grabber" />
+          <text style="sheet-title">${escapeXml(title(gig))}</text>
+          <view style="sheet-row"><text style="sheet-label">When</text><text style="sheet-value">${escapeXml(when(gig))}</text></view>
+          <view style="sheet-row"><text style="sheet-label">Where</text><text style="sheet-value">${escapeXml(gig.venue.address)}</text></view>
+          <view style="sheet-row"><text style="sheet-label">Pay</text><text style="sheet-value">$${gig.rate}/h · $${total(gig)} total</text></view>
+          <view style="sheet-row"><text style="sheet-label">Shift lead</text><text style="sheet-value">${escapeXml(gig.venue.lead)}</text></view>
+          <text style="sheet-note">${escapeXml(gig.attire)}. ${escapeXml(gig.notes)}</text>
+          <view style="sheet-button" id="close-shift-details">
+            <text style="button-text">Got it</text>
+            <behavior action="dispatch-event" event-name="toggle-shift-details" />
+          </view>
+        </view>
+      </app:bottom-sheet>`;
 }
 
 export function registerGigsApi(
@@ -242,14 +322,21 @@ export function registerGigsApi(
   const gigs = createCatalogue(now);
   const byId = new Map(gigs.map((gig) => [gig.id, gig]));
   const workers = new Map<string, WorkerGigs>();
+  // The first gigs at the venues whose shifts come with tools: every worker starts booked on them.
+  const seeded = Object.keys(TOOLS).map((venueId) => gigs.find((gig) => gig.venue.id === venueId)!);
+  const tools = new Map(seeded.map((gig) => [gig.id, TOOLS[gig.venue.id]]));
 
-  // Every worker starts with one shift booked and three worked and paid.
+  // Every worker starts with two shifts booked and three worked and paid.
   const workerOf = (req: IncomingMessage): WorkerGigs => {
     const userId = core.sessionOf(req)?.userId;
     if (!userId) throw new HttpError(401, 'Unauthorized', 'Log in to see gigs.');
     let record = workers.get(userId);
     if (!record) {
-      record = { booked: new Set([gigs[0].id]), clockedIn: new Map(), worked: seededHistory(now) };
+      record = {
+        booked: new Set(seeded.map((gig) => gig.id)),
+        clockedIn: new Map(),
+        worked: seededHistory(now),
+      };
       workers.set(userId, record);
     }
     return record;
@@ -283,9 +370,14 @@ export function registerGigsApi(
 
   marketplace.route('GET', '/worker_app/home/shifts', async (req, res) => {
     const worker = workerOf(req);
+    const now = Date.now();
+    const details = seeded.find((gig) => gig.venue.id === 'blue-cup' && worker.booked.has(gig.id));
     sendXml(
       res,
-      (await readFile(SHIFTS_TEMPLATE, 'utf8')).replace('<!--my-shifts-->', myShifts(gigs, worker)),
+      (await readFile(SHIFTS_TEMPLATE, 'utf8'))
+        .replace('<!--shifts-summary-->', shiftsSummary(gigs, worker, now))
+        .replace('<!--my-shifts-->', myShifts(gigs, worker, now, tools))
+        .replace('<!--shift-details-->', shiftDetails(details)),
     );
   });
 
@@ -298,6 +390,7 @@ export function registerGigsApi(
     const gig = gigOf(id);
     const worker = workerOf(req);
     worker.booked.add(gig.id);
+    announceReplayed(res);
     sendXml(res, bookingPanel(gig, stateOf(worker, gig), true));
   });
 
@@ -320,7 +413,7 @@ export function registerGigsApi(
     const worker = workerOf(req);
     if (!worker.booked.has(gig.id)) throw new HttpError(409, 'Conflict', 'Book this gig before clocking in.');
     if (!worker.clockedIn.has(gig.id)) worker.clockedIn.set(gig.id, Date.now());
-    sendXml(res, bookingPanel(gig, stateOf(worker, gig)));
+    sendXml(res, bookingPanel(gig, stateOf(worker, gig), true));
   });
 
   return {
