@@ -238,8 +238,18 @@ test('refers a friend from the contacts', async () => {
   await visible('Maya Chen').waitFor({ timeout: 20_000 });
   await labelled('invite-2-button').click();
   await visible('You referred 1 friend!').waitFor({ timeout: 20_000 });
-  expect(standIn.referrals.referralsOf(userId).map((referral) => referral.name)).toContain('Ana López');
+  const referral = standIn.referrals.referralsOf(userId).at(-1)!;
+  expect(referral.name).toBe('Ana López');
   await screenshot(page, 'journey-08b-referral');
+  await labelled('referrals-back').click();
+  // Opened again, the screen lists the friend among the referrals.
+  await visible('Refer a friend').click();
+  await labelled(`referral-${referral.id}`).scrollIntoViewIfNeeded({ timeout: 20_000 });
+  // The pushed screen has come to rest.
+  await expect
+    .poll(async () => (await labelled('referrals-back').boundingBox())?.x, { timeout: 20_000 })
+    .toBe(24);
+  await screenshot(page, 'journey-08c-referred');
   await labelled('referrals-back').click();
   await visible('Rosa Delgado').waitFor();
 });

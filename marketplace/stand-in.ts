@@ -70,5 +70,16 @@ export function registerStandIn(
   const appStart = registerAppStart(marketplace, core, { status });
   // A worker with an account, to log in as: the code is printed when it is texted.
   core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
+  // The referral bonus running this month, as the profile tab's "Earn $50" offers it.
+  const day = 86_400_000;
+  core.setReferralCampaign({
+    name: 'Refer a friend bonus',
+    campaign_start_time: new Date(Date.now() - 7 * day).toISOString(),
+    campaign_end_time: new Date(Date.now() + 23 * day).toISOString(),
+    expires_at: new Date(Date.now() + 23 * day).toISOString(),
+    referrer_reward: 50,
+    referee_reward: 25,
+    gigs_to_work: 3,
+  });
   return { core, auth, uploads, appStart, workHistory, referrals };
 }
