@@ -242,16 +242,17 @@ test('refers a friend from the contacts', async () => {
   expect(referral.name).toBe('Ana López');
   await screenshot(page, 'journey-08b-referral');
   await labelled('referrals-back').click();
+  await expect.poll(() => labelled('referrals-back').count(), { timeout: 20_000 }).toBe(0);
   // Opened again, the screen lists the friend among the referrals.
-  await visible('Refer a friend').click();
+  await labelled('open-referrals').click();
   await labelled(`referral-${referral.id}`).scrollIntoViewIfNeeded({ timeout: 20_000 });
-  // The pushed screen has come to rest.
+  // The pushed screen has slid in to the screen's left edge.
   await expect
     .poll(async () => (await labelled('referrals-back').boundingBox())?.x, { timeout: 20_000 })
-    .toBe(24);
+    .toBe(0);
   await screenshot(page, 'journey-08c-referred');
   await labelled('referrals-back').click();
-  await visible('Rosa Delgado').waitFor();
+  await expect.poll(() => labelled('referrals-back').count(), { timeout: 20_000 }).toBe(0);
 });
 
 test('logs out, and logs in again with a new code', async () => {

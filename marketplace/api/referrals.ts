@@ -233,8 +233,11 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
   const offer = campaign
     ? `Get $${String(campaign.referrer_reward)} for each friend who works ${String(campaign.gigs_to_work)} shifts. They get $${String(campaign.referee_reward)} too.`
     : 'Get $20 for each friend who signs up and works a shift.';
-  const friends = SUGGESTED_FRIENDS.map(
-    (friend) => `
+  // A friend once invited is listed among the referrals, not offered again.
+  const invited = new Set(records.map((record) => record.phone_number));
+  const friends = SUGGESTED_FRIENDS.filter((friend) => !invited.has(friend.phone))
+    .map(
+      (friend) => `
         <view style="row" id="invite-${escapeXml(friend.id)}">
           <view style="row-body"><text style="row-title">${escapeXml(friend.name)}</text><text style="row-detail">From your contacts</text></view>
           <view style="pill" id="invite-${escapeXml(friend.id)}-button">
@@ -243,7 +246,8 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
             <text style="pill-text">Invite</text>
           </view>
         </view>`,
-  ).join('');
+    )
+    .join('');
   const referred = [...records]
     .reverse()
     .map(
