@@ -106,6 +106,8 @@ export const hasSuggestedContacts = (state: State) => slice(state).suggestedCont
 export const getSearchQuery = (state: State) => slice(state).searchQuery;
 export const hasContacts = (state: State) => slice(state).contacts.length > 0;
 export const hasContactsAccess = (state: State) => slice(state).hasContactsAccess;
-export const isFiltered = (state: State) => slice(state).filteredContacts.length < slice(state).contacts.length;
+export const isFiltered = (state: State) =>
+  slice(state).filteredContacts.length < slice(state).contacts.length;
 export const isLoadFailed = (state: State) => Boolean(slice(state).loadError);
 export const isLoading = (state: State) => slice(state).loading;
+export const isRequestingContacts = (state: State) => slice(state).requestingContacts;

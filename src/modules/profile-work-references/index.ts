@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 import { getPhoneNumber, type DeviceContact } from '../../core/services/contacts';
 import { showNegative, showPositive } from '../../core/modules/toast';
 import { takeLatest, type PLAction } from '../../core/services/redux';
@@ -16,7 +16,7 @@ import { getVouchRequestUrl } from '../../resources/profile';
 import * as reference from '../../resources/reference';
 import * as user from '../../resources/user';
 import { fromReference, STATUSES } from '../../services/denormalized-references';
-import { getContacts } from '../contacts/redux';
+import { ACTIONS as CONTACTS_ACTIONS, getContacts, isRequestingContacts } from '../contacts/redux';
 import { getLogger } from '../../core/services/logging';
 import { EVENTS } from './events';
 import { ACTIONS, requestEnd, requestError, type ContactPayload } from './redux';
@@ -49,6 +49,10 @@ export function* onRequest(action: PLAction<ContactPayload>): SagaIterator {
     const userId: string | undefined = yield select(user.getMyId);
     if (!userId)
       throw new PLReduxSelectorMissingStateError(user.getMyId, undefined, 'Expected user to have an ID');
+    // A press while the page is still reading the address book waits for it.
+    if (yield select(isRequestingContacts)) {
+      yield take([CONTACTS_ACTIONS.REQUEST_CONTACTS_END, CONTACTS_ACTIONS.REQUEST_CONTACTS_ERROR]);
+    }
     const contacts: DeviceContact[] | null | undefined = yield select(getContacts);
     if (!contacts) {
       throw new PLReduxSelectorMissingStateError(getContacts, undefined, 'Expected contacts to be available');

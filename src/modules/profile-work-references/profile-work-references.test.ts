@@ -9,7 +9,7 @@ import { MemoryShareSheet, setShareSheet } from '../../platform/share';
 import { MemorySmsComposer, setSmsComposer } from '../../platform/sms-composer';
 import * as user from '../../resources/user';
 import { setUpWorkHistory } from '../../resources/__fixtures__/work-history';
-import contacts, { setContacts } from '../contacts/redux';
+import contacts, { requestContacts, requestContactsEnd, setContacts } from '../contacts/redux';
 import profileWorkReferencesFlow from './index';
 import profileWorkReferences, * as slice from './redux';
 
@@ -85,6 +85,18 @@ describe('asking a contact for a reference', () => {
       { colorScheme: 'positive', icon: 'referencesEmpty', message: 'Recommendations asked' },
     ]);
     expect(after(slice.ACTIONS.REQUEST_BEGIN).at(-1)).toBe(slice.ACTIONS.REQUEST_END);
+  });
+
+  it('a press while the address book is still being read waits for it', async () => {
+    work.dispatch(setContacts([]));
+    work.dispatch(requestContacts());
+    work.dispatch(slice.request({ id: '2' }));
+    const book = await readAddressBook();
+    expect(work.history.created).toEqual([]);
+    work.dispatch(setContacts(book));
+    work.dispatch(requestContactsEnd());
+    await expect.poll(() => work.state().profileWorkReferences.contact, { timeout: 5000 }).toBeNull();
+    expect(work.history.created.map(({ attributes }) => attributes.name)).toEqual(['Ana López']);
   });
 
   it.each([
