@@ -38,6 +38,8 @@ export const LAYER_ZONES = [
       '^e2e/(fields|web-view-page)/main\\.tsx$',
       // The benchmark times the engine's own drawing pieces, the behavior wrapper among them.
       '^bench/(cases\\.tsx|generator\\.ts|screen-render\\.run\\.tsx)$',
+      // The server's drawing of a first screen, with the built-in elements' registry.
+      '^web/first-screen/render\\.tsx$',
     ],
     forbid: [ENGINE_INSIDE],
   },

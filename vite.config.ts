@@ -1,6 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, build, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIRST_SCREEN_BUNDLE, GUARD_SCRIPT } from './web/first-screen/shell.ts';
 
 // The code imports `react-native` like any React Native app; the browser build renders it
 // through react-native-web.
@@ -37,15 +40,18 @@ function originsOf(env: Record<string, string>): string[] {
   });
 }
 
-// The app page's Content-Security-Policy: scripts of the build only; styles of the build and
-// the toolkit's style elements; pictures, media and web-view pages from the page's server or
-// any https one, as documents name them. Inline web-view markup is drawn in its own page with
+// The one inline script of the page: the guard of the server's first screen (web/first-screen).
+const GUARD_HASH = `'sha256-${createHash('sha256').update(GUARD_SCRIPT).digest('base64')}'`;
+
+// The app page's Content-Security-Policy: scripts of the build and the first screen's guard;
+// styles of the build and the toolkit's style elements; pictures, media and web-view pages from
+// the page's server or any https one, as documents name them. Inline web-view markup is drawn in its own page with
 // its own policy (web/web-view-frame.html).
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const servers = ["'self'", ...originsOf(env)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${GUARD_HASH}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
@@ -80,11 +86,50 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+// Builds the server's drawing of the first screen beside the app (FIRST_SCREEN_BUNDLE). A plugin
+// that says `api: { firstScreen: false }` builds a page without it (a browser test's own page).
+function firstScreenBuild(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'first-screen-build',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      if (config.plugins.some((plugin) => plugin.api?.firstScreen === false)) return;
+      const [folder, file] = FIRST_SCREEN_BUNDLE.split('/');
+      await build({
+        ...sharedConfig,
+        configFile: false,
+        root: config.root,
+        envDir: config.envDir,
+        mode: config.mode,
+        logLevel: 'warn',
+        define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
+        ssr: { noExternal: true },
+        build: {
+          ssr: fileURLToPath(new URL('./web/first-screen/render.tsx', import.meta.url)),
+          outDir: join(resolve(config.root, config.build.outDir), folder),
+          emptyOutDir: true,
+          rollupOptions: {
+            output: { entryFileNames: file },
+            // The toolkit's modules say "use client", which means nothing to this drawing.
+            onwarn(warning, warn) {
+              if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+            },
+          },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   ...sharedConfig,
   root: 'web',
   publicDir: false,
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [react(), contentSecurityPolicyTag(), firstScreenBuild()],
   // React Native libraries reach the host's globals through `global` (the animation driver
   // cancels its frames with it), which browsers lack.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

@@ -32,19 +32,27 @@ const STATIC_PAGE = `<!doctype html>
 `;
 
 // Polled at every frame from the first script on: the first frame in which the text is drawn
-// visibly (rendered, not hidden, not transparent) is the moment.
+// visibly (rendered, not hidden, not transparent) is the moment; on the app's page, also the first
+// in which the live app draws it itself (in its root, the server's copy gone).
 const PROBE = `(() => {
-  const check = () => {
-    const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const visible = (within) => {
+    const walker = within && document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
     for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.data.includes(${JSON.stringify(TEXT)})) continue;
       const element = node.parentElement;
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        window.__visibleAt = performance.now();
-        return;
-      }
+      if (box.width > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
     }
+    return false;
+  };
+  const check = () => {
+    if (window.__visibleAt === undefined && visible(document.body)) window.__visibleAt = performance.now();
+    const root = document.getElementById('root');
+    if (root && !document.getElementById('first-screen') && visible(root)) {
+      window.__liveAt = performance.now();
+      return;
+    }
+    if (!root && window.__visibleAt !== undefined) return;
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -52,6 +60,8 @@ const PROBE = `(() => {
 
 interface Sample {
   visibleMs: number;
+  // The app's page only: when the live app drew the text itself.
+  liveMs?: number;
   scripts: string[];
 }
 
@@ -61,17 +71,25 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __visibleAt?: number }).__visibleAt !== undefined, null, {
-      timeout: 30_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      () => {
+        const probe = window as { __visibleAt?: number; __liveAt?: number };
+        const done = document.getElementById('root') ? probe.__liveAt : probe.__visibleAt;
+        return done !== undefined;
+      },
+      null,
+      { timeout: 30_000, polling: 50 },
+    );
     return await page.evaluate(() => {
-      const visibleMs = (window as unknown as { __visibleAt: number }).__visibleAt;
+      const probe = window as unknown as { __visibleAt: number; __liveAt?: number };
+      const visibleMs = probe.__visibleAt;
+      // The scripts the live app needed to draw the first screen itself.
+      const until = probe.__liveAt ?? visibleMs;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < visibleMs)
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < until)
         .map((entry) => new URL(entry.name).pathname);
-      return { visibleMs, scripts };
+      return { visibleMs, liveMs: probe.__liveAt, scripts };
     });
   } finally {
     await context.close();
@@ -155,6 +173,7 @@ try {
   }
 
   const appMs = median(app.map((sample) => sample.visibleMs));
+  const liveMs = median(app.map((sample) => sample.liveMs ?? sample.visibleMs));
   const staticMs = median(page.map((sample) => sample.visibleMs));
   const ratio = appMs / staticMs;
   const firstScripts = [...new Set(app.flatMap((sample) => sample.scripts))].sort();
@@ -185,8 +204,10 @@ try {
     date: new Date().toISOString(),
     runs: RUNS,
     appVisibleMs: app.map((sample) => Math.round(sample.visibleMs)),
+    appLiveMs: app.map((sample) => Math.round(sample.liveMs ?? sample.visibleMs)),
     staticVisibleMs: page.map((sample) => Math.round(sample.visibleMs)),
     medianAppMs: Math.round(appMs),
+    medianAppLiveMs: Math.round(liveMs),
     medianStaticMs: Math.round(staticMs),
     ratio: Number(ratio.toFixed(2)),
     target: TARGET,
@@ -211,6 +232,7 @@ try {
     'entry document text visible (app)': `${output.medianAppMs} ms`,
     'same text visible (static page)': `${output.medianStaticMs} ms`,
     'ratio app / static': `${output.ratio} (target <= ${TARGET}: ${output.holds ? 'holds' : 'does not hold'})`,
+    'drawn by the live app itself': `${output.medianAppLiveMs} ms`,
     "first screen's scripts": `${firstScripts.length} files, ${kB(firstSize.raw)} (${kB(firstSize.gzip)} gzipped)`,
     'all scripts of the build': `${allScripts.length} files, ${kB(allSize.raw)} (${kB(allSize.gzip)} gzipped)`,
   });

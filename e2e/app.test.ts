@@ -6,7 +6,7 @@ import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import type { Marketplace } from '../marketplace/server';
 import type { Route } from 'playwright-core';
-import { openApp, screenshot, type AppSession, type OpenAppOptions } from './browser';
+import { openApp, screenshot, waitForLiveApp, type AppSession, type OpenAppOptions } from './browser';
 
 // The app's start on the stand-in, as `npm start` serves it: each walk opens a fresh page.
 
@@ -52,9 +52,12 @@ test('shows its loading screen, then the logged-out entry document of the app co
   await logo.waitFor();
   const logoBox = await logo.boundingBox();
   expect(logoBox!.width).toBeGreaterThan(40);
-  expect(await page.getByText('Work when you want').count()).toBe(0);
+  // Meanwhile the page shows the server's copy of the entry over it, and the app not yet.
+  await page.locator('#first-screen').getByText('Work when you want').waitFor();
+  expect(await page.locator('#root').getByText('Work when you want').count()).toBe(0);
   await screenshot(page, 'app-start-loading');
   release();
+  await waitForLiveApp(page);
   const title = page.getByText('Work when you want');
   await title.waitFor();
   const box = await title.boundingBox();
@@ -168,6 +171,7 @@ test('the first screen has its tab title, its icon and the fonts loaded with the
     if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
   });
   await page.reload();
+  await waitForLiveApp(page);
   await page.getByText('Work when you want').waitFor();
   expect(await page.title()).toBe('Plovara');
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');

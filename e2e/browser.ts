@@ -6,6 +6,7 @@ import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
 import { startMarketplace, type Marketplace } from '../marketplace/server';
+import { FIRST_SCREEN_ID } from '../web/first-screen/shell';
 import { probeReach, writeReach } from './reach';
 
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -91,6 +92,7 @@ export async function openApp(
     await page.addInitScript({ content });
   }
   await page.goto(marketplace.url + path);
+  await waitForLiveApp(page);
   return {
     marketplace,
     browser,
@@ -103,6 +105,14 @@ export async function openApp(
       await marketplace.close();
     },
   };
+}
+
+/**
+ * Waits until the app has drawn itself in place of the server's copy of its first screen, so that
+ * what a test finds and presses is the live app's. Call it after every load of the app's page.
+ */
+export async function waitForLiveApp(page: Page): Promise<void> {
+  await page.waitForFunction((id) => !document.getElementById(id), FIRST_SCREEN_ID, { timeout: 30_000 });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

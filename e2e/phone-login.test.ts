@@ -5,7 +5,7 @@ import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
 import { registerDevicesApi } from '../marketplace/api/devices';
 import { registerWebPages, shiftTipsPage, TIPS_ACTION, WEB_PAGE_PATHS } from '../marketplace/api/web-pages';
 import { registerWorkerDocumentsApi } from '../marketplace/api/worker-documents';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openApp, screenshot, waitForLiveApp, type AppSession } from './browser';
 
 // Log-in and sign-up by phone from the logged-out start, with the codes the stand-in texts, and
 // the in-app browser on the stand-in's pages.
@@ -35,6 +35,7 @@ afterAll(() => app?.close());
 beforeEach(async () => {
   await app.page.evaluate(() => localStorage.clear());
   await app.page.reload();
+  await waitForLiveApp(app.page);
   await app.page.getByText('Work when you want').waitFor();
   app.errors.length = 0;
 });

@@ -12,6 +12,8 @@ export function testPageEntry(name: string): Plugin {
   const entry = join(import.meta.dirname, name, 'main.tsx');
   return {
     name: 'test-page-entry',
+    // A test page draws its own first screen: the build makes none for the server.
+    api: { firstScreen: false },
     enforce: 'pre',
     resolveId(source, importer) {
       const fromShell = !importer || importer.endsWith('index.html');

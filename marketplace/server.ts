@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { FIRST_SCREEN_BUNDLE, withFirstScreen } from '../web/first-screen/shell';
+import { drawFirstScreen } from './first-screen';
 import { HttpError, sendErrors, sendXml } from './http';
 import { serveMedia } from './media';
 
@@ -33,6 +35,11 @@ export interface Marketplace {
   server: Server;
   /** Adds a JSON:API route under /api, e.g. route('GET', '/users/:id', handler). */
   route(method: string, path: string, handler: ApiHandler): void;
+  /**
+   * The document whose first screen the app's page at "/" shows before its script has run, asked
+   * at each such page; none (or undefined) draws nothing ahead.
+   */
+  setFirstScreen(entry: (() => string | undefined) | undefined): void;
   close(): Promise<void>;
 }
 
@@ -83,35 +90,55 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const log = options.log ?? (() => {});
   const routes: ApiRoute[] = [];
+  let firstScreenEntry: (() => string | undefined) | undefined;
+  let origin = '';
 
-  async function serveDocument(res: ServerResponse, requested: string): Promise<boolean> {
+  async function readDocument(requested: string): Promise<string | undefined> {
     // A trailing slash names the same document ("/worker_app/deep_links/" is deep_links.xml).
     const pathname = requested.replace(/(.)\/$/, '$1');
-    if (!DOCUMENT_PATH.test(pathname)) return false;
+    if (!DOCUMENT_PATH.test(pathname)) return undefined;
     const file = normalize(join(fixturesDir, `${pathname}.xml`));
-    if (!inside(fixturesDir, file)) return false;
+    if (!inside(fixturesDir, file)) return undefined;
+    return readFile(file, 'utf8').catch(() => undefined);
+  }
+
+  async function serveDocument(res: ServerResponse, requested: string): Promise<boolean> {
+    const xml = await readDocument(requested);
+    if (xml === undefined) return false;
+    sendXml(res, xml);
+    return true;
+  }
+
+  // The app's page at "/" (no launch link in its address) with its entry's first screen.
+  async function appPage(body: Buffer, url: URL): Promise<Buffer> {
+    const entry = url.pathname === '/' && !url.search ? firstScreenEntry?.() : undefined;
+    if (!entry || !distDir) return body;
     try {
-      const xml = await readFile(file, 'utf8');
-      sendXml(res, xml);
-      return true;
-    } catch {
-      return false;
+      const screen = await drawFirstScreen(distDir, origin, entry, readDocument);
+      return screen ? Buffer.from(withFirstScreen(body.toString('utf8'), screen)) : body;
+    } catch (error) {
+      // The page without it still starts the app.
+      log(`first screen not drawn: ${String(error)}`);
+      return body;
     }
   }
 
-  async function serveStatic(res: ServerResponse, pathname: string): Promise<boolean> {
+  async function serveStatic(res: ServerResponse, url: URL): Promise<boolean> {
     if (!distDir) return false;
-    const decoded = decodePart(pathname);
+    const decoded = decodePart(url.pathname);
     let file = normalize(join(distDir, decoded));
     if (!inside(distDir, file)) return false;
+    // The server's own drawing is not the browser's.
+    if (inside(join(distDir, dirname(FIRST_SCREEN_BUNDLE)), file)) return false;
     const info = await stat(file).catch(() => undefined);
     if (!info || info.isDirectory()) {
       // Anything that is not a file is the app itself.
       if (extname(decoded) !== '') return false;
       file = join(distDir, 'index.html');
     }
-    const body = await readFile(file).catch(() => undefined);
-    if (!body) return false;
+    const read = await readFile(file).catch(() => undefined);
+    if (!read) return false;
+    const body = file === join(distDir, 'index.html') ? await appPage(read, url) : read;
     res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
     res.end(body);
     return true;
@@ -146,7 +173,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
       throw new HttpError(404, 'Not Found', `No document at ${url.pathname}.`);
     }
     if (read && (await serveMedia(req, res, url.pathname))) return;
-    if (read && (await serveStatic(res, url.pathname))) return;
+    if (read && (await serveStatic(res, url))) return;
     throw new HttpError(404, 'Not Found', `Nothing at ${url.pathname}.`);
   }
 
@@ -176,12 +203,16 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  origin = `http://127.0.0.1:${port}`;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     server,
     route(method, path, handler) {
       routes.push({ method: method.toUpperCase(), ...compile(path), handler });
+    },
+    setFirstScreen(entry) {
+      firstScreenEntry = entry;
     },
     close: () =>
       new Promise<void>((done) => {

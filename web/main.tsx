@@ -1,7 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/index';
 import { registerFonts } from './fonts';
+import { takeOverFirstScreen } from './first-screen/live';
 
 registerFonts();
+// Before the app's first drawing, so that the server's copy of the first screen goes with it.
+takeOverFirstScreen();
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

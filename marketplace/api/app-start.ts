@@ -52,7 +52,12 @@ export function registerAppStart(
   core: CoreApi,
   { status = 'active' }: { status?: AppStatus } = {},
 ): AppStartApi {
-  const setAppStatus = (next: AppStatus) =>
+  let current = status;
+  // A version that may still be used opens on the logged-out start: the page shows its first
+  // screen before the app's script has run (the app hides it for a stored session).
+  marketplace.setFirstScreen(() => (current === 'active' ? LOGGED_OUT_DOCUMENT : undefined));
+  const setAppStatus = (next: AppStatus) => {
+    current = next;
     core.setAppConfig({
       app_sorvex_url: `${marketplace.url}${LOGGED_OUT_DOCUMENT}`,
       // Logged out, the log-in and sign-up screens are native ones.
@@ -61,6 +66,7 @@ export function registerAppStart(
       sendbird_app_id: CHAT_APP_ID,
       status: next,
     });
+  };
   setAppStatus(status);
   // Naming the native-screen document turns on the app's navigation to modal documents too.
   registerNativeScreenApi(marketplace);

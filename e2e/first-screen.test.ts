@@ -1,0 +1,135 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAuthApi } from '../marketplace/api/auth';
+import { registerCoreApi } from '../marketplace/api/core';
+import { startMarketplace } from '../marketplace/server';
+import { openApp, screenshot, waitForLiveApp, type AppSession } from './browser';
+
+// The server draws the logged-out entry's first screen into the app's page, so that it shows
+// before the app's script has run; the app takes its place once it has drawn its own.
+
+const DIST = join(import.meta.dirname, '..', 'dist');
+const FIXTURES = join(import.meta.dirname, '..', 'marketplace', 'fixtures');
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await openApp('/', {
+    setup(marketplace) {
+      const core = registerCoreApi(marketplace);
+      registerAuthApi(marketplace, core);
+      registerAppStart(marketplace, core);
+    },
+  });
+});
+afterAll(() => app?.close());
+
+test('the page shows the entry before any script, and the live app takes its place', async () => {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) refused.push(message.text());
+  });
+  try {
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto(app.marketplace.url);
+    await expect(page.locator('#first-screen').getByText('Work when you want').isVisible()).resolves.toBe(
+      true,
+    );
+    // Out of reach of assistive technology and the keyboard.
+    await expect(page.locator('#first-screen').getAttribute('aria-hidden')).resolves.toBe('true');
+    expect(await page.locator('#first-screen [tabindex]').count()).toBe(0);
+    await screenshot(page, 'first-screen-without-script');
+    expect(refused).toEqual([]);
+  } finally {
+    await page.close();
+  }
+  // The server's drawing stays on the server.
+  expect((await fetch(`${app.marketplace.url}/server/first-screen.mjs`)).status).toBe(404);
+  // The app's own page, once live: one entry, the app's.
+  expect(await app.page.locator('#first-screen').count()).toBe(0);
+  expect(await app.page.getByText('Work when you want').count()).toBe(1);
+});
+
+test('a press on the copy before the app is live is given to the app', async () => {
+  const { page } = app;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/api/app_config/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.reload();
+    await page.locator('#first-screen').getByText('Log in', { exact: true }).click();
+    release();
+    await waitForLiveApp(page);
+    await page.getByPlaceholder('Enter your phone number').waitFor();
+  } finally {
+    release();
+    await page.unroute('**/api/app_config/**');
+  }
+});
+
+test('a start with a stored session never shows the copy', async () => {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  // Every drawn frame is looked at from the page's first script on.
+  await page.addInitScript(`(() => {
+    const look = () => {
+      const copy = document.getElementById('first-screen');
+      if (copy && copy.checkVisibility()) window.__copyShown = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`);
+  try {
+    await page.goto(`${app.marketplace.url}/api/demo_session`);
+    await page.getByText('Your shifts').waitFor();
+    // The page did carry the copy, and its guard found the session.
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-stored-session'))).toBe(
+      true,
+    );
+    expect(await page.evaluate(() => (window as { __copyShown?: boolean }).__copyShown)).toBeUndefined();
+  } finally {
+    await page.close();
+  }
+});
+
+test.each([
+  ['the start', '/', {}, true],
+  ['a launch link', '/gigs/42?ref=sms', {}, false],
+  ['the start with a query', '/?ref=sms', {}, false],
+  ['an outdated version', '/', { outdated: true }, false],
+  ['no app start on the server', '/', { noAppStart: true }, false],
+  ['an entry that is no stack', '/', { start: 'type="tab"' }, false],
+  ['a screen with an element of the app', '/', { welcome: '<x:badge xmlns:x="urn:app" />' }, false],
+] as const)('%s: the page carries the first screen: %s', async (_name, path, options, carried) => {
+  const fixtures = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  const folder = join(fixtures, 'worker_app');
+  mkdirSync(folder);
+  const start = readFileSync(join(FIXTURES, 'worker_app', 'start.xml'), 'utf8');
+  const welcome = readFileSync(join(FIXTURES, 'worker_app', 'welcome.xml'), 'utf8');
+  writeFileSync(
+    join(folder, 'start.xml'),
+    'start' in options ? start.replace('type="stack"', options.start) : start,
+  );
+  writeFileSync(
+    join(folder, 'welcome.xml'),
+    'welcome' in options ? welcome.replace('</body>', `${options.welcome}</body>`) : welcome,
+  );
+  const marketplace = await startMarketplace({ distDir: DIST, fixturesDir: fixtures });
+  try {
+    if (!('noAppStart' in options)) {
+      const appStart = registerAppStart(marketplace, registerCoreApi(marketplace));
+      if ('outdated' in options) appStart.setAppStatus('outdated');
+    }
+    const page = await (await fetch(marketplace.url + path)).text();
+    expect(page).toContain('<div id="root"></div>');
+    expect(page.includes('Work when you want')).toBe(carried);
+  } finally {
+    await marketplace.close();
+    rmSync(fixtures, { recursive: true, force: true });
+  }
+});

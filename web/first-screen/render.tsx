@@ -1,0 +1,66 @@
+// The server's drawing of a first screen: a `screen` document drawn by the engine's built-in
+// elements to static markup with the styles it uses, for the page to show before its script runs.
+// Built on its own for Node (see vite.config.ts); the stand-in loads it.
+import { renderToStaticMarkup } from 'react-dom/server';
+import { StyleSheet, View } from 'react-native';
+import { Registry } from '../../src/sorvex/services/component-registry';
+import {
+  Namespaces,
+  Parser,
+  createStylesheets,
+  getFirstTag,
+  renderElement,
+  type DomElement,
+} from '../../src/sorvex';
+
+import type { DrawnScreen } from './shell';
+
+const registry = new Registry();
+const CORE = Namespaces.SORVEX;
+// Children that say how an element behaves or looks, not what is drawn.
+const NOT_DRAWN = new Set(['behavior', 'styles', 'style', 'modifier']);
+
+// Only documents the built-in elements can draw in full: anything else is left to the app.
+function drawable(element: DomElement): boolean {
+  for (let child = element.firstChild; child; child = child.nextSibling) {
+    if (child.nodeType !== 1) continue;
+    const node = child as DomElement;
+    if (node.namespaceURI === CORE && NOT_DRAWN.has(node.localName ?? '')) continue;
+    if (!registry.getComponent(node.namespaceURI ?? '', node.localName ?? '')) return false;
+    if (!drawable(node)) return false;
+  }
+  return true;
+}
+
+/** The screen of the document at `url` (its text given), or null if it is not one to draw here. */
+export async function drawScreen(url: string, xml: string): Promise<DrawnScreen | null> {
+  const answer = async () => ({
+    status: 200,
+    headers: new Headers({ 'Content-Type': 'application/xml' }),
+    text: async () => xml,
+  });
+  const { doc } = await new Parser(answer).loadDocument(url);
+  const screen = getFirstTag(doc, 'screen');
+  const body = screen && getFirstTag(doc, 'body');
+  if (!body || !drawable(body)) return null;
+  const tree = renderElement(body, createStylesheets(doc), () => {}, {
+    componentRegistry: registry,
+    screenUrl: url,
+  });
+  // As the engine's screen lays out its body.
+  const html = renderToStaticMarkup(<View style={layout.screen}>{tree}</View>);
+  const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
+  return { html, css: usedRules(sheet.textContent, html) };
+}
+
+// The toolkit's sheet holds a rule a line, for every style made so far: the page needs those of
+// the classes it uses (and the resets), a small part of it.
+function usedRules(css: string, html: string): string {
+  const used = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')));
+  return css
+    .split('\n')
+    .filter((rule) => [...rule.matchAll(/\.((?:css|r)-[\w-]+)/g)].every((match) => used.has(match[1])))
+    .join('\n');
+}
+
+const layout = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,79 @@
+// The page around a first screen that the server drew ahead of the script: an inert copy that the
+// app takes away once it draws itself (live.ts). Shared by the build (the policy's script hash),
+// the stand-in (which puts it into the page) and the app.
+
+export const FIRST_SCREEN_ID = 'first-screen';
+// Where a build keeps the server's drawing (render.tsx, built for Node), which the stand-in loads
+// and does not serve.
+export const FIRST_SCREEN_BUNDLE = 'server/first-screen.mjs';
+// Where a press on the copy is marked, and what was pressed is kept until the app is live.
+export const PRESS_ATTRIBUTE = 'data-first-screen-press';
+export const PRESSED_ATTRIBUTE = 'data-first-screen-pressed';
+// Set on the page's root element when a session is stored: that start never shows the copy.
+export const SESSION_ATTRIBUTE = 'data-stored-session';
+
+// Where the app finds a stored session's token in a browser (secure storage, then the device
+// storage of older versions); an empty token is a logged-out one.
+export const SESSION_TOKEN_KEYS = [
+  'secure-storage/STORAGE_KEYS/SESSION_TOKEN',
+  'STORAGE_KEYS/SESSION_TOKEN',
+] as const;
+
+export function hasStoredSession(storage: Pick<Storage, 'getItem'>): boolean {
+  try {
+    return SESSION_TOKEN_KEYS.some((key) => !!storage.getItem(key));
+  } catch {
+    // Storage refused (a locked-down browser): the app will not find a session either.
+    return false;
+  }
+}
+
+// Runs before the copy is parsed: hides it at once for a stored session, and keeps what a press
+// on it aimed at, for the app to press once live. The page's policy allows it by its hash.
+export const GUARD_SCRIPT = `(function () {
+  var keys = ${JSON.stringify(SESSION_TOKEN_KEYS)};
+  try {
+    for (var i = 0; i < keys.length; i += 1) {
+      if (localStorage.getItem(keys[i])) document.documentElement.setAttribute(${JSON.stringify(SESSION_ATTRIBUTE)}, '');
+    }
+  } catch (error) {}
+  document.addEventListener('click', function (event) {
+    var target = event.target instanceof Element ? event.target.closest('#${FIRST_SCREEN_ID} [${PRESS_ATTRIBUTE}]') : null;
+    if (!target) return;
+    var all = document.querySelectorAll('#${FIRST_SCREEN_ID} [${PRESS_ATTRIBUTE}]');
+    document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)}).setAttribute(${JSON.stringify(PRESSED_ATTRIBUTE)}, String(Array.prototype.indexOf.call(all, target)));
+  }, true);
+})();`;
+
+export interface DrawnScreen {
+  html: string;
+  css: string;
+}
+
+// The copy over the page, as the app's root lays it out; unreachable for assistive technology
+// and the keyboard (its pressables lose their tab stop and carry the press mark instead).
+export function firstScreenMarkup({ html, css }: DrawnScreen): string {
+  const marked = html.replace(/ tabindex="0"/g, ` ${PRESS_ATTRIBUTE}=""`);
+  const shell =
+    `#${FIRST_SCREEN_ID}{position:fixed;inset:0;display:flex;flex-direction:column;z-index:1;background:#fff}` +
+    `html[${SESSION_ATTRIBUTE}] #${FIRST_SCREEN_ID}{display:none}`;
+  return (
+    `<script>${GUARD_SCRIPT}</script>` +
+    `<div id="${FIRST_SCREEN_ID}" aria-hidden="true">` +
+    `<style>${escapeStyle(css)}${shell}</style>${marked}</div>`
+  );
+}
+
+// A style's text ends at the first "</style": none may come from the drawing.
+function escapeStyle(css: string): string {
+  return css.replace(/<\/(style)/gi, '<\\/$1');
+}
+
+/** The app's page with the copy right after the app's root element (unchanged if it has none). */
+export function withFirstScreen(page: string, screen: DrawnScreen): string {
+  const root = '<div id="root"></div>';
+  const at = page.indexOf(root);
+  if (at < 0) return page;
+  const end = at + root.length;
+  return page.slice(0, end) + firstScreenMarkup(screen) + page.slice(end);
+}
