@@ -35,12 +35,12 @@ test('the page shows the entry before any script, and the live app takes its pla
   try {
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto(app.marketplace.url);
-    await expect(page.locator('#first-screen').getByText('Work when you want').isVisible()).resolves.toBe(
-      true,
-    );
+    // Shown: its guard ran under the page's policy and found no session.
+    const copy = page.locator('#first-screen');
+    await expect(copy.getByText('Work when you want').isVisible()).resolves.toBe(true);
     // Out of reach of assistive technology and the keyboard.
-    await expect(page.locator('#first-screen').getAttribute('aria-hidden')).resolves.toBe('true');
-    expect(await page.locator('#first-screen [tabindex]').count()).toBe(0);
+    await expect(copy.getAttribute('aria-hidden')).resolves.toBe('true');
+    expect(await copy.locator('[tabindex]').count()).toBe(0);
     await screenshot(page, 'first-screen-without-script');
     expect(refused).toEqual([]);
   } finally {
@@ -75,8 +75,13 @@ test('a press on the copy before the app is live is given to the app', async () 
 
 test('a start with a stored session never shows the copy', async () => {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
-  // Every drawn frame is looked at from the page's first script on.
+  // Every node the page gets, and every drawn frame, from the page's first script on.
   await page.addInitScript(`(() => {
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node.id === 'first-screen') window.__copyCarried = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
     const look = () => {
       const copy = document.getElementById('first-screen');
       if (copy && copy.checkVisibility()) window.__copyShown = true;
@@ -87,11 +92,12 @@ test('a start with a stored session never shows the copy', async () => {
   try {
     await page.goto(`${app.marketplace.url}/api/demo_session`);
     await page.getByText('Your shifts').waitFor();
-    // The page did carry the copy, and its guard found the session.
-    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-stored-session'))).toBe(
-      true,
-    );
-    expect(await page.evaluate(() => (window as { __copyShown?: boolean }).__copyShown)).toBeUndefined();
+    // The page carried the copy, and it was never drawn.
+    const seen = await page.evaluate(() => {
+      const probe = window as { __copyCarried?: boolean; __copyShown?: boolean };
+      return { carried: probe.__copyCarried, shown: probe.__copyShown };
+    });
+    expect(seen).toEqual({ carried: true, shown: undefined });
   } finally {
     await page.close();
   }
@@ -105,6 +111,7 @@ test.each([
   ['no app start on the server', '/', { noAppStart: true }, false],
   ['an entry that is no stack', '/', { start: 'type="tab"' }, false],
   ['a screen with an element of the app', '/', { welcome: '<x:badge xmlns:x="urn:app" />' }, false],
+  ['a screen with a field', '/', { welcome: '<text-field id="phone" />' }, false],
 ] as const)('%s: the page carries the first screen: %s', async (_name, path, options, carried) => {
   const fixtures = mkdtempSync(join(tmpdir(), 'first-screen-'));
   const folder = join(fixtures, 'worker_app');

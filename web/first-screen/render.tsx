@@ -19,13 +19,16 @@ const registry = new Registry();
 const CORE = Namespaces.SORVEX;
 // Children that say how an element behaves or looks, not what is drawn.
 const NOT_DRAWN = new Set(['behavior', 'styles', 'style', 'modifier']);
+// What is typed or chosen in a copy would be lost, and a web view would load its page twice.
+const LEFT_TO_THE_APP = new Set(['text-field', 'date-field', 'picker-field', 'web-view']);
 
-// Only documents the built-in elements can draw in full: anything else is left to the app.
+// Only documents the built-in elements can draw in full, and without fields: else the app draws.
 function drawable(element: DomElement): boolean {
   for (let child = element.firstChild; child; child = child.nextSibling) {
     if (child.nodeType !== 1) continue;
     const node = child as DomElement;
     if (node.namespaceURI === CORE && NOT_DRAWN.has(node.localName ?? '')) continue;
+    if (node.namespaceURI === CORE && LEFT_TO_THE_APP.has(node.localName ?? '')) return false;
     if (!registry.getComponent(node.namespaceURI ?? '', node.localName ?? '')) return false;
     if (!drawable(node)) return false;
   }

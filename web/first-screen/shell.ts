@@ -9,8 +9,9 @@ export const FIRST_SCREEN_BUNDLE = 'server/first-screen.mjs';
 // Where a press on the copy is marked, and what was pressed is kept until the app is live.
 export const PRESS_ATTRIBUTE = 'data-first-screen-press';
 export const PRESSED_ATTRIBUTE = 'data-first-screen-pressed';
-// Set on the page's root element when a session is stored: that start never shows the copy.
-export const SESSION_ATTRIBUTE = 'data-stored-session';
+// Set on the page's root element when no session is stored: only that start shows the copy, so
+// that a logged-in start never does, even if the guard did not run.
+export const LOGGED_OUT_ATTRIBUTE = 'data-no-stored-session';
 
 // Where the app finds a stored session's token in a browser (secure storage, then the device
 // storage of older versions); an empty token is a logged-out one.
@@ -28,15 +29,15 @@ export function hasStoredSession(storage: Pick<Storage, 'getItem'>): boolean {
   }
 }
 
-// Runs before the copy is parsed: hides it at once for a stored session, and keeps what a press
+// Runs before the copy is parsed: shows it only if no session is stored, and keeps what a press
 // on it aimed at, for the app to press once live. The page's policy allows it by its hash.
 export const GUARD_SCRIPT = `(function () {
   var keys = ${JSON.stringify(SESSION_TOKEN_KEYS)};
+  var stored = false;
   try {
-    for (var i = 0; i < keys.length; i += 1) {
-      if (localStorage.getItem(keys[i])) document.documentElement.setAttribute(${JSON.stringify(SESSION_ATTRIBUTE)}, '');
-    }
+    for (var i = 0; i < keys.length; i += 1) stored = stored || !!localStorage.getItem(keys[i]);
   } catch (error) {}
+  if (!stored) document.documentElement.setAttribute(${JSON.stringify(LOGGED_OUT_ATTRIBUTE)}, '');
   document.addEventListener('click', function (event) {
     var target = event.target instanceof Element ? event.target.closest('#${FIRST_SCREEN_ID} [${PRESS_ATTRIBUTE}]') : null;
     if (!target) return;
@@ -55,8 +56,8 @@ export interface DrawnScreen {
 export function firstScreenMarkup({ html, css }: DrawnScreen): string {
   const marked = html.replace(/ tabindex="0"/g, ` ${PRESS_ATTRIBUTE}=""`);
   const shell =
-    `#${FIRST_SCREEN_ID}{position:fixed;inset:0;display:flex;flex-direction:column;z-index:1;background:#fff}` +
-    `html[${SESSION_ATTRIBUTE}] #${FIRST_SCREEN_ID}{display:none}`;
+    `#${FIRST_SCREEN_ID}{position:fixed;inset:0;display:none;flex-direction:column;z-index:1;background:#fff}` +
+    `html[${LOGGED_OUT_ATTRIBUTE}] #${FIRST_SCREEN_ID}{display:flex}`;
   return (
     `<script>${GUARD_SCRIPT}</script>` +
     `<div id="${FIRST_SCREEN_ID}" aria-hidden="true">` +
