@@ -100,6 +100,15 @@ export function fetchById(userId: string, options?: RequestOptions): Promise<Res
   );
 }
 
+// The link of one of my profile's relationships, where new records of it are posted.
+export function getMyRelatedLink(relationship: string, malformedPath: string): string {
+  const profile = getMine(getState<StateWithResources>());
+  if (!profile) throw new PLReduxSelectorMissingStateError(getMine, undefined, 'Profile non-existent');
+  const related = profile.relationships?.[relationship]?.links?.related;
+  if (!related) throw new PLReduxMalformedStateError(profile, malformedPath);
+  return related;
+}
+
 /**
  * A record of one of my profile's lists (its `educations`, its `experiences`), addressed at the
  * list's link: posted there when new, read or changed at its own id below it.
@@ -110,10 +119,7 @@ export function buildInMyList<A extends object>(
   attributes: A,
   id?: string,
 ): Resource<A> {
-  const profile = getMine(getState<StateWithResources>());
-  if (!profile) throw new PLReduxSelectorMissingStateError(getMine, undefined, 'Profile non-existent');
-  const related = profile.relationships?.[relationship]?.links?.related;
-  if (!related) throw new PLReduxMalformedStateError(profile, `relationships.${relationship}.links.related`);
+  const related = getMyRelatedLink(relationship, `relationships.${relationship}.links.related`);
   return buildResource(attributes, { apiPath: related, id, type });
 }
 

@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { PLReduxSelectorMissingStateError } from '../../core/services/redux/errors';
-import { mergePayload } from '../../core/services/resources';
+import { mergePayload, type Resource } from '../../core/services/resources';
 import { setUpWorkerApi } from '../__fixtures__/worker-session';
 import * as profile from './index';
 import { signedInPayload } from '../__fixtures__/signed-in';
 
 const worker = setUpWorkerApi();
 
-function storeProfile(attributes: profile.ProfileAttributes) {
-  worker.store.dispatch(mergePayload(signedInPayload({ profileId: 'p7', profileAttributes: attributes })));
+function storeProfile(attributes: profile.ProfileAttributes, relationships: Resource['relationships'] = {}) {
+  worker.store.dispatch(
+    mergePayload(
+      signedInPayload({
+        profileId: 'p7',
+        profileAttributes: attributes,
+        profileRelationships: relationships,
+      }),
+    ),
+  );
 }
 
 describe('profile', () => {
@@ -94,6 +102,20 @@ describe('profile', () => {
     expect(profile.getMyAddress(state)).toBe(profile.getMyAddress({ ...state }));
     expect(profile.getEmail(null)).toBeNull();
     expect(profile.getEmail(undefined)).toBeUndefined();
+  });
+
+  it("gives the link of my profile's relationship, and says what is missing without one", () => {
+    const link = () => profile.getMyRelatedLink('worker_attire', 'relationships.worker_attire.links.related');
+    expect(link).toThrow(PLReduxSelectorMissingStateError);
+    storeProfile({});
+    expect(link).toThrow(
+      expect.objectContaining({
+        name: 'PLReduxMalformedStateError',
+        extraContext: expect.objectContaining({ path: 'relationships.worker_attire.links.related' }),
+      }),
+    );
+    storeProfile({}, { worker_attire: { links: { related: 'https://api.test/users/7/worker_attire' } } });
+    expect(link()).toBe('https://api.test/users/7/worker_attire');
   });
 
   it('sets a copy, leaving the given profile as it was', () => {

@@ -3,16 +3,11 @@ import {
   getRelatedResource,
   getRelatedResources,
   getResourceOfType,
-  getState,
   type Resource,
   type StateWithResources,
 } from '../../core/services/resources';
-import {
-  PLReduxMalformedStateError,
-  PLReduxSelectorMissingStateError,
-} from '../../core/services/redux/errors';
 import { RESOURCE_TYPE as ATTIRE_TYPE, type AttireType } from '../attire-type';
-import { getMine as getMyProfile, RESOURCE_TYPE as PROFILE_TYPE } from '../profile';
+import { getMine as getMyProfile, getMyRelatedLink, RESOURCE_TYPE as PROFILE_TYPE } from '../profile';
 
 export const RESOURCE_TYPE = 'worker_attire';
 
@@ -47,14 +42,8 @@ export function buildForAttireTypeId(
   attireTypeId: string,
   attributes: WorkerAttireAttributes = {},
 ): WorkerAttire {
-  const profile = getMyProfile(getState<StateWithResources>());
-  if (!profile) throw new PLReduxSelectorMissingStateError(getMyProfile, undefined, 'Profile non-existent');
-  const related = profile.relationships?.worker_attire?.links?.related;
-  if (!related) {
-    throw new PLReduxMalformedStateError(profile, 'profile.relationships.worker_attire.links.related');
-  }
   return buildResource(attributes, {
-    apiPath: related,
+    apiPath: getMyRelatedLink('worker_attire', 'profile.relationships.worker_attire.links.related'),
     type: RESOURCE_TYPE,
     id: '',
     relationships: { attire_type: { data: { type: ATTIRE_TYPE, id: attireTypeId } } },

@@ -13,12 +13,9 @@ import {
   type ResourceDocument,
   type StateWithResources,
 } from '../../core/services/resources';
-import {
-  PLReduxMalformedStateError,
-  PLReduxSelectorMissingStateError,
-} from '../../core/services/redux/errors';
+import { PLReduxSelectorMissingStateError } from '../../core/services/redux/errors';
 import { RESOURCE_TYPE as CERTIFICATE_TYPE, type CertificateType } from '../certificate-type';
-import { getMine as getMyProfile, RESOURCE_TYPE as PROFILE_TYPE } from '../profile';
+import { getMine as getMyProfile, getMyRelatedLink, RESOURCE_TYPE as PROFILE_TYPE } from '../profile';
 import { getMine as getMyUser } from '../user';
 
 export const RESOURCE_TYPE = 'worker_certificate';
@@ -67,13 +64,8 @@ export function buildForCertificateTypeId(
   certificateTypeId: string,
   attributes: WorkerCertificateAttributes = {},
 ): WorkerCertificate {
-  const profile = getMyProfile(getState<StateWithResources>());
-  if (!profile) throw new PLReduxSelectorMissingStateError(getMyProfile, undefined, 'Profile non-existent');
-  const related = profile.relationships?.worker_certificate?.links?.related;
-  if (!related)
-    throw new PLReduxMalformedStateError(profile, 'relationships.worker_certificate.links.related');
   return buildResource(attributes, {
-    apiPath: related,
+    apiPath: getMyRelatedLink('worker_certificate', 'relationships.worker_certificate.links.related'),
     type: RESOURCE_TYPE,
     id: '',
     relationships: { certificate_type: { data: { id: certificateTypeId, type: CERTIFICATE_TYPE } } },
