@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import resources from '../../core/modules/resources';
 import { createStore } from '../../core/services/redux';
 import { mergePayload, type Resource } from '../../core/services/resources';
+import { myProfileDocument } from '../../resources/__fixtures__/my-profile';
 import { initialize as initializeTranslations } from '../../translations';
 import ProfileAttireListScreen from './profile-attire-list-screen';
 import { COLLECTION_NAME, getAttiresDenormalized } from './redux';
@@ -21,38 +22,18 @@ const type = (id: string, name: string, required: boolean): Resource => ({
 function storeWith(photos: { id: string; typeId: string; status: string }[], catalogue: Resource[]) {
   const store = createStore({ resources });
   store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: 't',
-        attributes: {},
-        relationships: { user: { data: { type: 'user', id: '1' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '1',
-          attributes: {},
-          relationships: { profile: { data: { type: 'profile', id: '1' } } },
-          links: {},
-        },
-        {
-          type: 'profile',
-          id: '1',
-          attributes: {},
-          relationships: { worker_attire: { data: photos.map(({ id }) => ({ type: 'worker_attire', id })) } },
-          links: {},
-        },
-        ...photos.map(({ id, typeId, status }) => ({
+    mergePayload(
+      myProfileDocument(
+        { worker_attire: { data: photos.map(({ id }) => ({ type: 'worker_attire', id })) } },
+        photos.map(({ id, typeId, status }) => ({
           type: 'worker_attire',
           id,
           attributes: { status, reject_reason: null },
           relationships: { attire_type: { data: { type: 'attire_type', id: typeId } } },
           links: {},
         })),
-      ],
-    }) as never,
+      ),
+    ) as never,
   );
   store.dispatch(mergePayload({ data: catalogue }, { name: COLLECTION_NAME }) as never);
   return store;

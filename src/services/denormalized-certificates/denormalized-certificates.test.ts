@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import resources from '../../core/modules/resources';
 import { createStore } from '../../core/services/redux';
 import { mergePayload, type Resource } from '../../core/services/resources';
+import { myProfileDocument } from '../../resources/__fixtures__/my-profile';
 import { getAll as getAllTypes } from '../../resources/certificate-type';
 import {
   getAllOfMine,
@@ -43,35 +44,12 @@ const certificate = (id: string, typeId: string, attributes: Record<string, unkn
 function rows(types: Resource[], mine: Resource[]) {
   const store = createStore({ resources });
   store.dispatch(
-    mergePayload({
-      data: {
-        type: 'auth_token',
-        id: 't',
-        attributes: {},
-        relationships: { user: { data: { type: 'user', id: '1' } } },
-        links: {},
-      },
-      included: [
-        {
-          type: 'user',
-          id: '1',
-          attributes: {},
-          relationships: { profile: { data: { type: 'profile', id: '1' } } },
-          links: {},
-        },
-        {
-          type: 'profile',
-          id: '1',
-          attributes: {},
-          relationships: {
-            worker_certificate: { data: mine.map(({ id }) => ({ type: 'worker_certificate', id })) },
-          },
-          links: {},
-        },
-        ...mine,
-        ...types,
-      ],
-    }) as never,
+    mergePayload(
+      myProfileDocument(
+        { worker_certificate: { data: mine.map(({ id }) => ({ type: 'worker_certificate', id })) } },
+        [...mine, ...types],
+      ),
+    ) as never,
   );
   const state = store.getState() as never;
   return getCertificatesDenormalized(state, getAllOfMine(state), getAllTypes(state)).map(
