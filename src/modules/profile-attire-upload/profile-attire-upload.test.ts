@@ -1,119 +1,37 @@
 import { Image } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAttireApi, type AttireApi } from '../../../marketplace/api/attire';
-import { registerUploadsApi, type UploadsApi } from '../../../marketplace/api/uploads';
-import { REQUEST_STEPS } from '../../config/request-path';
-import botProtection from '../../core/modules/bot-protection';
-import resources from '../../core/modules/resources';
-import toast from '../../core/modules/toast';
-import * as authToken from '../../core/resources/auth-token';
-import { configureRequestPath, type RequestStep } from '../../core/services/fetch';
-import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
-import { initializeClient, startTestApi } from '../../core/services/resources/__fixtures__/api';
+import type { UploadsApi } from '../../../marketplace/api/uploads';
 import { mergePayload } from '../../core/services/resources';
-import type { ImageResizerPort } from '../../platform/image-resizer';
-import { setImageResizer } from '../../platform/image-resizer';
-import { addLocalFile } from '../../platform/local-files';
-import { MemoryPhotoPicker, setPhotoPicker } from '../../platform/photo-picker';
 import { getMine as getMyProfile } from '../../resources/profile';
 import profileAttireUpload, * as slice from '../../screens/profile-attire-upload/redux';
-import { initialize as initializeTranslations } from '../../translations';
-import { useNodeFormData } from '../../services/image/__fixtures__/node-form-data';
+import { setUpUploadFlow, type TestApi } from '../../services/photo-upload/__fixtures__/upload-flow';
 import saga from './index';
-
-type TestApi = Awaited<ReturnType<typeof startTestApi>>;
 
 let api: TestApi;
 let uploads: UploadsApi;
 let attire: AttireApi;
 
-// A resizer that writes a readable copy, and holds its answer while `hold` is set.
-class TestResizer implements ImageResizerPort {
-  calls: { uri: string; width: number; height: number; quality: number }[] = [];
-  hold: Promise<void> | undefined;
+const flow = setUpUploadFlow({
+  reducers: { profileAttireUpload },
+  saga,
+  register(testApi, storage) {
+    api = testApi;
+    uploads = storage;
+    attire = registerAttireApi(api.marketplace, api.core, uploads);
+  },
+});
 
-  async createResizedImage(uri: string, width: number, height: number, _format: 'JPEG', quality: number) {
-    this.calls.push({ uri, width, height, quality });
-    await this.hold;
-    return { name: 'copy.jpg', size: 4, uri: addLocalFile(new Blob(['jpeg'], { type: 'image/jpeg' })) };
-  }
-
-  async fileSize() {
-    return 4;
-  }
-}
-
-let picker: MemoryPhotoPicker;
-let resizer: TestResizer;
-let running: ReturnType<typeof startStore>;
-let extraStep: RequestStep | undefined;
-
-type Logged = { type: string; payload?: unknown };
-
-// Every action the store receives, the flow's own included, in order.
-const actionLog = (state: Logged[] = [], action: Logged) => [...state, action];
-
-function startStore() {
-  const test = startTestStore({ botProtection, resources, toast, profileAttireUpload, actionLog }, [saga]);
-  return {
-    ...test,
-    get actions(): Logged[] {
-      return test.store.getState().actionLog.filter(({ type }) => !type.startsWith('REDUX_DRF/'));
-    },
-  };
-}
-
-beforeAll(async () => {
-  await useNodeFormData();
-  initializeTranslations();
-  api = await startTestApi();
-  uploads = registerUploadsApi(api.marketplace, api.core);
-  attire = registerAttireApi(api.marketplace, api.core, uploads);
+beforeAll(() => {
   vi.spyOn(Image, 'getSize').mockImplementation((_url, done) => done(600, 1080));
 });
 
-afterAll(() => api.marketplace.close());
-
-beforeEach(async () => {
-  picker = new MemoryPhotoPicker();
-  resizer = new TestResizer();
-  setPhotoPicker(picker);
-  setImageResizer(resizer);
-  running = startStore();
-  initializeClient(api.apiUrl, running.store as never);
-  extraStep = undefined;
-  const origin = new URL(api.apiUrl).origin;
-  configureRequestPath({
-    marketplaceUrl: origin,
-    getSessionToken: () => authToken.getMyToken(running.store.getState() as never),
-    steps: [(request, next) => (extraStep ? extraStep(request, next) : next(request)), ...REQUEST_STEPS],
-  });
-  const session = api.core.createSession();
-  await authToken.fetch(authToken.build({ token: session.token }, { id: session.id }), {
-    include: authToken.WORKER_INCLUDES,
-  });
+beforeEach(() => {
   attire.requests.length = 0;
 });
 
-afterEach(() => {
-  running.stop();
-  setPhotoPicker();
-  setImageResizer();
-});
-
-const state = () => running.store.getState() as unknown as slice.StateWithProfileAttireUpload;
-const dispatch = (action: { type: string; payload?: unknown }) => running.store.dispatch(action as never);
-
-async function until(check: () => boolean) {
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
-}
-
-const toasts = () =>
-  running.actions
-    .filter((action) => action.type === 'TOAST/SHOW_TOAST')
-    .map((action) => (action.payload as { toast: { message: string } }).toast.message);
-
-const types = () => running.actions.map((action) => action.type);
+const state = () => flow.store.getState() as unknown as slice.StateWithProfileAttireUpload;
+const { dispatch, toasts, types, until } = flow;
 
 async function loaded(attireTypeId: string) {
   dispatch(slice.load(attireTypeId, false));
@@ -122,7 +40,7 @@ async function loaded(attireTypeId: string) {
 }
 
 function pickFromGallery(width: number, height: number) {
-  picker.libraryAnswers.push({ assets: [{ uri: 'blob:picked', width, height }] });
+  flow.picker.libraryAnswers.push({ assets: [{ uri: 'blob:picked', width, height }] });
   dispatch(slice.uploadPrompt(slice.UPLOAD_SOURCES.GALLERY));
 }
 
@@ -149,11 +67,11 @@ describe('the attire upload flow', () => {
     expect(slice.getWorkerAttireId(state())).toBe('');
     pickFromGallery(4032, 3024);
     await until(() => slice.getFileUrl(state()) !== null && !slice.isUploading(state()));
-    expect(running.actions.find((action) => action.type === slice.ACTIONS.UPLOAD_BEGIN)?.payload).toEqual({
+    expect(flow.actions.find((action) => action.type === slice.ACTIONS.UPLOAD_BEGIN)?.payload).toEqual({
       width: 4032,
       height: 3024,
     });
-    expect(resizer.calls).toEqual([{ uri: 'blob:picked', width: 1200, height: 900, quality: 75 }]);
+    expect(flow.resizer.calls).toEqual([{ uri: 'blob:picked', width: 1200, height: 900, quality: 75 }]);
     const filename = slice.getFileName(state())!;
     expect(filename).toMatch(/^resized-\d+\.jpg$/);
     expect(attire.requests[0]!.path).toContain(`worker_attire_upload_params?filename=${filename}`);
@@ -184,7 +102,7 @@ describe('the attire upload flow', () => {
     await until(
       () => slice.getFileName(state())?.startsWith('resized-') === true && !slice.isUploading(state()),
     );
-    expect(resizer.calls[0]).toMatchObject({ width: 4000, height: 1000 });
+    expect(flow.resizer.calls[0]).toMatchObject({ width: 4000, height: 1000 });
     dispatch(slice.save());
     await until(() => types().includes('NAV_MODALS/BACK'));
     const patch = attire.requests.find((request) => request.method === 'PATCH')!;
@@ -201,7 +119,7 @@ describe('the attire upload flow', () => {
   it('stops an upload cancelled while its photo is still being resized', async () => {
     await loaded('3');
     let release: () => void = () => {};
-    resizer.hold = new Promise((done) => (release = done));
+    flow.resizer.hold = new Promise((done) => (release = done));
     const storedBefore = uploads.stored.size;
     pickFromGallery(800, 600);
     await until(() => slice.isUploading(state()));
@@ -218,7 +136,7 @@ describe('the attire upload flow', () => {
   it('reports incomplete upload parameters as a failed upload', async () => {
     await loaded('3');
     const profile = getMyProfile(state())!;
-    running.store.dispatch(
+    flow.store.dispatch(
       mergePayload({
         data: {
           ...profile,
@@ -250,29 +168,29 @@ describe('the attire upload flow', () => {
   it('drops an upload that ends after the screen was opened again', async () => {
     await loaded('3');
     let release: () => void = () => {};
-    resizer.hold = new Promise((done) => (release = done));
+    flow.resizer.hold = new Promise((done) => (release = done));
     pickFromGallery(800, 600);
     await until(() => slice.isUploading(state()));
     await loaded('12');
-    const seen = running.actions.length;
+    const seen = flow.actions.length;
     release();
     await until(() => uploads.stored.size > 0 && attire.requests.length > 0);
     await new Promise((done) => setTimeout(done, 200));
     expect(slice.getFileUrl(state())).toBeNull();
-    expect(running.actions.slice(seen)).toEqual([]);
+    expect(flow.actions.slice(seen)).toEqual([]);
   });
 
   it('patches the created photo on the next Save after a refetch failed', async () => {
     await loaded('12');
     pickFromGallery(800, 600);
     await until(() => slice.getFileUrl(state()) !== null && !slice.isUploading(state()));
-    extraStep = (request, next) =>
+    flow.extraStep = (request, next) =>
       request.url.includes('/attire_type') ? Promise.reject(new TypeError('Failed to fetch')) : next(request);
     dispatch(slice.save());
     await until(() => types().includes(slice.ACTIONS.SAVE_ERROR));
     expect(toasts()).toEqual(['Unable to save the attire. Please try again.']);
     expect(types()).not.toContain('NAV_MODALS/BACK');
-    extraStep = undefined;
+    flow.extraStep = undefined;
     dispatch(slice.save());
     await until(() => types().includes('NAV_MODALS/BACK'));
     expect(attire.requests.filter(({ method }) => method !== 'GET').map(({ method }) => method)).toEqual([

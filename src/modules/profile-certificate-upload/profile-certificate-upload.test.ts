@@ -1,88 +1,31 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerCertificatesApi, type CertificatesApi } from '../../../marketplace/api/certificates';
-import { registerUploadsApi, type UploadsApi } from '../../../marketplace/api/uploads';
-import { REQUEST_STEPS } from '../../config/request-path';
-import botProtection from '../../core/modules/bot-protection';
-import resources from '../../core/modules/resources';
-import toast from '../../core/modules/toast';
-import * as authToken from '../../core/resources/auth-token';
-import { configureRequestPath, type RequestStep } from '../../core/services/fetch';
-import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
-import { initializeClient, startTestApi } from '../../core/services/resources/__fixtures__/api';
 import { setAlertPort } from '../../platform/alert';
-import { setImageResizer, type ImageResizerPort } from '../../platform/image-resizer';
-import { addLocalFile } from '../../platform/local-files';
-import { MemoryPhotoPicker, setPhotoPicker } from '../../platform/photo-picker';
 import { fetchAll as fetchCertificateTypes } from '../../resources/certificate-type';
 import { fetchMine, INCLUDES } from '../../resources/user';
 import { getAllOfMine } from '../../resources/worker-certificate';
 import profileCertificateUpload, * as slice from '../../screens/profile-certificate-upload/redux';
-import { useNodeFormData } from '../../services/image/__fixtures__/node-form-data';
-import { initialize as initializeTranslations } from '../../translations';
+import { setUpUploadFlow } from '../../services/photo-upload/__fixtures__/upload-flow';
 import saga from './index';
 
-type TestApi = Awaited<ReturnType<typeof startTestApi>>;
-type Logged = { type: string; payload?: unknown };
-
-let api: TestApi;
-let uploads: UploadsApi;
 let certificates: CertificatesApi;
-let picker: MemoryPhotoPicker;
-let extraStep: RequestStep | undefined;
 let alertAnswer: string | null;
-let running: ReturnType<typeof startTestStore> & { readonly actions: Logged[] };
 
-const actionLog = (state: Logged[] = [], action: Logged) => [...state, action];
-
-const resizer: ImageResizerPort = {
-  async createResizedImage() {
-    return { name: 'copy.jpg', size: 4, uri: addLocalFile(new Blob(['jpeg'], { type: 'image/jpeg' })) };
+const flow = setUpUploadFlow({
+  reducers: { profileCertificateUpload },
+  saga,
+  register(api, uploads) {
+    certificates = registerCertificatesApi(api.marketplace, api.core, uploads);
   },
-  async fileSize() {
-    return 4;
-  },
-};
-
-beforeAll(async () => {
-  await useNodeFormData();
-  initializeTranslations();
-  api = await startTestApi();
-  uploads = registerUploadsApi(api.marketplace, api.core);
-  certificates = registerCertificatesApi(api.marketplace, api.core, uploads);
 });
 
-afterAll(() => api.marketplace.close());
-
 beforeEach(async () => {
-  picker = new MemoryPhotoPicker();
-  setPhotoPicker(picker);
-  setImageResizer(resizer);
   alertAnswer = null;
   setAlertPort({
     alert: (_title, _message, buttons = [], options = {}) => {
       if (alertAnswer === null) options.onDismiss?.();
       else buttons.find((button) => button.text === alertAnswer)?.onPress?.();
     },
-  });
-  const test = startTestStore({ botProtection, resources, toast, profileCertificateUpload, actionLog }, [
-    saga,
-  ]);
-  running = {
-    ...test,
-    get actions() {
-      return test.store.getState().actionLog.filter(({ type }) => !type.startsWith('REDUX_DRF/'));
-    },
-  };
-  initializeClient(api.apiUrl, test.store as never);
-  extraStep = undefined;
-  configureRequestPath({
-    marketplaceUrl: new URL(api.apiUrl).origin,
-    getSessionToken: () => authToken.getMyToken(test.store.getState() as never),
-    steps: [(request, next) => (extraStep ? extraStep(request, next) : next(request)), ...REQUEST_STEPS],
-  });
-  const session = api.core.createSession();
-  await authToken.fetch(authToken.build({ token: session.token }, { id: session.id }), {
-    include: authToken.WORKER_INCLUDES,
   });
   // What the certificate list loads before it opens this screen.
   await Promise.all([
@@ -94,22 +37,12 @@ beforeEach(async () => {
   certificates.requests.length = 0;
 });
 
-afterEach(() => {
-  running.stop();
-  setPhotoPicker();
-  setImageResizer();
-  setAlertPort(undefined);
-});
+afterEach(() => setAlertPort(undefined));
 
-const state = () => running.store.getState() as unknown as slice.StateWithProfileCertificateUpload;
-const dispatch = (action: Logged) => running.store.dispatch(action as never);
-const types = () => running.actions.map(({ type }) => type);
+const state = () => flow.store.getState() as unknown as slice.StateWithProfileCertificateUpload;
+const { dispatch, types, until } = flow;
 const writes = () =>
   certificates.requests.filter(({ method }) => method !== 'GET').map(({ method }) => method);
-
-async function until(check: () => boolean) {
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
-}
 
 async function open(certificateId: string, resourceType: string, isOther = false) {
   dispatch(slice.load(certificateId, resourceType, isOther));
@@ -117,7 +50,7 @@ async function open(certificateId: string, resourceType: string, isOther = false
 }
 
 async function uploadPhoto() {
-  picker.libraryAnswers.push({ assets: [{ uri: 'blob:picked', width: 3000, height: 4000 }] });
+  flow.picker.libraryAnswers.push({ assets: [{ uri: 'blob:picked', width: 3000, height: 4000 }] });
   dispatch(slice.uploadPrompt(slice.UPLOAD_SOURCES.GALLERY));
   await until(() => slice.getFileUrl(state()) !== null && !slice.isUploading(state()));
 }
@@ -150,13 +83,13 @@ describe('the certificate upload flow', () => {
     await open('23', 'certificate_type');
     await uploadPhoto();
     dispatch(slice.setExpiresAt('2028-06-30'));
-    extraStep = (request, next) =>
+    flow.extraStep = (request, next) =>
       request.url.includes('/certificate_type')
         ? Promise.reject(new TypeError('Failed to fetch'))
         : next(request);
     dispatch(slice.save());
     await until(() => types().includes(slice.ACTIONS.SAVE_ERROR));
-    extraStep = undefined;
+    flow.extraStep = undefined;
     dispatch(slice.save());
     await until(() => types().includes('NAV_MODALS/BACK'));
     expect(writes()).toEqual(['POST', 'PATCH']);
@@ -184,7 +117,7 @@ describe('the certificate upload flow', () => {
     dispatch(slice.setExpiresAt('2028-06-30'));
     let release: () => void = () => {};
     const held = new Promise<void>((done) => (release = done));
-    extraStep = async (request, next) => {
+    flow.extraStep = async (request, next) => {
       if (request.init.method === 'POST') await held;
       return next(request);
     };
@@ -198,8 +131,8 @@ describe('the certificate upload flow', () => {
   it('clears the file and shows the toast when an upload is cancelled', async () => {
     const [accepted] = getAllOfMine(state());
     await open(accepted!.id, 'worker_certificate');
-    picker.libraryAnswers.push({ assets: [{ uri: 'blob:picked', width: 800, height: 600 }] });
-    extraStep = () => new Promise(() => {});
+    flow.picker.libraryAnswers.push({ assets: [{ uri: 'blob:picked', width: 800, height: 600 }] });
+    flow.extraStep = () => new Promise(() => {});
     dispatch(slice.uploadPrompt(slice.UPLOAD_SOURCES.GALLERY));
     await until(() => slice.isUploading(state()));
     dispatch(slice.uploadCancel());
