@@ -10,6 +10,7 @@ import {
   openProfileTab,
   openSignedInWithUploads,
   POLL,
+  pressWhenEnabled,
   WALK_TIMEOUT,
   settled,
   visibleIn,
@@ -37,6 +38,12 @@ beforeAll(async () => {
 afterAll(() => session?.close());
 
 const visible = (text: string | RegExp) => visibleIn(session.page)(text);
+
+const save = () =>
+  session.page
+    .getByLabel('profile-attire-upload/profile-attire-upload-navbar/save-button', { exact: true })
+    .filter({ visible: true })
+    .first();
 
 const rowTexts = () => listLines(session.page, '/profile-attire-list-screen/attires-list-view');
 
@@ -78,7 +85,7 @@ test(
     expect(stored!.type).toBe('image/jpeg');
     expect(stored!.name).toMatch(/^resized-\d+\.jpg$/);
     expect(jpegSize(stored!.bytes)).toEqual({ width: 1200, height: 900 });
-    await visible('Save').click();
+    await pressWhenEnabled(save());
     await visible('Photo submitted for review').waitFor();
     await visible('Verify attire').waitFor();
     expect((await rowTexts()).slice(0, 6)).toEqual([
@@ -130,7 +137,7 @@ test(
       buffer: photo,
     });
     await expect.poll(() => uploads.stored.size, POLL).toBe(2);
-    await visible('Save').click();
+    await pressWhenEnabled(save());
     await visible('Verify attire').waitFor();
     await expect
       .poll(async () => (await rowTexts()).slice(0, 2), POLL)

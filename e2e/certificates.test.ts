@@ -11,6 +11,7 @@ import {
   openProfileTab,
   openSignedInWithUploads,
   POLL,
+  pressWhenEnabled,
   WALK_TIMEOUT,
   settled,
   visibleIn,
@@ -36,6 +37,12 @@ beforeAll(async () => {
 afterAll(() => session?.close());
 
 const visible = (text: string | RegExp) => visibleIn(session.page)(text);
+
+const save = () =>
+  session.page
+    .getByLabel('profile-certificate-add/profile-certificate-upload-navbar/save-button', { exact: true })
+    .filter({ visible: true })
+    .first();
 
 const rowTexts = () => listLines(session.page, '/profile-certificate-add-screen/certificates-list-view');
 
@@ -83,7 +90,7 @@ test(
       .poll(() => page.getByText('Done', { exact: true }).filter({ visible: true }).count(), POLL)
       .toBe(0);
     await screenshot(page, 'certificates-add');
-    await visible('Save').click();
+    await pressWhenEnabled(save());
     await visible('Other certificate').waitFor();
     await expect
       .poll(async () => (await rowTexts()).slice(6, 9), POLL)
@@ -98,7 +105,7 @@ test(
     await visible('Add a certificate').waitFor();
     await fromGallery('scuba.jpg', photo);
     await visible('Change').waitFor();
-    await visible('Save').click();
+    await pressWhenEnabled(save());
     await visible('This field is required.').waitFor();
     await screenshot(page, 'certificates-other-unnamed');
     expect(

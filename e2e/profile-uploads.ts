@@ -105,3 +105,10 @@ export const POLL = { timeout: 20_000 };
 
 // A whole walk, under a loaded full run.
 export const WALK_TIMEOUT = 150_000;
+
+// Presses a control once it takes presses: Save stays disabled until an upload has ended, and a
+// press before that does nothing.
+export async function pressWhenEnabled(control: Locator): Promise<void> {
+  await expect.poll(() => control.getAttribute('aria-disabled'), POLL).not.toBe('true');
+  await control.click();
+}
