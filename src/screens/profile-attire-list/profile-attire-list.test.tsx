@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import resources from '../../core/modules/resources';
 import { createStore } from '../../core/services/redux';
 import { mergePayload, type Resource } from '../../core/services/resources';
-import { myProfileDocument } from '../../resources/__fixtures__/my-profile';
+import { signedInPayload } from '../../resources/__fixtures__/signed-in';
 import { initialize as initializeTranslations } from '../../translations';
 import ProfileAttireListScreen from './profile-attire-list-screen';
 import { COLLECTION_NAME, getAttiresDenormalized } from './redux';
@@ -23,16 +23,18 @@ function storeWith(photos: { id: string; typeId: string; status: string }[], cat
   const store = createStore({ resources });
   store.dispatch(
     mergePayload(
-      myProfileDocument(
-        { worker_attire: { data: photos.map(({ id }) => ({ type: 'worker_attire', id })) } },
-        photos.map(({ id, typeId, status }) => ({
+      signedInPayload({
+        profileRelationships: {
+          worker_attire: { data: photos.map(({ id }) => ({ type: 'worker_attire', id })) },
+        },
+        included: photos.map(({ id, typeId, status }) => ({
           type: 'worker_attire',
           id,
           attributes: { status, reject_reason: null },
           relationships: { attire_type: { data: { type: 'attire_type', id: typeId } } },
           links: {},
         })),
-      ),
+      }),
     ) as never,
   );
   store.dispatch(mergePayload({ data: catalogue }, { name: COLLECTION_NAME }) as never);

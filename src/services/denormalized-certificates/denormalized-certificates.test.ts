@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import resources from '../../core/modules/resources';
 import { createStore } from '../../core/services/redux';
 import { mergePayload, type Resource } from '../../core/services/resources';
-import { myProfileDocument } from '../../resources/__fixtures__/my-profile';
+import { signedInPayload } from '../../resources/__fixtures__/signed-in';
 import { getAll as getAllTypes } from '../../resources/certificate-type';
 import {
   getAllOfMine,
@@ -45,10 +45,12 @@ function rows(types: Resource[], mine: Resource[]) {
   const store = createStore({ resources });
   store.dispatch(
     mergePayload(
-      myProfileDocument(
-        { worker_certificate: { data: mine.map(({ id }) => ({ type: 'worker_certificate', id })) } },
-        [...mine, ...types],
-      ),
+      signedInPayload({
+        profileRelationships: {
+          worker_certificate: { data: mine.map(({ id }) => ({ type: 'worker_certificate', id })) },
+        },
+        included: [...mine, ...types],
+      }),
     ) as never,
   );
   const state = store.getState() as never;
