@@ -237,9 +237,11 @@ test('refers a friend from the contacts', async () => {
   await visible('Refer a friend').click();
   await visible('Maya Chen').waitFor({ timeout: 20_000 });
   await labelled('invite-2-button').click();
-  await visible('You referred 1 friend!').waitFor({ timeout: 20_000 });
+  // The confirmation is a toast of a few seconds: the marketplace's record is what stays.
+  await expect
+    .poll(() => standIn.referrals.referralsOf(userId).at(-1)?.name, { timeout: 20_000 })
+    .toBe('Ana López');
   const referral = standIn.referrals.referralsOf(userId).at(-1)!;
-  expect(referral.name).toBe('Ana López');
   await screenshot(page, 'journey-08b-referral');
   await labelled('referrals-back').click();
   await expect.poll(() => labelled('referrals-back').count(), { timeout: 20_000 }).toBe(0);
