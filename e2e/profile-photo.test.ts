@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { UploadsApi } from '../marketplace/api/uploads';
 import { drawnOpacity, screenshot } from './browser';
-import { openProfileTab, openSignedInWithUploads, visibleIn, type UploadsSession } from './profile-uploads';
+import {
+  openProfileTab,
+  openSignedInWithUploads,
+  POLL,
+  visibleIn,
+  type UploadsSession,
+} from './profile-uploads';
 
 // A signed-in worker opens "Upload a profile photo" from the profile tab, picks a photo through the file
 // chooser, watches it upload to storage and saves it; then takes one with the (fake) camera.
@@ -50,7 +56,10 @@ test('a worker uploads a profile photo from the file chooser, and the server kee
   await visible('Uploaded').waitFor();
   expect(await visible('alex.png').count()).toBe(1);
   await expect
-    .poll(() => page.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))))
+    .poll(
+      () => page.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+      POLL,
+    )
     .toContainEqual(expect.stringMatching(/^blob:/));
   await screenshot(page, 'profile-photo-uploaded');
 
@@ -77,13 +86,13 @@ test('a worker takes a profile photo with the camera', async () => {
   await visible('Remove').click();
   await visible('Take a photo').click();
   const shutter = page.getByLabel('camera-shutter', { exact: true });
-  await expect.poll(() => shutter.getAttribute('aria-disabled')).toBeNull();
+  await expect.poll(() => shutter.getAttribute('aria-disabled'), POLL).toBeNull();
   // The camera fades in over the screen.
-  await expect.poll(() => drawnOpacity(shutter), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => drawnOpacity(shutter), POLL).toBe(1);
   await screenshot(page, 'profile-photo-camera');
   await shutter.click();
   await visible('Uploaded').waitFor();
-  await expect.poll(() => uploads.stored.size).toBe(2);
+  await expect.poll(() => uploads.stored.size, POLL).toBe(2);
   const photo = [...uploads.stored.values()][1]!;
   expect(photo.type).toBe('image/jpeg');
   expect(photo.name).toMatch(/^photo-\d+-\d+\.jpg$/);

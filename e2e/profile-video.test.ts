@@ -3,7 +3,13 @@ import { registerProfileVideoApi, type ProfileVideoApi } from '../marketplace/ap
 import type { UploadsApi } from '../marketplace/api/uploads';
 import { registerWebPages } from '../marketplace/api/web-pages';
 import { screenshot } from './browser';
-import { openProfileTab, openSignedInWithUploads, visibleIn, type UploadsSession } from './profile-uploads';
+import {
+  openProfileTab,
+  openSignedInWithUploads,
+  POLL,
+  visibleIn,
+  type UploadsSession,
+} from './profile-uploads';
 
 // A signed-in worker records an intro video from the profile tab with the (fake) camera and
 // microphone, reviews it, submits it, and watches the stored file in the document's player; then
@@ -32,6 +38,13 @@ afterAll(() => session?.close());
 
 const visible = (text: string | RegExp) => visibleIn(session.page)(text);
 
+// A property of the page's last video: the camera's or the player's, whichever came last.
+const lastVideo = (property: 'currentTime' | 'videoWidth') => () =>
+  session.page
+    .locator('video')
+    .last()
+    .evaluate((video: HTMLVideoElement, name) => video[name], property);
+
 test('an intro video is recorded, reviewed, submitted and played back from storage', async () => {
   const { page } = session;
   await openProfileTab(page);
@@ -40,9 +53,7 @@ test('an intro video is recorded, reviewed, submitted and played back from stora
 
   const start = page.locator('#record-video-start [role="button"]');
   await start.waitFor();
-  await expect
-    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
-    .toBeGreaterThan(0);
+  await expect.poll(lastVideo('videoWidth'), POLL).toBeGreaterThan(0);
   await screenshot(page, 'intro-video-camera');
   await start.click();
   await visible('01:00').waitFor();
@@ -66,14 +77,7 @@ test('an intro video is recorded, reviewed, submitted and played back from stora
   expect(stored.bytes.length).toBeGreaterThan(1000);
 
   await page.getByTestId('video-player-play').filter({ visible: true }).click();
-  await expect
-    .poll(() =>
-      page
-        .locator('video')
-        .last()
-        .evaluate((v: HTMLVideoElement) => v.currentTime),
-    )
-    .toBeGreaterThan(0.3);
+  await expect.poll(lastVideo('currentTime'), POLL).toBeGreaterThan(0.3);
   await screenshot(page, 'intro-video-saved');
   expect(session.errors).toEqual([]);
 });
@@ -89,14 +93,7 @@ test('a profile video goes from the instructions through recording and upload to
 
   const start = page.locator('#record-video-start [role="button"]').filter({ visible: true });
   await start.waitFor();
-  await expect
-    .poll(() =>
-      page
-        .locator('video')
-        .last()
-        .evaluate((v: HTMLVideoElement) => v.videoWidth),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(lastVideo('videoWidth'), POLL).toBeGreaterThan(0);
   await start.click();
   await visible('01:00').waitFor();
   await visible('00:58').waitFor();
@@ -107,7 +104,7 @@ test('a profile video goes from the instructions through recording and upload to
 
   await visible('Video submitted successfully').waitFor();
   await visible('Submitted').waitFor();
-  await expect.poll(() => visible('Looks good?').count()).toBe(0);
+  await expect.poll(() => visible('Looks good?').count(), POLL).toBe(0);
   await screenshot(page, 'profile-video-submitted');
   const name = videos.paramsRequests.at(-1)!.replace('?filename=', '');
   const stored = [...uploads.stored.values()].find((file) => file.name === name)!;
@@ -117,21 +114,14 @@ test('a profile video goes from the instructions through recording and upload to
 
   const close = page.getByTestId('/nav-close-button-component/close-button');
   await close.filter({ visible: true }).click();
-  await expect.poll(() => close.count()).toBe(0);
+  await expect.poll(() => close.count(), POLL).toBe(0);
   await page.getByTestId('/profile-video-component/edit-button').filter({ visible: true }).waitFor();
-  await expect.poll(() => visible(/^\d\d:\d\d$/).count()).toBe(1);
+  await expect.poll(() => visible(/^\d\d:\d\d$/).count(), POLL).toBe(1);
   await screenshot(page, 'profile-video-card');
   // The length tag lets presses through to the preview below it.
   await visible(/^\d\d:\d\d$/).click({ force: true });
   await page.getByTestId('video-player-play').filter({ visible: true }).click();
-  await expect
-    .poll(() =>
-      page
-        .locator('video')
-        .last()
-        .evaluate((v: HTMLVideoElement) => v.currentTime),
-    )
-    .toBeGreaterThan(0.3);
+  await expect.poll(lastVideo('currentTime'), POLL).toBeGreaterThan(0.3);
   await page.locator('video').last().click();
   await screenshot(page, 'profile-video-player');
   await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
@@ -145,7 +135,7 @@ test('a page in the web-browser element talks to the app and Close goes back', a
   await visible('Shift tips page').click();
   const frame = page.frameLocator('iframe').last();
   await frame.getByText('Mark as read').waitFor();
-  await expect.poll(() => frame.locator('body').getAttribute('data-opened-in')).toBe('plovara-app');
+  await expect.poll(() => frame.locator('body').getAttribute('data-opened-in'), POLL).toBe('plovara-app');
   await frame.getByText('Mark as read').click();
   await visible('Marked as read. Thanks for reading the tips.').waitFor();
   await frame.getByText('Save tips').click();
@@ -154,6 +144,6 @@ test('a page in the web-browser element talks to the app and Close goes back', a
   await screenshot(page, 'web-browser-element');
   await visible('Close').click();
   await visible('Shift tips page').waitFor();
-  await expect.poll(() => visible('Mark as read').count()).toBe(0);
+  await expect.poll(() => visible('Mark as read').count(), POLL).toBe(0);
   expect(session.errors).toEqual([]);
 });
