@@ -1,19 +1,8 @@
-import type { Resource } from '../../core/services/resources';
+import type { Experience } from '../../resources/experience';
 import type { Reference } from '../../resources/reference';
 import { fromReference, type DenormalizedReference } from '../denormalized-references';
 
-export interface ExperienceAttributes {
-  associated_businesses?: unknown;
-  company?: string | null;
-  ended_on?: string | null;
-  is_staffing_agency?: boolean | null;
-  role?: string | null;
-  roles?: string[] | null;
-  started_on?: string | null;
-  [name: string]: unknown;
-}
-
-export type Experience = Resource<ExperienceAttributes>;
+export type { Experience, ExperienceAttributes } from '../../resources/experience';
 
 // The flat record of one work experience that selectors hand to screens.
 export interface DenormalizedExperience {
