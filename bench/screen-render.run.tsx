@@ -28,10 +28,22 @@ const SEED = 20270101;
 const SIZES = process.env.BENCH_SIZES?.split(',').map(Number) ?? [100, 1000, 5000];
 // A 5,000-row round takes about as long as ten 1,000-row ones: fewer rounds there.
 const WARMUP = (rows: number) => Number(process.env.BENCH_WARMUP ?? (rows > 1000 ? 3 : 10));
-const SAMPLES = (rows: number) => Number(process.env.BENCH_SAMPLES ?? (rows > 1000 ? 12 : 30));
+const SAMPLES = (rows: number) => Number(process.env.BENCH_SAMPLES ?? (rows > 1000 ? 15 : 30));
 const ONLY = process.env.BENCH_ONLY?.split(',');
 
 type Sample = () => Promise<number>;
+
+// A collection of the young generation (the runner starts Node with --expose-gc), at both ends of
+// a timed case: it starts with nothing of what ran before it to copy, and pays for copying what
+// it leaves alive. Without it a case that allocates less than the young generation holds (an
+// update at 1,000 rows) often ended before any collection and left its survivors to die
+// unmounted, while the same update at 5,000 rows paid for its own: the growth ratios measured
+// the collector's timing rather than the engine.
+const collectYoung = (globalThis as { gc?: (options: { type: 'minor' }) => void }).gc;
+function settle() {
+  if (!collectYoung) throw new Error('no forced garbage collection: run npm run bench');
+  collectYoung({ type: 'minor' });
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -66,8 +78,10 @@ function cases(rows: number): Record<string, Sample> {
 
   const timed = async (run: (mounted: ReturnType<typeof mount>) => unknown): Promise<number> => {
     const mounted = mount();
+    settle();
     const start = performance.now();
     await run(mounted);
+    settle();
     const time = performance.now() - start;
     unmount(mounted);
     return time;
@@ -78,8 +92,10 @@ function cases(rows: number): Record<string, Sample> {
   ): Promise<number> => {
     const mounted = mount();
     const state = await first(mounted);
+    settle();
     const start = performance.now();
     await update(mounted, state);
+    settle();
     const time = performance.now() - start;
     unmount(mounted);
     return time;
@@ -200,21 +216,31 @@ test('screen rendering benchmark', { timeout: 60 * 60_000 }, async () => {
   if (bundle !== 0)
     throw new Error(`React is not the production build (bundle type ${bundle}); run npm run bench`);
 
+  // The sizes' rounds interleaved over the whole run, each size's spread evenly (its warm-up
+  // rounds first), so that the growth ratios set sizes measured under the same load of the
+  // machine against each other, and no size always follows another's garbage.
+  const all = new Map(SIZES.map((rows) => [rows, cases(rows)]));
+  const names = (rows: number) => Object.keys(all.get(rows)!).filter((name) => !ONLY || ONLY.includes(name));
+  const samples = new Map(
+    SIZES.map((rows) => [rows, Object.fromEntries(names(rows).map((name) => [name, [] as number[]]))]),
+  );
+  const schedule = SIZES.flatMap((rows) => {
+    const total = WARMUP(rows) + SAMPLES(rows);
+    return Array.from({ length: total }, (_, i) => ({ rows, i, at: (i + 0.5) / total }));
+  }).sort((a, b) => a.at - b.at || a.rows - b.rows);
+  for (const { rows, i } of schedule) {
+    const list = names(rows);
+    // A different order each round, so no case always follows the same one.
+    const order = list.map((_, k) => list[(k + i) % list.length]);
+    for (const name of order) {
+      const time = await all.get(rows)![name]();
+      if (i >= WARMUP(rows)) samples.get(rows)![name].push(time);
+    }
+  }
+
   const results: Result[] = [];
   for (const rows of SIZES) {
-    const all = cases(rows);
-    const names = Object.keys(all).filter((name) => !ONLY || ONLY.includes(name));
-    const samples: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-    const warmup = WARMUP(rows);
-    for (let i = 0; i < warmup + SAMPLES(rows); i += 1) {
-      // A different order each round, so no case always follows the same one.
-      const order = names.map((_, k) => names[(k + i) % names.length]);
-      for (const name of order) {
-        const time = await all[name]();
-        if (i >= warmup) samples[name].push(time);
-      }
-    }
-    const medians = Object.fromEntries(names.map((name) => [name, median(samples[name])]));
+    const medians = Object.fromEntries(names(rows).map((name) => [name, median(samples.get(rows)![name])]));
     const counted = await rowsRerendered(rows);
     const ratio = (a: string, b: string) =>
       medians[a] && medians[b] ? round(medians[a] / medians[b]) : null;
