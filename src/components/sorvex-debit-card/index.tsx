@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Events,
   LOCAL_NAME as SX_LOCAL_NAME,
@@ -198,7 +198,8 @@ export function SorvexDebitCard({ element, stylesheets, onUpdate, options }: SxC
   const controller = useRef<DebitCardController | null>(null);
   controller.current ??= createDebitCardController(() => latest.current);
 
-  useEffect(() => {
+  // Heard from the drawing on, so an event sent as soon as the card shows is not lost.
+  useLayoutEffect(() => {
     const handler = (eventName: string) => {
       try {
         void controller.current?.onSorvexEventDispatch(eventName);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   ACTIONS,
   Events,
@@ -102,7 +102,8 @@ export default function SorvexFilter({
   options,
 }: SxComponentProps): ReactNode {
   const registry = options.componentRegistry;
-  useEffect(() => {
+  // Heard from the drawing on, so an event sent as soon as the list shows is not lost.
+  useLayoutEffect(() => {
     const handler = (name: string) => {
       const eventName = read(element, ATTRIBUTES.ON_EVENT);
       if (!eventName || name !== eventName) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Events,
   getUrlFromHref,
@@ -223,8 +223,8 @@ export function SorvexLottie({ element, stylesheets, onUpdate, options }: SxComp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the view that plays it is up.
-  useEffect(() => {
+  // Once the view that plays it is up, in the same drawing, so the first frame shown is played.
+  useLayoutEffect(() => {
     if (state.source && settings.autoPlay) latest.current.play();
   }, [state.source, settings.autoPlay]);
 
