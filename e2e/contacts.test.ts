@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
 import { registerContactsApi, type ContactsApi } from '../marketplace/api/contacts';
-import { registerCoreApi } from '../marketplace/api/core';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens "Emergency contact" from the profile tab, lets the app read the
 // (web build's) address book, searches it and picks a friend, whose name and phone number fill
@@ -13,15 +10,11 @@ let session: AppSession;
 let contacts: ContactsApi;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
+  session = await openDemoSession({
+    setup(marketplace, core) {
       contacts = registerContactsApi(marketplace, core);
     },
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
 afterAll(() => session?.close());

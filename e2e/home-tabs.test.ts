@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
 import { registerWorkerDocumentsApi } from '../marketplace/api/worker-documents';
-import { openApp, screenshot, type AppSession } from './browser';
+import { openDemoSession, screenshot, type AppSession } from './browser';
 
 // The logged-in home as a worker meets it, from the app's start with a stored session: the
 // server's tab bar, the gig filter strip, the shift details sheet, back and close controls, the
@@ -12,15 +9,11 @@ import { openApp, screenshot, type AppSession } from './browser';
 let session: AppSession;
 
 beforeAll(async () => {
-  session = await openApp('/', {
+  session = await openDemoSession({
     setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
       registerWorkerDocumentsApi(marketplace);
     },
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
 afterAll(() => session?.close());

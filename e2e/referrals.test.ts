@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
 import { registerContactsApi } from '../marketplace/api/contacts';
-import { registerCoreApi } from '../marketplace/api/core';
 import { registerReferralsApi, type ReferralsApi } from '../marketplace/api/referrals';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens "Refer a friend" from the profile tab, sees the friends already
 // referred with their bonuses, invites a friend by text (the web build's composer answers "sent")
@@ -14,11 +11,8 @@ let session: AppSession;
 let referrals: ReferralsApi;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
+  session = await openDemoSession({
+    setup(marketplace, core) {
       registerContactsApi(marketplace, core);
       referrals = registerReferralsApi(marketplace, core);
       const day = 86_400_000;
@@ -33,7 +27,6 @@ beforeAll(async () => {
       });
     },
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
 afterAll(() => session?.close());

@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
 import { registerShiftTodayApi } from '../marketplace/api/shift-today';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens today's shift from the shifts tab: when it starts, the clock-in timer
 // driven by its buttons, the venue map, a standby offer counting down to its expiry, and gig
@@ -12,15 +9,11 @@ import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 let session: AppSession;
 
 beforeAll(async () => {
-  session = await openApp('/', {
+  session = await openDemoSession({
     setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
       registerShiftTodayApi(marketplace);
     },
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
 afterAll(() => session?.close());

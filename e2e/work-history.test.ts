@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
 import { registerWorkHistoryApi, type WorkHistoryApi } from '../marketplace/api/work-history';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens their work history from the profile tab, asks a shift lead from the
 // (in-memory) address book for a reference, removes a pending one, and checks the certificates
@@ -16,15 +13,11 @@ let session: AppSession;
 let history: WorkHistoryApi;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
+  session = await openDemoSession({
+    setup(marketplace, core) {
       history = registerWorkHistoryApi(marketplace, core);
     },
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
 afterAll(() => session?.close());

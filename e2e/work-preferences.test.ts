@@ -1,12 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
-import { registerCoreApi } from '../marketplace/api/core';
 import { registerPlacesApi, type PlacesApi } from '../marketplace/api/places';
 import { CHECK_IN_CODE, registerShiftCheckInApi } from '../marketplace/api/shift-check-in';
 import { registerWorkPreferencesApi, type WorkPreferencesApi } from '../marketplace/api/work-preferences';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openDemoSession, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker opens "Where you want to work" from the profile tab and fills its form: an
 // address from the places suggestions, a role narrowed from a list, venues narrowed by typing
@@ -18,17 +15,13 @@ let places: PlacesApi;
 let preferences: WorkPreferencesApi;
 
 beforeAll(async () => {
-  session = await openApp('/', {
+  session = await openDemoSession({
     setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
       places = registerPlacesApi(marketplace);
       preferences = registerWorkPreferencesApi(marketplace);
       registerShiftCheckInApi(marketplace);
     },
   });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
 afterAll(() => session?.close());
