@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { registerAppStart } from '../marketplace/api/app-start';
+import { day, when, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerRatingsApi, type RatingsApi } from '../marketplace/api/ratings';
@@ -11,6 +12,8 @@ import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 let session: AppSession;
 let ratings: RatingsApi;
+// The booked Harbor Hall evening whose plan the Shifts tab opens.
+let harborHall: Gig;
 
 // The page's share sheet, kept where the test can read what it was handed.
 const RECORD_SHARES = `
@@ -26,7 +29,8 @@ beforeAll(async () => {
     setup(marketplace) {
       const core = registerCoreApi(marketplace);
       registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
+      const { gigs } = registerAppStart(marketplace, core);
+      harborHall = gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!;
       ratings = registerRatingsApi(marketplace, core);
     },
     initScript: RECORD_SHARES,
@@ -51,8 +55,11 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
   await openHomeTab(page, 'Shifts');
   await visible('Plan this shift').waitFor();
   await screenshot(page, 'shift-calendar-shifts');
+  // The card and the plan it opens name the same day and hours.
+  await shows(`${when(harborHall)} · ${harborHall.venue.address}`);
   await visible('Plan this shift').click();
   await shows('Event server at Harbor Hall');
+  await shows(when(harborHall));
   await shows('This shift is not in your calendar.');
 
   await visible('Add to calendar').click();
@@ -88,7 +95,7 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([
       {
-        text: "I'm working the event server shift at Harbor Hall on Sun 15 Jun.",
+        text: `I'm working the event server shift at Harbor Hall on ${day(harborHall.startsAt)}.`,
         url: 'https://plovara.example/shifts/harbor-hall',
       },
     ]);

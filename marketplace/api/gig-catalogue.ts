@@ -306,6 +306,15 @@ const clock = (time: number) => {
   return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 };
 
+// A moment as the calendar takes it: local wall time with its offset, as the stand-in shows it.
+export function localIso(time: number): string {
+  const date = new Date(time);
+  const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00${zone}`;
+}
+
 export const when = (gig: Gig) => `${day(gig.startsAt)}, ${clock(gig.startsAt)} to ${clock(endsAt(gig))}`;
 
 /** Miles along the ground between two points. */

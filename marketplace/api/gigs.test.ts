@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startMarketplace, type Marketplace } from '../server';
 import { registerCoreApi, type CoreApi } from './core';
-import { when } from './gig-catalogue';
+import { day, endsAt, localIso, when } from './gig-catalogue';
 import { BOOKING_SENT_EVENT, BOOKINGS_CHANGED_EVENT, registerGigsApi, type GigsApi } from './gigs';
 
 let marketplace: Marketplace;
@@ -52,4 +52,29 @@ test('a booking sent again after an offline spell still reaches the open documen
     BOOKING_SENT_EVENT,
   ]);
   expect(await answer.text()).toContain('You are booked');
+});
+
+test("the Harbor Hall plan carries its booked shift's day, hours and calendar event", async () => {
+  const { send } = worker();
+  const gig = gigs.gigs.find((seed) => seed.venue.id === 'harbor-hall')!;
+  const plan = await (await send('GET', '/worker_app/shifts/harbor_hall')).text();
+  expect(plan).not.toMatch(/\{\{[a-z-]+\}\}/);
+  expect(plan).toContain(`<text style="value">${when(gig)}</text>`);
+  expect(plan).toContain(`calendar:id="shift-${gig.id}"`);
+  expect(plan).toContain(`calendar:starts-at="${localIso(gig.startsAt)}" calendar:ends-at="${localIso(endsAt(gig))}"`);
+  expect(plan).toContain(`Harbor Hall on ${day(gig.startsAt)}.`);
+});
+
+test.each([
+  ['UTC', '2027-01-04T17:00:00+00:00'],
+  ['America/Los_Angeles', '2027-01-04T17:00:00-08:00'],
+  ['Asia/Kolkata', '2027-01-04T17:00:00+05:30'],
+])('a calendar time keeps the wall clock and offset of %s', (zone, iso) => {
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    expect(localIso(new Date(iso).getTime())).toBe(iso);
+  } finally {
+    process.env.TZ = previous;
+  }
 });

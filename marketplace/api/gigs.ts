@@ -10,6 +10,7 @@ import {
   endsAt,
   FILTERS,
   filterGigs,
+  localIso,
   milesBetween,
   title,
   total,
@@ -31,6 +32,7 @@ export const BOOKING_SENT_EVENT = 'booking-sent';
 const HOME_FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home');
 const JOBS_TEMPLATE = join(HOME_FIXTURES, 'jobs.xml');
 const SHIFTS_TEMPLATE = join(HOME_FIXTURES, 'shifts.xml');
+const HARBOR_HALL_TEMPLATE = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'shifts', 'harbor_hall.xml');
 
 // Where a worker starts from when their profile has no geocode: the Mission.
 const DEFAULT_HOME = { latitude: 37.7625, longitude: -122.4193 };
@@ -229,7 +231,7 @@ const TOOLS: Record<string, string> = {
       <behavior action="dispatch-event" event-name="toggle-shift-details" />
     </view>
     <view style="button-light" id="open-qr-check-in" href="/worker_app/check_in" action="push"><text style="button-light-text">Scan to check in</text></view>`,
-  'harbor-hall': `<view style="button" id="open-harbor-hall" href="/worker_app/shifts/harbor_hall" action="push">
+  'harbor-hall': `<view style="button" id="open-harbor-hall" href="/api/worker_app/shifts/harbor_hall" action="push">
       <text style="button-text">Plan this shift</text>
     </view>
     <view style="button-light" id="open-check-in" href="/worker_app/shift_check_in" action="push">
@@ -379,6 +381,21 @@ export function registerGigsApi(
         .replace('<!--my-shifts-->', myShifts(gigs, worker, now, tools))
         .replace('<!--shift-details-->', shiftDetails(details)),
     );
+  });
+
+  // The Harbor Hall evening's plan, dated like its card on the Shifts tab.
+  marketplace.route('GET', '/worker_app/shifts/harbor_hall', async (_req, res) => {
+    const gig = seeded.find((seed) => seed.venue.id === 'harbor-hall')!;
+    const fill: Record<string, string> = {
+      when: when(gig),
+      day: day(gig.startsAt),
+      pay: `$${gig.rate}/h · $${total(gig)} total`,
+      'calendar-id': `shift-${gig.id}`,
+      'starts-at': localIso(gig.startsAt),
+      'ends-at': localIso(endsAt(gig)),
+    };
+    const xml = await readFile(HARBOR_HALL_TEMPLATE, 'utf8');
+    sendXml(res, xml.replace(/\{\{([a-z-]+)\}\}/g, (mark, name: string) => (name in fill ? escapeXml(fill[name]) : mark)));
   });
 
   marketplace.route('GET', '/worker_app/gigs/:id', (req, res, _url, { id }) => {
