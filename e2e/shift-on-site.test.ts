@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
+import { when, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerShiftOnSiteApi, VENUE, type ShiftOnSiteApi } from '../marketplace/api/shift-on-site';
 import { registerWebPages } from '../marketplace/api/web-pages';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
@@ -13,6 +14,7 @@ import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 let session: AppSession;
 let onSite: ShiftOnSiteApi;
+let harborHall: Gig;
 
 // 1.5 miles north of the venue, in degrees of latitude.
 const MILE_AND_A_HALF = 2414.016 / 111194.93;
@@ -22,8 +24,9 @@ beforeAll(async () => {
     setup(marketplace) {
       const core = registerCoreApi(marketplace);
       registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
-      onSite = registerShiftOnSiteApi(marketplace);
+      const { gigs } = registerAppStart(marketplace, core);
+      harborHall = gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!;
+      onSite = registerShiftOnSiteApi(marketplace, harborHall);
       registerWebPages(marketplace);
     },
   });
@@ -44,6 +47,8 @@ async function openGettingThere() {
   await openHomeTab(page, 'Shifts');
   await visible('Getting there').click();
   await visible('Distance to venue').waitFor();
+  // The same day and hours as the shift's card on the Shifts tab.
+  await visible(`${when(harborHall)} · Pier 27`).waitFor({ timeout: 20_000 });
 }
 
 // The stand-in polls once a minute: coming back to the screen reads the new position at once.
@@ -51,6 +56,8 @@ async function reopen() {
   await visible('‹ Back').click();
   await visible('Getting there').click();
   await visible('Distance to venue').waitFor();
+  // The same day and hours as the shift's card on the Shifts tab.
+  await visible(`${when(harborHall)} · Pier 27`).waitFor({ timeout: 20_000 });
 }
 
 const distance = () => session.page.locator('[aria-label="venue-distance"]').last();

@@ -56,7 +56,6 @@ export function registerStandIn(
   registerWorkPreferencesApi(marketplace);
   registerShiftCheckInApi(marketplace);
   registerShiftTodayApi(marketplace);
-  registerShiftOnSiteApi(marketplace);
   registerRatingsApi(marketplace, core);
   registerDistanceMatrixApi(marketplace);
   registerWorkerDocumentsApi(marketplace);
@@ -68,6 +67,7 @@ export function registerStandIn(
   registerContactsApi(marketplace, core);
   const referrals = registerReferralsApi(marketplace, core);
   const appStart = registerAppStart(marketplace, core, { status });
+  registerShiftOnSiteApi(marketplace, appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!);
   // A worker with an account, to log in as: the code is printed when it is texted.
   core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
   // The referral bonus running this month, as the profile tab's "Earn $50" offers it.

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
+import { when, type Gig } from './gig-catalogue';
 import { WEB_PAGE_PATHS } from './web-pages';
 
 // The booked Harbor Hall shift on the day: how far the worker is from the venue, whether they
@@ -46,7 +47,7 @@ async function readForm(req: IncomingMessage): Promise<Map<string, string>> {
 const fragment = (id: string, style: string, text: string) =>
   `<view xmlns="${SORVEX}" id="${id}" style="${style}"><text style="${style}-text">${escapeXml(text)}</text></view>`;
 
-function page(streamUrl: string, streamToken: string, status: string): string {
+function page(shift: Gig, streamUrl: string, streamToken: string, status: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="${SORVEX}" xmlns:app="${NS}/sorvex-worker-app" xmlns:es="${NS}/sorvex-event-source"
   xmlns:gbc="${NS}/sorvex-geofence-behaviors-container">
@@ -73,7 +74,7 @@ function page(streamUrl: string, streamToken: string, status: string): string {
     <body style="body">
       <text style="back" id="on-site-back" href="#" action="back">‹ Back</text>
       <text style="title">Event server at ${VENUE.name}</text>
-      <text style="subtitle">Sun 15 Jun, 17:00 to 23:00 · Pier 27</text>
+      <text style="subtitle">${escapeXml(when(shift))} · Pier 27</text>
       <view style="card">
         <text style="label">Distance to venue</text>
         <app:distance id="venue-distance" geocode="${VENUE.geocode}" style="distance">
@@ -135,7 +136,8 @@ const VENUE_GUIDE = `<?xml version="1.0" encoding="UTF-8"?>
   </screen>
 </doc>`;
 
-export function registerShiftOnSiteApi(marketplace: Marketplace): ShiftOnSiteApi {
+// `shift` is the booked Harbor Hall gig, so the page tells the day its Shifts card does.
+export function registerShiftOnSiteApi(marketplace: Marketplace, shift: Gig): ShiftOnSiteApi {
   const streams = new Set<ServerResponse>();
   const arrivals: string[] = [];
   // Each served document gets the token of its own stream; no token is built in.
@@ -145,7 +147,7 @@ export function registerShiftOnSiteApi(marketplace: Marketplace): ShiftOnSiteApi
   marketplace.route('GET', '/shift_on_site', (_req, res) => {
     const token = randomUUID();
     streamTokens.add(token);
-    sendXml(res, page(`${marketplace.url}/api/shift_on_site/stream`, token, status));
+    sendXml(res, page(shift, `${marketplace.url}/api/shift_on_site/stream`, token, status));
   });
 
   marketplace.route('GET', '/shift_on_site/lead_notice', (_req, res, url) => {
