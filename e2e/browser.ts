@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { registerAppStart } from '../marketplace/api/app-start';
+import { registerAppStart, type AppStartApi } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
 import { startMarketplace, type Marketplace } from '../marketplace/server';
@@ -133,7 +133,7 @@ export async function openHomeTab(page: Page, label: string): Promise<void> {
 
 export interface DemoSessionOptions extends Omit<OpenAppOptions, 'setup'> {
   /** More stand-in routes, registered after its core, log-in and start documents. */
-  setup?: (marketplace: Marketplace, core: CoreApi) => void | Promise<void>;
+  setup?: (marketplace: Marketplace, core: CoreApi, appStart: AppStartApi) => void | Promise<void>;
 }
 
 /**
@@ -146,8 +146,8 @@ export async function openDemoSession({ setup, ...options }: DemoSessionOptions 
     async setup(marketplace) {
       const core = registerCoreApi(marketplace);
       registerAuthApi(marketplace, core);
-      registerAppStart(marketplace, core);
-      await setup?.(marketplace, core);
+      const appStart = registerAppStart(marketplace, core);
+      await setup?.(marketplace, core, appStart);
     },
   });
   await session.page.goto(`${session.marketplace.url}/api/demo_session`);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { payStubTitle, type WorkedShift } from '../marketplace/api/gig-catalogue';
 import { registerWorkerDocumentsApi } from '../marketplace/api/worker-documents';
 import { openDemoSession, screenshot, type AppSession } from './browser';
 
@@ -7,11 +8,14 @@ import { openDemoSession, screenshot, type AppSession } from './browser';
 // unread dots and a PDF preview of a tax form.
 
 let session: AppSession;
+// The newest worked shift, whose week the Shifts tab's pay stub covers.
+let lastWorked: WorkedShift;
 
 beforeAll(async () => {
   session = await openDemoSession({
-    setup(marketplace) {
-      registerWorkerDocumentsApi(marketplace);
+    setup(marketplace, _core, appStart) {
+      lastWorked = appStart.gigs.history[0];
+      registerWorkerDocumentsApi(marketplace, appStart.gigs.history);
     },
   });
 });
@@ -110,11 +114,11 @@ test('shift details slide up in a sheet that a tap on the dimmed screen closes',
 test('a pay stub pushed as a card has a back control, a tax form in a modal a close control', async () => {
   const { page } = session;
   await visible('Pay stub').click();
-  await shows('Pay stub, week of 14 Jun');
+  await shows(payStubTitle(lastWorked));
   await visible('‹ Back').waitFor();
   expect(await visible('Close').count()).toBe(0);
   await visible('‹ Back').click();
-  await expect.poll(() => visible('Pay stub, week of 14 Jun').count()).toBe(0);
+  await expect.poll(() => visible(payStubTitle(lastWorked)).count()).toBe(0);
 
   await tab('Profile').click();
   await visible('Form W-9').click();

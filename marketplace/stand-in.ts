@@ -58,7 +58,6 @@ export function registerStandIn(
   registerShiftTodayApi(marketplace);
   registerRatingsApi(marketplace, core);
   registerDistanceMatrixApi(marketplace);
-  registerWorkerDocumentsApi(marketplace);
   registerWebPages(marketplace);
   registerPayoutProviderApi(marketplace, core);
   registerCheckInsApi(marketplace);
@@ -67,6 +66,7 @@ export function registerStandIn(
   registerContactsApi(marketplace, core);
   const referrals = registerReferralsApi(marketplace, core);
   const appStart = registerAppStart(marketplace, core, { status });
+  registerWorkerDocumentsApi(marketplace, appStart.gigs.history);
   registerShiftOnSiteApi(marketplace, appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!);
   // A worker with an account, to log in as: the code is printed when it is texted.
   core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });

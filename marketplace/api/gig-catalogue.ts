@@ -315,6 +315,32 @@ export function localIso(time: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00${zone}`;
 }
 
+/** A shift the worker worked and was paid for. */
+export interface WorkedShift {
+  title: string;
+  startsAt: number;
+  hours: number;
+  paid: number;
+}
+
+// Pay runs weekly from Monday, in the stand-in's local zone.
+export function weekStart(time: number): number {
+  const date = new Date(time);
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() - ((date.getDay() + 6) % 7));
+  return date.getTime();
+}
+
+export const payStubId = (shift: WorkedShift) => `pay-stub-${localIso(weekStart(shift.startsAt)).slice(0, 10)}`;
+
+/** The Monday a pay stub's week starts on, as "28 Dec 2026". */
+export function weekOf(shift: WorkedShift): string {
+  const start = new Date(weekStart(shift.startsAt));
+  return `${start.getDate()} ${MONTHS[start.getMonth()]} ${start.getFullYear()}`;
+}
+
+export const payStubTitle = (shift: WorkedShift) => `Pay stub, week of ${weekOf(shift).slice(0, -5)}`;
+
 export const when = (gig: Gig) => `${day(gig.startsAt)}, ${clock(gig.startsAt)} to ${clock(endsAt(gig))}`;
 
 /** Miles along the ground between two points. */

@@ -12,10 +12,12 @@ import {
   filterGigs,
   localIso,
   milesBetween,
+  payStubId,
   title,
   total,
   when,
   type Gig,
+  type WorkedShift,
 } from './gig-catalogue';
 
 // The marketplace's gigs: the lists of the Gigs tab by filter, a gig's page with its map,
@@ -37,13 +39,6 @@ const HARBOR_HALL_TEMPLATE = join(import.meta.dirname, '..', 'fixtures', 'worker
 // Where a worker starts from when their profile has no geocode: the Mission.
 const DEFAULT_HOME = { latitude: 37.7625, longitude: -122.4193 };
 
-interface WorkedShift {
-  title: string;
-  day: string;
-  hours: number;
-  paid: string;
-}
-
 interface WorkerGigs {
   booked: Set<string>;
   clockedIn: Map<string, number>;
@@ -52,6 +47,8 @@ interface WorkerGigs {
 
 export interface GigsApi {
   gigs: readonly Gig[];
+  // What every worker starts with as worked and paid, newest first.
+  history: readonly WorkedShift[];
   bookingsOf(userId: string): string[];
   clockInsOf(userId: string): string[];
 }
@@ -205,9 +202,9 @@ function clockInArea(gig: Gig, inside: boolean): string {
 }
 
 const seededHistory = (now: number): WorkedShift[] => [
-  { title: 'Barista at Blue Cup', day: day(now - 3 * 86_400_000), hours: 8, paid: money(168) },
-  { title: 'Line cook at Corner Bistro', day: day(now - 6 * 86_400_000), hours: 6, paid: money(138) },
-  { title: 'Event server at Harbor Hall', day: day(now - 10 * 86_400_000), hours: 6, paid: money(168) },
+  { title: 'Barista at Blue Cup', startsAt: now - 3 * 86_400_000, hours: 8, paid: 168 },
+  { title: 'Line cook at Corner Bistro', startsAt: now - 6 * 86_400_000, hours: 6, paid: 138 },
+  { title: 'Event server at Harbor Hall', startsAt: now - 10 * 86_400_000, hours: 6, paid: 168 },
 ];
 
 // The soonest booked shift that has not ended, as the Gigs tab's card.
@@ -245,8 +242,8 @@ const TOOLS: Record<string, string> = {
     </view>`,
 };
 
-// The worked shift whose pay stub the marketplace keeps.
-const PAY_STUB = `<view style="shift-actions"><view style="button-light" id="open-pay-stub" href="/api/worker_documents/pay-stub-2027-06-14" action="push">
+// The pay stub of the week the newest worked shift falls in.
+const payStub = (shift: WorkedShift) => `<view style="shift-actions"><view style="button-light" id="open-pay-stub" href="/api/worker_documents/${payStubId(shift)}" action="push">
       <text style="button-light-text">Pay stub</text>
     </view></view>`;
 
@@ -285,8 +282,8 @@ function myShifts(gigs: readonly Gig[], worker: WorkerGigs, now: number, tools: 
     .map(
       (shift, index) => `<view style="shift">
   <text style="shift-title">${escapeXml(shift.title)}</text>
-  <text style="shift-text">Worked ${escapeXml(shift.day)} · ${shift.hours} h · Paid ${escapeXml(shift.paid)}</text>
-  ${index === 0 ? PAY_STUB : ''}
+  <text style="shift-text">Worked ${escapeXml(day(shift.startsAt))} · ${shift.hours} h · Paid ${money(shift.paid)}</text>
+  ${index === 0 ? payStub(shift) : ''}
 </view>`,
     )
     .join('\n');
@@ -435,6 +432,7 @@ export function registerGigsApi(
 
   return {
     gigs,
+    history: seededHistory(now),
     bookingsOf: (userId) => [...(workers.get(userId)?.booked ?? [])],
     clockInsOf: (userId) => [...(workers.get(userId)?.clockedIn.keys() ?? [])],
   };

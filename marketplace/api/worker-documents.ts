@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
+import { day, payStubId, payStubTitle, weekOf, weekStart, type WorkedShift } from './gig-catalogue';
 
 // A worker's paperwork as the server hands it out: each document has a screen that previews its
 // PDF, and the PDF itself. The screen names the file by its full address, as a phone needs it.
@@ -25,20 +26,31 @@ const DOCUMENTS: Record<string, WorkerDocument> = {
       'Certified electronically on 2026-03-02 through Plovara.',
     ],
   },
-  'pay-stub-2027-06-14': {
-    title: 'Pay stub, week of 14 Jun',
+};
+
+const WEEK = 7 * 86_400_000;
+const money = (amount: number) => `$${amount.toFixed(2)}`;
+
+// A week's pay stub lists the worked shifts of that week and what was paid for them.
+function payStub(shift: WorkedShift, history: readonly WorkedShift[]): WorkerDocument {
+  const start = weekStart(shift.startsAt);
+  const week = history.filter((other) => other.startsAt >= start && other.startsAt < start + WEEK);
+  const total = week.reduce((sum, other) => sum + other.paid, 0);
+  return {
+    title: payStubTitle(shift),
     lines: [
-      'Plovara pay stub  Week of 14 Jun 2027',
+      `Plovara pay stub  Week of ${weekOf(shift)}`,
       '',
       'Worker: Alex Rivera',
-      'Barista at Blue Cup, Sat 14 Jun, 7:00 to 15:00      8.0 h x $21.00   $168.00',
-      'Event server at Harbor Hall, Sun 15 Jun, 17:00 to 23:00  6.0 h x $24.00   $144.00',
-      'Tips                                                         $36.50',
+      ...week.map(
+        (other) =>
+          `${other.title}, ${day(other.startsAt)}   ${other.hours.toFixed(1)} h x ${money(other.paid / other.hours)}   ${money(other.paid)}`,
+      ),
       '',
-      'Total paid to debit card ending 4417:                       $348.50',
+      `Total paid to debit card ending 4417:   ${money(total)}`,
     ],
-  },
-};
+  };
+}
 
 function pdfText(text: string): string {
   return text.replace(/[\\()]/g, (character) => `\\${character}`);
@@ -71,11 +83,6 @@ export function simplePdf(lines: readonly string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-function documentOf(name: string): WorkerDocument {
-  const document = Object.hasOwn(DOCUMENTS, name) ? DOCUMENTS[name] : undefined;
-  if (!document) throw new HttpError(404, 'Not Found', `No document ${name}.`);
-  return document;
-}
 
 function previewScreen(document: WorkerDocument, pdfUrl: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>
@@ -105,7 +112,19 @@ function previewScreen(document: WorkerDocument, pdfUrl: string): string {
 </doc>`;
 }
 
-export function registerWorkerDocumentsApi(marketplace: Marketplace): void {
+// `history` is the worker's worked and paid shifts, newest first: each week of them has a pay
+// stub, and "latest-pay-stub" names the newest one.
+export function registerWorkerDocumentsApi(marketplace: Marketplace, history: readonly WorkedShift[] = []): void {
+  const documents = new Map(Object.entries(DOCUMENTS));
+  for (const shift of history) {
+    if (!documents.has(payStubId(shift))) documents.set(payStubId(shift), payStub(shift, history));
+  }
+  if (history[0]) documents.set('latest-pay-stub', documents.get(payStubId(history[0]))!);
+  const documentOf = (name: string): WorkerDocument => {
+    const document = documents.get(name);
+    if (!document) throw new HttpError(404, 'Not Found', `No document ${name}.`);
+    return document;
+  };
   marketplace.route('GET', '/worker_documents/:name', (_req, res, _url, { name }) => {
     sendXml(res, previewScreen(documentOf(name), `${marketplace.url}/api/worker_documents/${name}/pdf`));
   });
