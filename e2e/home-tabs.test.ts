@@ -116,6 +116,10 @@ test('a pay stub pushed as a card has a back control, a tax form in a modal a cl
   await visible('Pay stub').click();
   await shows(payStubTitle(lastWorked));
   await visible('‹ Back').waitFor();
+  // The card has slid fully in once its PDF frame stands at the screen's left edge.
+  const stub = page.locator('iframe[title="PDF document"]').filter({ visible: true });
+  await expect.poll(async () => Math.round((await stub.boundingBox())?.x ?? -1), { timeout: 20_000 }).toBe(0);
+  await screenshot(page, 'home-tabs-pay-stub');
   expect(await visible('Close').count()).toBe(0);
   await visible('‹ Back').click();
   await expect.poll(() => visible(payStubTitle(lastWorked)).count()).toBe(0);
