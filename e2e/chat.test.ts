@@ -26,7 +26,8 @@ beforeAll(async () => {
 
 afterAll(() => session?.close());
 
-const visible = (text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (text: string) =>
+  session.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const dot = (namespace: string) => session.page.getByTestId(`${namespace}/notify`).filter({ visible: true });
 const lastMessage = (workerId: string) => appStart.chat.messagesOf(workerId, CHANNELS.shiftGroup).at(-1);
 
@@ -45,12 +46,19 @@ test('chat from the logged-in home: dots, a thread, sending, a colleague and a p
   expect(await dot('/chat-inbox/shift-group').count()).toBe(0);
   await screenshot(page, 'chat-inbox');
 
-  chat.post({ workerId, channelUrl: CHANNELS.shiftGroup, senderId: 'dee_park', message: 'Could someone bring an extra apron?' });
+  chat.post({
+    workerId,
+    channelUrl: CHANNELS.shiftGroup,
+    senderId: 'dee_park',
+    message: 'Could someone bring an extra apron?',
+  });
   await dot('/chat-inbox/shift-group').waitFor({ timeout: 10_000 });
   await screenshot(page, 'chat-inbox-new-message');
 
   await page.getByTestId(`channel/${CHANNELS.shiftGroup}`).click();
-  await visible('Dee Park is the shift lead for this shift, and can help with questions around logistics').waitFor();
+  await visible(
+    'Dee Park is the shift lead for this shift, and can help with questions around logistics',
+  ).waitFor();
   await visible('SHIFT DETAILS').waitFor();
   await visible('Could someone bring an extra apron?').waitFor();
   await screenshot(page, 'chat-thread');
@@ -58,27 +66,37 @@ test('chat from the logged-in home: dots, a thread, sending, a colleague and a p
   await page.getByLabel('Message').filter({ visible: true }).fill('I can bring one');
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
   await visible('I can bring one').waitFor();
-  await expect.poll(() => lastMessage(workerId)).toMatchObject({ message: 'I can bring one', sender: { userId: workerId } });
+  await expect
+    .poll(() => lastMessage(workerId))
+    .toMatchObject({ message: 'I can bring one', sender: { userId: workerId } });
 
   chat.post({ workerId, channelUrl: CHANNELS.shiftGroup, senderId: 'ann_lee', message: 'Thanks, Alex!' });
   await visible('Thanks, Alex!').waitFor({ timeout: 10_000 });
 
   await visible('On my way').click();
-  await expect.poll(() => lastMessage(workerId)).toMatchObject({ message: 'On my way, see you soon!', metaArrays: [] });
+  await expect
+    .poll(() => lastMessage(workerId))
+    .toMatchObject({ message: 'On my way, see you soon!', metaArrays: [] });
   // What a document's behavior sent shows in the thread too.
   await visible('On my way, see you soon!').waitFor();
   await visible('Share my shift card').click();
-  await expect.poll(() => lastMessage(workerId)).toMatchObject({
-    message: 'Please update your app to see the content of this message',
-    metaArrays: [{ key: 'sorvex', value: ['home', `${session.marketplace.url}/worker_app/chat/shift_card`] }],
-  });
+  await expect
+    .poll(() => lastMessage(workerId))
+    .toMatchObject({
+      message: 'Please update your app to see the content of this message',
+      metaArrays: [
+        { key: 'sorvex', value: ['home', `${session.marketplace.url}/worker_app/chat/shift_card`] },
+      ],
+    });
   await visible('Sent').waitFor();
   await screenshot(page, 'chat-thread-sent');
 
   await page.getByLabel('blue_cup_counter.svg').filter({ visible: true }).first().click();
   const close = page.getByLabel('Close viewer').filter({ visible: true });
   // The modal slides up before its controls settle.
-  await expect.poll(async () => (await close.boundingBox())?.y ?? 1000, { timeout: 10_000 }).toBeLessThan(120);
+  await expect
+    .poll(async () => (await close.boundingBox())?.y ?? 1000, { timeout: 10_000 })
+    .toBeLessThan(120);
   await screenshot(page, 'chat-file-viewer');
   await close.click();
   await expect.poll(() => close.count(), { timeout: 10_000 }).toBe(0);

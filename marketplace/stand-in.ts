@@ -67,7 +67,10 @@ export function registerStandIn(
   const referrals = registerReferralsApi(marketplace, core);
   const appStart = registerAppStart(marketplace, core, { status });
   registerWorkerDocumentsApi(marketplace, appStart.gigs.history);
-  registerShiftOnSiteApi(marketplace, appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!);
+  registerShiftOnSiteApi(
+    marketplace,
+    appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!,
+  );
   // A worker with an account, to log in as: the code is printed when it is texted.
   core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
   // The referral bonus running this month, as the profile tab's "Earn $50" offers it.

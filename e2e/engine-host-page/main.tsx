@@ -59,7 +59,11 @@ function Page() {
 
 initializeTranslations();
 // The page's own origin is the marketplace: the stand-in serves it.
-configureRequestPath({ marketplaceUrl: window.location.origin, getSessionToken: () => TOKEN, steps: REQUEST_STEPS });
+configureRequestPath({
+  marketplaceUrl: window.location.origin,
+  getSessionToken: () => TOKEN,
+  steps: REQUEST_STEPS,
+});
 initializeSorvex();
 registerComponents([StreamListener]);
 registerFonts();

@@ -87,7 +87,9 @@ function sendJson(res: ServerResponse, status: number, body?: unknown): void {
 
 async function body(req: IncomingMessage): Promise<Record<string, unknown>> {
   const parsed = await readJson(req);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : {};
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -255,7 +257,12 @@ export function registerCallsApi(
     call.media[userId] = { audio: audio !== false, video: video === true };
     sendJson(res, 204);
     const other = call.caller.userId === userId ? call.callee : call.caller;
-    tell(other.userId, { type: 'remote_media', call_id: call.callId, audio: audio !== false, video: video === true });
+    tell(other.userId, {
+      type: 'remote_media',
+      call_id: call.callId,
+      audio: audio !== false,
+      video: video === true,
+    });
   });
 
   // What the other side does, on a test's or the phone page's request.
@@ -267,7 +274,8 @@ export function registerCallsApi(
   route('POST', '/test/ring', async (req, res) => {
     const request = await body(req);
     const callee = users.get(text(request.callee_id) ?? '');
-    if (!callee || !streams.get(callee.userId)?.size) throw new HttpError(404, 'Not Found', 'That user is not signed in.');
+    if (!callee || !streams.get(callee.userId)?.size)
+      throw new HttpError(404, 'Not Found', 'That user is not signed in.');
     const callerId = text(request.caller_id) ?? 'lead-maria';
     const call: CallRecord = {
       callId: randomUUID(),

@@ -109,7 +109,9 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   const text = await readBody(req);
   try {
     const value: unknown = text ? JSON.parse(text) : {};
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     throw new HttpError(400, 'Bad Request', 'The body is not JSON.');
   }
@@ -124,7 +126,12 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
   let nextId = 1000;
   let clock = Date.UTC(2027, 5, 12, 15);
 
-  function message(channel: Channel, sender: ChatUser | null, text: string, extra: Partial<ChatMessage> = {}): ChatMessage {
+  function message(
+    channel: Channel,
+    sender: ChatUser | null,
+    text: string,
+    extra: Partial<ChatMessage> = {},
+  ): ChatMessage {
     const created: ChatMessage = {
       messageId: nextId++,
       messageType: 'user',
@@ -148,7 +155,10 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     let world = worlds.get(workerId);
     if (world) return world;
     const worker: ChatUser = { userId: workerId, nickname: 'Alex Rivera', profileUrl: '' };
-    const users = new Map<string, ChatUser>([[workerId, worker], ...COLLEAGUES.map((u) => [u.userId, { ...u }] as const)]);
+    const users = new Map<string, ChatUser>([
+      [workerId, worker],
+      ...COLLEAGUES.map((u) => [u.userId, { ...u }] as const),
+    ]);
     world = { workerId, users, channels: new Map() };
     worlds.set(workerId, world);
     const user = (id: string) => users.get(id) ?? null;
@@ -207,7 +217,9 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
       name: channel.name,
       customType: channel.customType,
       unreadMessageCount: unreadCount(channel, world.workerId),
-      members: channel.memberIds.map((id) => world.users.get(id) ?? { userId: id, nickname: '', profileUrl: '' }),
+      members: channel.memberIds.map(
+        (id) => world.users.get(id) ?? { userId: id, nickname: '', profileUrl: '' },
+      ),
       lastMessage: channel.messages.at(-1) ?? null,
     };
   }
@@ -220,7 +232,11 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
   }
 
   function broadcast(world: World, channel: Channel, created: ChatMessage): void {
-    const payload = JSON.stringify({ type: 'message_received', channel: channelView(world, channel), message: created });
+    const payload = JSON.stringify({
+      type: 'message_received',
+      channel: channelView(world, channel),
+      message: created,
+    });
     for (const connection of connections.values()) {
       if (connection.workerId !== world.workerId) continue;
       for (const stream of connection.streams) stream.write(`data: ${payload}\n\n`);
@@ -242,13 +258,21 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
   const api = (path: string) => `/chat/apps/:appId${path}`;
   // Chat handlers answer in the chat service's error form; anything else is the stand-in's.
   const handle =
-    (handler: (req: IncomingMessage, res: ServerResponse, url: URL, params: Record<string, string>) => Promise<void> | void) =>
+    (
+      handler: (
+        req: IncomingMessage,
+        res: ServerResponse,
+        url: URL,
+        params: Record<string, string>,
+      ) => Promise<void> | void,
+    ) =>
     async (req: IncomingMessage, res: ServerResponse, url: URL, params: Record<string, string>) => {
       if (params.appId !== CHAT_APP_ID) return chatError(res, 400, 400301, 'Invalid application id.');
       try {
         await handler(req, res, url, params);
       } catch (error) {
-        if (error instanceof HttpError && error.status === 401) return chatError(res, 401, 400108, 'Connection is required');
+        if (error instanceof HttpError && error.status === 401)
+          return chatError(res, 401, 400108, 'Connection is required');
         throw error;
       }
     };
@@ -275,7 +299,9 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
       const body = await readJson(req);
       const userId = typeof body.user_id === 'string' ? body.user_id : '';
       const token = typeof body.access_token === 'string' ? body.access_token : '';
-      const issued = [...tokens.values()].find((credentials) => credentials.userId === userId && credentials.accessToken === token);
+      const issued = [...tokens.values()].find(
+        (credentials) => credentials.userId === userId && credentials.accessToken === token,
+      );
       connects.push({ userId, hadToken: token !== '', accepted: Boolean(issued) });
       if (!issued) return chatError(res, 401, 400302, 'Invalid access token.');
       const world = worldOf(userId, originOf(req, marketplace));
@@ -389,11 +415,14 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
       const metaArrays = Array.isArray(body.meta_arrays)
         ? (body.meta_arrays as unknown[]).filter(
             (entry): entry is { key: string; value: string[] } =>
-              typeof (entry as { key?: unknown })?.key === 'string' && Array.isArray((entry as { value?: unknown }).value),
+              typeof (entry as { key?: unknown })?.key === 'string' &&
+              Array.isArray((entry as { value?: unknown }).value),
           )
         : [];
       const sender = found.world.users.get(found.world.workerId)!;
-      const created = message(found.channel, sender, typeof body.message === 'string' ? body.message : '', { metaArrays });
+      const created = message(found.channel, sender, typeof body.message === 'string' ? body.message : '', {
+        metaArrays,
+      });
       // Every connection of the worker hears it, the sending one too: its other screens (a
       // thread, the channel list) learn of a message sent from elsewhere in the app.
       broadcast(found.world, found.channel, created);
@@ -429,7 +458,9 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
 
   // The worker whom issued credentials sign in, for the calls service, which shares them.
   function userOf(userId: string, accessToken: string) {
-    const issued = [...tokens.values()].some((credentials) => credentials.userId === userId && credentials.accessToken === accessToken);
+    const issued = [...tokens.values()].some(
+      (credentials) => credentials.userId === userId && credentials.accessToken === accessToken,
+    );
     return issued ? { userId, nickname: 'Alex Rivera', profileUrl: null } : null;
   }
 
@@ -598,10 +629,10 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
         <behavior trigger="on-event" event-name="chat-send-end" action="show" target="chat-send-sent" />
         <behavior trigger="on-event" event-name="chat-send-error" action="hide" target="chat-send-sending" />
         <behavior trigger="on-event" event-name="chat-send-error" action="show" target="chat-send-failed" />${send('reply-on-my-way', 'On my way', 'sb:message="On my way, see you soon!"')}${send(
-        'reply-shift-card',
-        'Share my shift card',
-        `sb:nav="home" sb:url="${attr(`${origin}/worker_app/chat/shift_card`)}"`,
-      )}
+          'reply-shift-card',
+          'Share my shift card',
+          `sb:nav="home" sb:url="${attr(`${origin}/worker_app/chat/shift_card`)}"`,
+        )}
       </view>
     </body>
   </screen>
@@ -636,7 +667,10 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
   // keeps who was asked for.
   marketplace.route('GET', '/worker_app/chat/member', (req, res, url) => {
     sessionWorld(req);
-    memberRequests.push({ channelUrl: url.searchParams.get('channel_url') ?? '', userId: url.searchParams.get('user_id') ?? '' });
+    memberRequests.push({
+      channelUrl: url.searchParams.get('channel_url') ?? '',
+      userId: url.searchParams.get('user_id') ?? '',
+    });
     const ns = NAMESPACE_HOST;
     sendDocument(res, `<doc xmlns="${ns}/sorvex"><screen id="chat-member"><body /></screen></doc>`);
   });

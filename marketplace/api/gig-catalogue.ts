@@ -331,7 +331,8 @@ export function weekStart(time: number): number {
   return date.getTime();
 }
 
-export const payStubId = (shift: WorkedShift) => `pay-stub-${localIso(weekStart(shift.startsAt)).slice(0, 10)}`;
+export const payStubId = (shift: WorkedShift) =>
+  `pay-stub-${localIso(weekStart(shift.startsAt)).slice(0, 10)}`;
 
 /** The Monday a pay stub's week starts on, as "28 Dec 2026". */
 export function weekOf(shift: WorkedShift): string {

@@ -61,7 +61,9 @@ test("the Harbor Hall plan carries its booked shift's day, hours and calendar ev
   expect(plan).not.toMatch(/\{\{[a-z-]+\}\}/);
   expect(plan).toContain(`<text style="value">${when(gig)}</text>`);
   expect(plan).toContain(`calendar:id="shift-${gig.id}"`);
-  expect(plan).toContain(`calendar:starts-at="${localIso(gig.startsAt)}" calendar:ends-at="${localIso(endsAt(gig))}"`);
+  expect(plan).toContain(
+    `calendar:starts-at="${localIso(gig.startsAt)}" calendar:ends-at="${localIso(endsAt(gig))}"`,
+  );
   expect(plan).toContain(`Harbor Hall on ${day(gig.startsAt)}.`);
 });
 

@@ -34,7 +34,14 @@ export const BOOKING_SENT_EVENT = 'booking-sent';
 const HOME_FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home');
 const JOBS_TEMPLATE = join(HOME_FIXTURES, 'jobs.xml');
 const SHIFTS_TEMPLATE = join(HOME_FIXTURES, 'shifts.xml');
-const HARBOR_HALL_TEMPLATE = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'shifts', 'harbor_hall.xml');
+const HARBOR_HALL_TEMPLATE = join(
+  import.meta.dirname,
+  '..',
+  'fixtures',
+  'worker_app',
+  'shifts',
+  'harbor_hall.xml',
+);
 
 // Where a worker starts from when their profile has no geocode: the Mission.
 const DEFAULT_HOME = { latitude: 37.7625, longitude: -122.4193 };
@@ -243,7 +250,9 @@ const TOOLS: Record<string, string> = {
 };
 
 // The pay stub of the week the newest worked shift falls in.
-const payStub = (shift: WorkedShift) => `<view style="shift-actions"><view style="button-light" id="open-pay-stub" href="/api/worker_documents/${payStubId(shift)}" action="push">
+const payStub = (
+  shift: WorkedShift,
+) => `<view style="shift-actions"><view style="button-light" id="open-pay-stub" href="/api/worker_documents/${payStubId(shift)}" action="push">
       <text style="button-light-text">Pay stub</text>
     </view></view>`;
 
@@ -392,7 +401,12 @@ export function registerGigsApi(
       'ends-at': localIso(endsAt(gig)),
     };
     const xml = await readFile(HARBOR_HALL_TEMPLATE, 'utf8');
-    sendXml(res, xml.replace(/\{\{([a-z-]+)\}\}/g, (mark, name: string) => (name in fill ? escapeXml(fill[name]) : mark)));
+    sendXml(
+      res,
+      xml.replace(/\{\{([a-z-]+)\}\}/g, (mark, name: string) =>
+        name in fill ? escapeXml(fill[name]) : mark,
+      ),
+    );
   });
 
   marketplace.route('GET', '/worker_app/gigs/:id', (req, res, _url, { id }) => {

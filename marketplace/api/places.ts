@@ -103,7 +103,13 @@ export const STAND_IN_PLACES: readonly StandInPlace[] = [
     types: ['neighborhood', 'political', 'geocode'],
     formatted_address: 'Mission District, San Francisco, CA 94110, USA',
     location: { lat: 37.7599, lng: -122.4148 },
-    components: [c('Mission District', 'Mission District', 'neighborhood', 'political'), SF, SF_COUNTY, CA, US],
+    components: [
+      c('Mission District', 'Mission District', 'neighborhood', 'political'),
+      SF,
+      SF_COUNTY,
+      CA,
+      US,
+    ],
   },
   {
     place_id: 'place-hayes-valley',

@@ -7,7 +7,12 @@ import { registerWorkerDocumentsApi } from './worker-documents';
 // Sunday before, which falls in the week before.
 const history: WorkedShift[] = [
   { title: 'Barista at Blue Cup', startsAt: new Date(2027, 0, 6, 7).getTime(), hours: 8, paid: 168 },
-  { title: 'Line cook at Corner Bistro', startsAt: new Date(2027, 0, 4, 0, 30).getTime(), hours: 6, paid: 138 },
+  {
+    title: 'Line cook at Corner Bistro',
+    startsAt: new Date(2027, 0, 4, 0, 30).getTime(),
+    hours: 6,
+    paid: 138,
+  },
   { title: 'Event server at Harbor Hall', startsAt: new Date(2027, 0, 3, 17).getTime(), hours: 6, paid: 144 },
 ];
 

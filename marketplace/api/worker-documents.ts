@@ -83,7 +83,6 @@ export function simplePdf(lines: readonly string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-
 function previewScreen(document: WorkerDocument, pdfUrl: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="https://sorvex.plovara.com/sorvex"
@@ -114,7 +113,10 @@ function previewScreen(document: WorkerDocument, pdfUrl: string): string {
 
 // `history` is the worker's worked and paid shifts, newest first: each week of them has a pay
 // stub, and "latest-pay-stub" names the newest one.
-export function registerWorkerDocumentsApi(marketplace: Marketplace, history: readonly WorkedShift[] = []): void {
+export function registerWorkerDocumentsApi(
+  marketplace: Marketplace,
+  history: readonly WorkedShift[] = [],
+): void {
   const documents = new Map(Object.entries(DOCUMENTS));
   for (const shift of history) {
     if (!documents.has(payStubId(shift))) documents.set(payStubId(shift), payStub(shift, history));

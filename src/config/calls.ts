@@ -7,7 +7,8 @@ import type { BuildConfig } from './build-config';
 export function initialize(configuration: Pick<BuildConfig, 'SENDBIRD_CALLS_API_URL'>): void {
   const apiUrl = configuration.SENDBIRD_CALLS_API_URL;
   const current = getCallsSdk();
-  if (!apiUrl || current.initialized || (current instanceof StandInCallsSdk && current.apiUrl === apiUrl)) return;
+  if (!apiUrl || current.initialized || (current instanceof StandInCallsSdk && current.apiUrl === apiUrl))
+    return;
   setCallsSdk(
     new StandInCallsSdk({
       apiUrl,

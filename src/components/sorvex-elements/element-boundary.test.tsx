@@ -24,7 +24,11 @@ it('draws nothing for an element that throws and leaves the rest of its screen u
     ['faulty'],
   ]);
   mountDocuments(
-    { entry: screenDoc('<text>Before</text><broken xmlns="urn:test"/><faulty xmlns="urn:test"/><text>After</text>') },
+    {
+      entry: screenDoc(
+        '<text>Before</text><broken xmlns="urn:test"/><faulty xmlns="urn:test"/><text>After</text>',
+      ),
+    },
     { components: [Bounded] },
   );
   expect(await screen.findByText('After', {}, { timeout: 5000 })).toBeTruthy();

@@ -11,7 +11,8 @@ const styles = StyleSheet.create({ base: {} });
 
 export function SorvexUnreadMessagePill({ element, stylesheets, options }: SxComponentProps) {
   const props = createProps(element, stylesheets, options);
-  const text = (name: string) => (typeof props[name] === 'string' && props[name] ? (props[name] as string) : undefined);
+  const text = (name: string) =>
+    typeof props[name] === 'string' && props[name] ? (props[name] as string) : undefined;
   return (
     <ConnectedUnreadMessagePill
       channelUrl={text('channel-url')}

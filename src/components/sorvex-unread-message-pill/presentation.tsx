@@ -67,7 +67,9 @@ export class UnreadMessagePill extends PureComponent<UnreadMessagePillProps> {
     const { channelUrl, hasAnyUnreadMessages, hasUnreadMessagesByChannelUrl } = this.props;
     const show = channelUrl ? hasUnreadMessagesByChannelUrl[channelUrl] === true : hasAnyUnreadMessages;
     if (!show) return null;
-    return <NotifyPill animated={this.props.animated} namespace={this.props.namespace} style={this.props.style} />;
+    return (
+      <NotifyPill animated={this.props.animated} namespace={this.props.namespace} style={this.props.style} />
+    );
   }
 }
 

@@ -7,7 +7,10 @@ import { getLogger } from '../../core/services/logging';
 import { resetMessagingForTests } from '../../core/services/messaging';
 import { connected } from '../../core/services/messaging/__fixtures__/chat';
 import messagesFlow from '../../core/modules/messages';
-import reducer, { hasUnreadMessagesByChannelUrl, checkHasUnreadMessages } from '../../core/modules/messages/redux';
+import reducer, {
+  hasUnreadMessagesByChannelUrl,
+  checkHasUnreadMessages,
+} from '../../core/modules/messages/redux';
 import { startTestStore } from '../../core/services/redux/__fixtures__/test-store';
 import { mountDocuments, screenDoc } from '../../core/components/__fixtures__/engine-documents';
 import SorvexUnreadMessagePill from '.';
@@ -38,7 +41,8 @@ function mount(body: string) {
   return { ...view, store: test.store };
 }
 
-const dot = (namespace: string) => screen.queryByTestId(`${namespace}/notify`) ?? screen.queryByLabelText(`${namespace}/notify`);
+const dot = (namespace: string) =>
+  screen.queryByTestId(`${namespace}/notify`) ?? screen.queryByLabelText(`${namespace}/notify`);
 
 async function settle() {
   await act(async () => {
@@ -85,11 +89,15 @@ describe('the unread-message pill', () => {
     mount('<app:unread-message-pill channel-url="sb_private" namespace="/private" />');
     await settle();
     expect(dot('/private')).toBeNull();
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ name: 'PLMessagingThreadAccessDeniedError' }));
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'PLMessagingThreadAccessDeniedError' }),
+    );
   });
 
   it('mounted before the chat is set up, the pill still checks and the screen stays', async () => {
-    const { store } = mount('<app:unread-message-pill channel-url="sb_night" namespace="/night" /><text>Inbox</text>');
+    const { store } = mount(
+      '<app:unread-message-pill channel-url="sb_night" namespace="/night" /><text>Inbox</text>',
+    );
     await settle();
     expect(screen.getByText('Inbox')).toBeTruthy();
     expect(hasUnreadMessagesByChannelUrl(store.getState())).toEqual({ sb_night: false });
@@ -107,7 +115,10 @@ describe('the unread check', () => {
     test.store.dispatch(checkHasUnreadMessages('sb_night'));
     test.store.dispatch(checkHasUnreadMessages('sb_other'));
     await vi.waitFor(() =>
-      expect(hasUnreadMessagesByChannelUrl(test.store.getState())).toEqual({ sb_night: true, sb_other: false }),
+      expect(hasUnreadMessagesByChannelUrl(test.store.getState())).toEqual({
+        sb_night: true,
+        sb_other: false,
+      }),
     );
   });
 
@@ -118,17 +129,17 @@ describe('the unread check', () => {
     let release: () => void = () => undefined;
     const getChannel = sdk.groupChannel.getChannel;
     // The first check's answer (no unread messages yet) comes back last.
-    sdk.groupChannel.getChannel = vi
-      .fn(getChannel)
-      .mockImplementationOnce(async (url) => {
-        const channel = await getChannel(url);
-        await new Promise<void>((done) => (release = done));
-        return channel;
-      });
+    sdk.groupChannel.getChannel = vi.fn(getChannel).mockImplementationOnce(async (url) => {
+      const channel = await getChannel(url);
+      await new Promise<void>((done) => (release = done));
+      return channel;
+    });
     test.store.dispatch(checkHasUnreadMessages('sb_night'));
     service.post('sb_night', 'bea', 'New message');
     test.store.dispatch(checkHasUnreadMessages('sb_night'));
-    await vi.waitFor(() => expect(hasUnreadMessagesByChannelUrl(test.store.getState())).toEqual({ sb_night: true }));
+    await vi.waitFor(() =>
+      expect(hasUnreadMessagesByChannelUrl(test.store.getState())).toEqual({ sb_night: true }),
+    );
     release();
     await settle();
     expect(hasUnreadMessagesByChannelUrl(test.store.getState())).toEqual({ sb_night: true });
@@ -138,10 +149,17 @@ describe('the unread check', () => {
     const { sdk } = await connected();
     const onCheck = vi.fn();
     const props = { animated: false, hasAnyUnreadMessages: false, onCheckHasUnreadMessages: onCheck };
-    const view = render(<UnreadMessagePill {...props} channelUrl="sb_night" hasUnreadMessagesByChannelUrl={{}} />);
+    const view = render(
+      <UnreadMessagePill {...props} channelUrl="sb_night" hasUnreadMessagesByChannelUrl={{}} />,
+    );
     expect(sdk.handlerKeys()).toEqual(['message-received/shift-group/sb_night']);
     view.rerender(
-      <UnreadMessagePill {...props} channelUrl="sb_other" namespace="/p" hasUnreadMessagesByChannelUrl={{ sb_other: true }} />,
+      <UnreadMessagePill
+        {...props}
+        channelUrl="sb_other"
+        namespace="/p"
+        hasUnreadMessagesByChannelUrl={{ sb_other: true }}
+      />,
     );
     expect(sdk.handlerKeys()).toEqual(['message-received/shift-group/sb_other']);
     expect(onCheck.mock.calls).toEqual([['sb_night']]);

@@ -253,7 +253,9 @@ export class MemoryCallsSdk implements CallsSdk {
   async authenticate(params: AuthenticateParams): Promise<CallsUser | null> {
     this.authentications.push({ ...params });
     this.failIf('authenticate');
-    const answer = this.authenticateAnswers.length ? this.authenticateAnswers.shift() : { userId: params.userId };
+    const answer = this.authenticateAnswers.length
+      ? this.authenticateAnswers.shift()
+      : { userId: params.userId };
     if (answer instanceof Error) throw answer;
     this.currentUser = answer ?? null;
     return this.currentUser;
@@ -299,7 +301,11 @@ export class MemoryCallsSdk implements CallsSdk {
     return [...this.calls.values()].filter((call) => !call.isEnded).map((call) => call.properties());
   }
 
-  async dial(calleeUserId: string, isVideoCall: boolean, options: CallOptions): Promise<DirectCallProperties> {
+  async dial(
+    calleeUserId: string,
+    isVideoCall: boolean,
+    options: CallOptions,
+  ): Promise<DirectCallProperties> {
     this.dials.push({ calleeUserId, isVideoCall, options: { ...options } });
     this.failIf('dial');
     const { callId, callee } = await this.placeDial(calleeUserId, isVideoCall);

@@ -22,7 +22,10 @@ afterAll(() => marketplace.close());
 
 beforeEach(async () => {
   await sdk?.deauthenticate().catch(() => {});
-  sdk = new StandInCallsSdk({ apiUrl: `${marketplace.url}/api/calls`, fetch: (url, init) => fetch(url, init) });
+  sdk = new StandInCallsSdk({
+    apiUrl: `${marketplace.url}/api/calls`,
+    fetch: (url, init) => fetch(url, init),
+  });
   sdk.initialize('app-1');
   rung = [];
   sdk.setListener({ onRinging: (call) => rung.push(call) });
@@ -46,7 +49,11 @@ it('rings the signed-in worker, and a call they accept is established and ended 
     expect(answer.status).toBe(201);
   });
   await vi.waitFor(() => expect(rung).toHaveLength(1));
-  expect(rung[0]).toMatchObject({ isVideoCall: true, myRole: 'CALLEE', remoteUser: { nickname: 'Maria Chen' } });
+  expect(rung[0]).toMatchObject({
+    isVideoCall: true,
+    myRole: 'CALLEE',
+    remoteUser: { nickname: 'Maria Chen' },
+  });
   const call = await sdk.getDirectCall(rung[0].callId);
   const seen: string[] = [];
   call.addListener({ onEstablished: () => seen.push('established'), onEnded: () => seen.push('ended') });

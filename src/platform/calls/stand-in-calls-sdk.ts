@@ -1,11 +1,5 @@
 import { FetchEventSource, type EventSourceConnection } from '../event-source';
-import type {
-  AuthenticateParams,
-  CallOptions,
-  CallsSdkError,
-  CallsUser,
-  EndResult,
-} from './calls-sdk';
+import type { AuthenticateParams, CallOptions, CallsSdkError, CallsUser, EndResult } from './calls-sdk';
 import { MemoryCallsSdk, type MemoryDirectCall } from './memory-calls-sdk';
 
 // The calls SDK of a build without the vendor's native part: the in-memory SDK, driven by a calls
@@ -42,11 +36,14 @@ interface WireEvent {
 }
 
 const fromWireUser = (user: WireUser | null | undefined): CallsUser | null =>
-  user ? { userId: user.user_id, nickname: user.nickname ?? null, profileUrl: user.profile_url ?? null } : null;
+  user
+    ? { userId: user.user_id, nickname: user.nickname ?? null, profileUrl: user.profile_url ?? null }
+    : null;
 
 async function failure(response: Response): Promise<CallsSdkError> {
   const body = (await response.json().catch(() => ({}))) as { code?: unknown; message?: unknown };
-  const message = typeof body.message === 'string' ? body.message : `Calls service answered ${response.status}`;
+  const message =
+    typeof body.message === 'string' ? body.message : `Calls service answered ${response.status}`;
   return Object.assign(new Error(message), typeof body.code === 'string' ? { code: body.code } : {});
 }
 
@@ -63,7 +60,10 @@ export class StandInCallsSdk extends MemoryCallsSdk {
   }
 
   private async request(path: string, body?: unknown): Promise<Response> {
-    const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
     if (this.sessionKey) headers.Authorization = `Bearer ${this.sessionKey}`;
     const response = await this.send(`${this.apiUrl}${path}`, {
       method: 'POST',

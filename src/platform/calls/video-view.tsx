@@ -13,7 +13,12 @@ export interface DirectCallVideoViewProps {
 
 // A browser shows the local camera through getUserMedia; the remote side's video never reaches
 // the page, so a still placeholder stands in for it.
-export function BrowserDirectCallVideoView({ viewType, mirror = false, resizeMode = 'cover', style }: DirectCallVideoViewProps) {
+export function BrowserDirectCallVideoView({
+  viewType,
+  mirror = false,
+  resizeMode = 'cover',
+  style,
+}: DirectCallVideoViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     if (viewType !== 'local') return;

@@ -77,7 +77,11 @@ export function useChatKit(): ChatKitContextValue | null {
 
 // The kit's channel loader: the group channel of a URL, fetched once per URL (and instance); a
 // failed fetch leaves none.
-export function useGroupChannel(sdk: ChatSdk | undefined, url: string, ready = true): GroupChannel | undefined {
+export function useGroupChannel(
+  sdk: ChatSdk | undefined,
+  url: string,
+  ready = true,
+): GroupChannel | undefined {
   const [loaded, setLoaded] = useState<{ url: string; sdk: ChatSdk; channel: GroupChannel } | undefined>();
   useEffect(() => {
     if (!sdk || !url || !ready) return;

@@ -56,7 +56,8 @@ export class HttpChatSdk implements ChatSdk {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (withSession) {
-      if (!this.sessionKey) throw new SendbirdError('Connection is required', CHAT_ERROR_CODES.CONNECTION_REQUIRED);
+      if (!this.sessionKey)
+        throw new SendbirdError('Connection is required', CHAT_ERROR_CODES.CONNECTION_REQUIRED);
       headers['Session-Key'] = this.sessionKey;
     }
     let response: Response;
@@ -127,7 +128,8 @@ export class HttpChatSdk implements ChatSdk {
     const stream = createEventSource(this.endpoint('/events'), {
       debug: false,
       headers: { 'Session-Key': this.sessionKey ?? '' },
-      fetch: (url, init) => this.options.fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>) } }),
+      fetch: (url, init) =>
+        this.options.fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>) } }),
     });
     stream.addEventListener('message', (event) => {
       if (!event.data) return;
@@ -141,7 +143,8 @@ export class HttpChatSdk implements ChatSdk {
         if (!payload.channel) return;
         const channel = this.view(payload.channel);
         for (const handler of [...this.handlers.values()]) {
-          if (payload.type === 'message_received' && payload.message) handler.onMessageReceived?.(channel, payload.message);
+          if (payload.type === 'message_received' && payload.message)
+            handler.onMessageReceived?.(channel, payload.message);
           if (payload.type === 'message_deleted' && typeof payload.message_id === 'number') {
             handler.onMessageDeleted?.(channel, payload.message_id);
           }
@@ -228,13 +231,19 @@ export class HttpChatSdk implements ChatSdk {
       if (params.customTypesFilter) query.set('custom_types', params.customTypesFilter.join(','));
       if (params.unreadChannelFilter) query.set('unread_filter', params.unreadChannelFilter);
       const text = query.toString();
-      const records = await this.request<ChannelRecord[]>('GET', `/users/me/group_channels${text ? `?${text}` : ''}`);
+      const records = await this.request<ChannelRecord[]>(
+        'GET',
+        `/users/me/group_channels${text ? `?${text}` : ''}`,
+      );
       return records.map((record) => this.view(record));
     },
   };
 
   readonly message = {
     getMessage: (params: MessageRetrievalParams): Promise<ChatSdkMessage> =>
-      this.request<ChatSdkMessage>('GET', `${this.channelPath(params.channelUrl)}/messages/${params.messageId}`),
+      this.request<ChatSdkMessage>(
+        'GET',
+        `${this.channelPath(params.channelUrl)}/messages/${params.messageId}`,
+      ),
   };
 }

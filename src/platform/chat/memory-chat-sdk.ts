@@ -212,7 +212,9 @@ export class MemoryChatSdk implements ChatSdk {
       name: record.name,
       customType: record.customType,
       unreadMessageCount: service.unreadCount(record, userId),
-      members: record.memberIds.map((id) => ({ ...(service.users.get(id) ?? { userId: id, nickname: '', profileUrl: '' }) })),
+      members: record.memberIds.map((id) => ({
+        ...(service.users.get(id) ?? { userId: id, nickname: '', profileUrl: '' }),
+      })),
       lastMessage: record.messages.at(-1) ?? null,
       sendUserMessage(params: UserMessageParams, callbacks: SendMessageCallbacks) {
         record_('sendUserMessage', url, params);
@@ -220,7 +222,9 @@ export class MemoryChatSdk implements ChatSdk {
           try {
             failIfAsked('send');
             const sender = requireUser();
-            callbacks.onSucceeded(service.post(url, sender.userId, params.message, { metaArrays: params.metaArrays }));
+            callbacks.onSucceeded(
+              service.post(url, sender.userId, params.message, { metaArrays: params.metaArrays }),
+            );
           } catch (error) {
             callbacks.onFailed(error, null);
           }

@@ -37,7 +37,10 @@ export class MemoryDeviceContacts implements DeviceContacts {
   /** When set, every read fails with it (a broken address book). */
   failure: Error | null = null;
 
-  constructor(contacts: DeviceContactRecord[] = sampleContacts(), permission: ContactsPermission = 'undefined') {
+  constructor(
+    contacts: DeviceContactRecord[] = sampleContacts(),
+    permission: ContactsPermission = 'undefined',
+  ) {
     this.contacts = contacts;
     this.permission = permission;
   }

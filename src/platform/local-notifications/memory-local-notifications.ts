@@ -72,7 +72,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     pressActionId: string,
     { background = false }: { background?: boolean } = {},
   ): Promise<void> {
-    const event = { type: EVENT_TYPES.ACTION_PRESS, detail: { notification, pressAction: { id: pressActionId } } };
+    const event = {
+      type: EVENT_TYPES.ACTION_PRESS,
+      detail: { notification, pressAction: { id: pressActionId } },
+    };
     if (background) await this.backgroundHandler?.(event);
     else await Promise.all([...this.listeners].map((listener) => listener(event)));
   }

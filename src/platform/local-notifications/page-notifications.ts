@@ -54,7 +54,8 @@ export class PageNotifications implements LocalNotifications {
     channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
       const { kind, id, pressActionId } = event.data ?? {};
       if (kind === 'list') {
-        for (const notification of this.withActions.values()) channel.postMessage({ kind: 'shown', notification });
+        for (const notification of this.withActions.values())
+          channel.postMessage({ kind: 'shown', notification });
       } else if (kind === 'action' && typeof id === 'string' && typeof pressActionId === 'string') {
         const notification = this.withActions.get(id);
         if (notification) void this.pressAction(notification, pressActionId);
@@ -64,7 +65,10 @@ export class PageNotifications implements LocalNotifications {
   }
 
   private async pressAction(notification: DisplayedNotification, pressActionId: string): Promise<void> {
-    const event = { type: EVENT_TYPES.ACTION_PRESS, detail: { notification, pressAction: { id: pressActionId } } };
+    const event = {
+      type: EVENT_TYPES.ACTION_PRESS,
+      detail: { notification, pressAction: { id: pressActionId } },
+    };
     const hidden = globalThis.document?.visibilityState === 'hidden';
     if (hidden && this.backgroundHandler) await this.backgroundHandler(event);
     else for (const listener of [...this.listeners]) await listener(event);
@@ -100,7 +104,10 @@ export class PageNotifications implements LocalNotifications {
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();
-      const event: NotificationEvent = { type: EVENT_TYPES.PRESS, detail: { notification: { ...notification, id } } };
+      const event: NotificationEvent = {
+        type: EVENT_TYPES.PRESS,
+        detail: { notification: { ...notification, id } },
+      };
       for (const listener of [...this.listeners]) void listener(event);
     };
     return id;

@@ -1,7 +1,16 @@
 import { createContext, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Polyline, Rect } from 'react-native-svg';
-import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapPolylineProps, MapRegion, MapViewPort, MapViewProps } from './map-view';
+import type {
+  EdgePadding,
+  LatLng,
+  MapCircleProps,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapViewPort,
+  MapViewProps,
+} from './map-view';
 
 // The browser's map: no tiles, only a plain ground with a light grid, on which the markers and
 // lines stand where their coordinates fall in the current region. Fits and region changes move
@@ -76,7 +85,12 @@ function SvgMapView({ initialRegion, region: fixedRegion, style, onLayout, child
     setRegion(next);
     if (durationMs <= 0) return;
     fade.setValue(0.6);
-    Animated.timing(fade, { toValue: 1, duration: durationMs, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   };
 
   useImperativeHandle(ref, () => ({
@@ -99,10 +113,26 @@ function SvgMapView({ initialRegion, region: fixedRegion, style, onLayout, child
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Rect x="0" y="0" width="100%" height="100%" fill="#eef1ea" />
         {GRID.map((at) => (
-          <Line key={`v${at}`} x1={`${at * 100}%`} y1="0" x2={`${at * 100}%`} y2="100%" stroke="#dde3d6" strokeWidth={1} />
+          <Line
+            key={`v${at}`}
+            x1={`${at * 100}%`}
+            y1="0"
+            x2={`${at * 100}%`}
+            y2="100%"
+            stroke="#dde3d6"
+            strokeWidth={1}
+          />
         ))}
         {GRID.map((at) => (
-          <Line key={`h${at}`} x1="0" y1={`${at * 100}%`} x2="100%" y2={`${at * 100}%`} stroke="#dde3d6" strokeWidth={1} />
+          <Line
+            key={`h${at}`}
+            x1="0"
+            y1={`${at * 100}%`}
+            x2="100%"
+            y2={`${at * 100}%`}
+            stroke="#dde3d6"
+            strokeWidth={1}
+          />
         ))}
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">
@@ -129,7 +159,9 @@ function SvgMarker({ coordinate, children }: MapMarkerProps) {
   return (
     <View
       style={[styles.marker, { left: x - box.width / 2, top: y - box.height }]}
-      onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      onLayout={(event) =>
+        setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+      }
     >
       {look}
     </View>
@@ -145,7 +177,14 @@ function SvgPolyline({ coordinates, strokeColor = '#4778ff', strokeWidth }: MapP
     .join(' ');
   return (
     <Svg style={StyleSheet.absoluteFill} width={map.size.width} height={map.size.height} pointerEvents="none">
-      <Polyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} strokeLinejoin="round" strokeLinecap="round" />
+      <Polyline
+        points={points}
+        fill="none"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -43,7 +43,11 @@ export function BrowserShimmerView({
     const half = Math.max(duration, 0) / 2;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(level, { toValue: animationOpacity * opacity, duration: half, useNativeDriver: false }),
+        Animated.timing(level, {
+          toValue: animationOpacity * opacity,
+          duration: half,
+          useNativeDriver: false,
+        }),
         Animated.timing(level, { toValue: animationOpacity, duration: half, useNativeDriver: false }),
         Animated.delay(Math.max(pauseDuration, 0)),
       ]),

@@ -1,5 +1,12 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import type { SwipeableRowProps, SwipeableSide } from './swipeable-row';
 
 const SETTLE_MS = 200;
@@ -131,7 +138,10 @@ export function PanSwipeableRow({
         {renderRightActions(progress.right)}
         <View onLayout={(event) => setRightOffset(event.nativeEvent.layout.x)} />
       </View>
-      <Animated.View style={[styles.row, { transform: [{ translateX: translation }] }]} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX: translation }] }]}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

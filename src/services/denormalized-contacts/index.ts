@@ -1,9 +1,4 @@
-import {
-  getEmailAddress,
-  getName,
-  getPhoneNumber,
-  type DeviceContact,
-} from '../../core/services/contacts';
+import { getEmailAddress, getName, getPhoneNumber, type DeviceContact } from '../../core/services/contacts';
 
 // A contact as screens and flows see it; `id` finds the address-book entry again.
 export interface DenormalizedContact {

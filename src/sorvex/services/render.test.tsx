@@ -350,7 +350,9 @@ describe('the behavior wrapper', () => {
 
   it('does not wrap the children of a wrapped element again on their own', () => {
     const componentRegistry = new Registry(testComponents, Wrapper);
-    render(<View>{draw(parse('<o:view id="x" href="/a"><o:view id="y"/></o:view>'), { componentRegistry })}</View>);
+    render(
+      <View>{draw(parse('<o:view id="x" href="/a"><o:view id="y"/></o:view>'), { componentRegistry })}</View>,
+    );
     expect(screen.queryByTestId('wrapped-y')).toBeNull();
     expect(screen.getByTestId('y')).toBeTruthy();
   });

@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  type DomElement,
-  type DomNode,
-  type SxStyle,
-  type SxStylesheet,
-  type SxStylesheets,
-} from '../types';
+import { type DomElement, type DomNode, type SxStyle, type SxStylesheet, type SxStylesheets } from '../types';
 import { getFirstTag, isElement } from './dom';
 import Namespaces from './namespaces';
 

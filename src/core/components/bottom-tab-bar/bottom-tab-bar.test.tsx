@@ -89,7 +89,9 @@ describe('the server tab bar', () => {
 
     fireEvent.click(tab('Messages'));
     expect(await screen.findByText('No new messages', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(tab('Messages').getAttribute('aria-selected')).toBe('true'), { timeout: 5000 });
+    await waitFor(() => expect(tab('Messages').getAttribute('aria-selected')).toBe('true'), {
+      timeout: 5000,
+    });
     expect(tab('Gigs').getAttribute('aria-selected')).toBe('false');
   });
 

@@ -36,7 +36,12 @@ interface AudioDeviceSelectModalProps {
   currentDevice?: AudioDevice | null;
 }
 
-export function AudioDeviceSelectModal({ visible, devices, onSelect, currentDevice = null }: AudioDeviceSelectModalProps) {
+export function AudioDeviceSelectModal({
+  visible,
+  devices,
+  onSelect,
+  currentDevice = null,
+}: AudioDeviceSelectModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onSelect()}>
       <View style={styles.backdrop}>
@@ -50,7 +55,9 @@ export function AudioDeviceSelectModal({ visible, devices, onSelect, currentDevi
               onPress={() => onSelect(device)}
               style={styles.row}
             >
-              <Text style={[styles.rowText, { fontWeight: device === currentDevice ? '700' : '400' }]}>{device}</Text>
+              <Text style={[styles.rowText, { fontWeight: device === currentDevice ? '700' : '400' }]}>
+                {device}
+              </Text>
             </Pressable>
           ))}
           <Pressable accessibilityRole="button" onPress={() => onSelect()} style={styles.row}>
@@ -78,7 +85,8 @@ export function AudioDeviceButton({
   const [open, setOpen] = useState(false);
   const state = audioButtonState(currentAudioDeviceIOS, currentAudioDeviceAndroid);
   const android = isAndroid();
-  const disabled = android && Array.isArray(availableAudioDevicesAndroid) && availableAudioDevicesAndroid.length === 0;
+  const disabled =
+    android && Array.isArray(availableAudioDevicesAndroid) && availableAudioDevicesAndroid.length === 0;
   const onPress = () => {
     if (android && availableAudioDevicesAndroid?.length) setOpen(true);
     else if (isIOS()) getCallsSdk().ios_routePickerView();

@@ -18,7 +18,10 @@ import { DirectCallVideoCallingScreen } from './direct-call-screen';
 import { formatDuration } from './hooks';
 
 const XMLNS_SB = `xmlns:sb="${NAMESPACE}"`;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let sdk: MemoryCallsSdk;
 let permissions: MemoryPermissionsLibrary;
@@ -34,11 +37,14 @@ function Logged(props: SxComponentProps) {
 
 const mountCalls = (attributes: string) => mountElement(Logged, `<sb:calls ${attributes} />`, '', XMLNS_SB);
 
-const settle = () => act(async () => {
-  await vi.advanceTimersByTimeAsync(0);
-});
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
 
-function incoming(options: Partial<{ isVideoCall: boolean; nickname: string | null }> = {}): MemoryDirectCall {
+function incoming(
+  options: Partial<{ isVideoCall: boolean; nickname: string | null }> = {},
+): MemoryDirectCall {
   return sdk.addCall({
     callId: 'c-1',
     isVideoCall: options.isVideoCall ?? false,
@@ -107,12 +113,18 @@ describe('the calls element', () => {
       },
       'Camera and microphone permissions are required.  Go to Settings and enable permissions to make calls.',
     ],
-    ['the incoming call cannot be fetched', () => (CallsState.lastUnansweredCallUuid = 'gone'), "Couldn't connect to the call"],
+    [
+      'the incoming call cannot be fetched',
+      () => (CallsState.lastUnansweredCallUuid = 'gone'),
+      "Couldn't connect to the call",
+    ],
   ])('shows its error with a Cancel that closes the call when %s', async (_, arrange, text) => {
     arrange();
     const { dispatched, element } = mountCalls('sb:dial-id="lead-1"');
     await settle();
-    expect(screen.getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
+    expect(
+      screen.getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByText('Cancel'));
     expect(dispatched).toEqual(['close-call']);
     expect(element).toBeTruthy();
@@ -224,10 +236,13 @@ describe('the audio route', () => {
     ['android', { currentAudioDeviceAndroid: 'SPEAKERPHONE' }, 'rgb(255, 255, 255)'],
     ['android', { currentAudioDeviceAndroid: 'EARPIECE' }, 'rgba(255, 255, 255, 0.33)'],
     ['ios', { currentAudioDeviceIOS: { inputs: [], outputs: [{ type: 'Speaker' }] } }, 'rgb(255, 255, 255)'],
-  ] as [OS, Partial<ComponentProps<typeof AudioDeviceButton>>, string][])('on %s with %o is drawn %s', (os, props, color) => {
-    setOS(os);
-    expect(button(props).element.style.backgroundColor).toBe(color);
-  });
+  ] as [OS, Partial<ComponentProps<typeof AudioDeviceButton>>, string][])(
+    'on %s with %o is drawn %s',
+    (os, props, color) => {
+      setOS(os);
+      expect(button(props).element.style.backgroundColor).toBe(color);
+    },
+  );
 
   it('is disabled on Android with an empty device list, and does nothing without one', () => {
     setOS('android');
@@ -249,7 +264,14 @@ describe('the audio route', () => {
 
   it('shows the current device in bold, and Close chooses nothing', () => {
     const onSelect = vi.fn();
-    render(<AudioDeviceSelectModal visible devices={['EARPIECE', 'SPEAKERPHONE']} currentDevice="SPEAKERPHONE" onSelect={onSelect} />);
+    render(
+      <AudioDeviceSelectModal
+        visible
+        devices={['EARPIECE', 'SPEAKERPHONE']}
+        currentDevice="SPEAKERPHONE"
+        onSelect={onSelect}
+      />,
+    );
     expect(screen.getByText('Select audio device')).toBeTruthy();
     expect((screen.getByText('SPEAKERPHONE') as HTMLElement).style.fontWeight).toBe('700');
     expect((screen.getByText('EARPIECE') as HTMLElement).style.fontWeight).toBe('400');

@@ -54,7 +54,12 @@ function RoundButton({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, { backgroundColor: background }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: background }]}
+    >
       {children}
     </Pressable>
   );
@@ -139,13 +144,27 @@ export function DirectCallControllerView({
   };
 
   const microphone = (
-    <RoundButton label="Microphone" background={call.isLocalAudioEnabled ? TRANSLUCENT : '#fff'} onPress={onMicrophone}>
-      <CallIcon name={call.isLocalAudioEnabled ? 'mic' : 'mic-off'} color={call.isLocalAudioEnabled ? '#fff' : '#2A2E2E'} />
+    <RoundButton
+      label="Microphone"
+      background={call.isLocalAudioEnabled ? TRANSLUCENT : '#fff'}
+      onPress={onMicrophone}
+    >
+      <CallIcon
+        name={call.isLocalAudioEnabled ? 'mic' : 'mic-off'}
+        color={call.isLocalAudioEnabled ? '#fff' : '#2A2E2E'}
+      />
     </RoundButton>
   );
   const camera = call.isVideoCall ? (
-    <RoundButton label="Camera" background={call.isLocalVideoEnabled ? TRANSLUCENT : '#fff'} onPress={onCamera}>
-      <CallIcon name={call.isLocalVideoEnabled ? 'video' : 'video-off'} color={call.isLocalVideoEnabled ? '#fff' : '#2A2E2E'} />
+    <RoundButton
+      label="Camera"
+      background={call.isLocalVideoEnabled ? TRANSLUCENT : '#fff'}
+      onPress={onCamera}
+    >
+      <CallIcon
+        name={call.isLocalVideoEnabled ? 'video' : 'video-off'}
+        color={call.isLocalVideoEnabled ? '#fff' : '#2A2E2E'}
+      />
     </RoundButton>
   ) : null;
   const audio = (
@@ -178,13 +197,23 @@ export function DirectCallControllerView({
             ]}
           >
             {call.isLocalVideoEnabled ? (
-              <VideoView callId={call.callId} viewType="local" mirror resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <VideoView
+                callId={call.callId}
+                viewType="local"
+                mirror
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
           </View>
         ) : null}
         {videoInProgress && call.isLocalVideoEnabled ? (
           <View style={[styles.switch, { top: insets.top }]}>
-            <RoundButton label="Switch camera" background={frontCamera ? TRANSLUCENT : OPAQUE} onPress={onSwitchCamera}>
+            <RoundButton
+              label="Switch camera"
+              background={frontCamera ? TRANSLUCENT : OPAQUE}
+              onPress={onSwitchCamera}
+            >
               <CallIcon name="camera-switch" color={frontCamera ? '#fff' : '#2A2E2E'} />
             </RoundButton>
           </View>
@@ -226,7 +255,13 @@ export function DirectCallVideoContentView({ call }: { call: DirectCall }) {
   const VideoView = getDirectCallVideoView();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <VideoView callId={call.callId} viewType="remote" mirror={false} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <VideoView
+        callId={call.callId}
+        viewType="remote"
+        mirror={false}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

@@ -3,14 +3,7 @@ import Svg, { Line, Path, Rect } from 'react-native-svg';
 // The call controls' pictograms, drawn in a 24-unit box.
 
 export type CallIconName =
-  | 'mic'
-  | 'mic-off'
-  | 'video'
-  | 'video-off'
-  | 'camera-switch'
-  | 'hang-up'
-  | 'speaker'
-  | 'bluetooth';
+  'mic' | 'mic-off' | 'video' | 'video-off' | 'camera-switch' | 'hang-up' | 'speaker' | 'bluetooth';
 
 interface CallIconProps {
   name: CallIconName;
@@ -19,7 +12,13 @@ interface CallIconProps {
 }
 
 export default function CallIcon({ name, size = 32, color = '#000' }: CallIconProps) {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   const crossed = name.endsWith('-off') ? <Line x1={3} y1={3} x2={21} y2={21} {...line} /> : null;
   let drawing;
   switch (name) {

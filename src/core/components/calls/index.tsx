@@ -10,7 +10,13 @@ import ActivityIndicator from '../activity-indicator';
 import Button, { BUTTON_TYPE_SECONDARY } from '../button';
 import { CLOSE_CALL_EVENT, DirectCallVideoCallingScreen } from './direct-call-screen';
 
-export { CLOSE_CALL_EVENT, DirectCallControllerView, DirectCallVideoCallingScreen, DirectCallVideoContentView, StatusView } from './direct-call-screen';
+export {
+  CLOSE_CALL_EVENT,
+  DirectCallControllerView,
+  DirectCallVideoCallingScreen,
+  DirectCallVideoContentView,
+  StatusView,
+} from './direct-call-screen';
 export { AudioDeviceButton, AudioDeviceSelectModal } from './audio-device';
 export * from './hooks';
 
@@ -18,7 +24,8 @@ const logger = getLogger('core/components/calls');
 
 export const TEXTS = {
   notConfigured: "Couldn't connect to pro because they are not configured to receive calls",
-  permissionsRequired: 'Camera and microphone permissions are required.  Go to Settings and enable permissions to make calls.',
+  permissionsRequired:
+    'Camera and microphone permissions are required.  Go to Settings and enable permissions to make calls.',
   // A call that could not be answered needs a way back as much as one that could not be made.
   acceptFailed: "Couldn't connect to the call",
   cancel: 'Cancel',

@@ -10,7 +10,17 @@ function initials(nickname: string): string {
   return letters.join('') || '?';
 }
 
-export function ChatAvatar({ nickname, small, onPress, testID }: { nickname: string; small?: boolean; onPress?: () => void; testID?: string }) {
+export function ChatAvatar({
+  nickname,
+  small,
+  onPress,
+  testID,
+}: {
+  nickname: string;
+  small?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const body = (
     <View style={small ? styles.avatarSmall : styles.avatar}>
       <Text style={styles.avatarText}>{initials(nickname)}</Text>

@@ -63,7 +63,12 @@ export function ChannelList({ sdk, currentUserId, query, onPressChannel }: Chann
       renderItem={({ item }) => {
         const title = getGroupChannelTitle(currentUserId, item);
         return (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPressChannel(item)} testID={`channel/${item.url}`}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onPressChannel(item)}
+            testID={`channel/${item.url}`}
+          >
             <ChatAvatar nickname={title} />
             <View style={styles.rowBody}>
               <Text style={styles.rowTitle} numberOfLines={1}>

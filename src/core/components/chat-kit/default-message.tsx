@@ -38,17 +38,30 @@ function MessageText({ text, onOpenURL }: { text: string; onOpenURL(url: string)
 
 // The kit's bubble: the sender's avatar and name for others' messages, the text or picture, the
 // time.
-export function DefaultMessage({ message, currentUser, onPressMediaMessage, onShowUserProfile, onOpenURL }: MessageRenderProps) {
+export function DefaultMessage({
+  message,
+  currentUser,
+  onPressMediaMessage,
+  onShowUserProfile,
+  onOpenURL,
+}: MessageRenderProps) {
   const own = message.sender?.userId === currentUser.userId;
   const sender = message.sender;
   const time = <Text style={styles.time}>{moment(message.createdAt).format('h:mm A')}</Text>;
   const content = isMediaMessage(message) ? (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={message.name ?? 'Photo'} onPress={() => onPressMediaMessage(message)}>
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={message.name ?? 'Photo'}
+      onPress={() => onPressMediaMessage(message)}
+    >
       <Image source={{ uri: message.url }} style={styles.picture} resizeMode="cover" />
     </Pressable>
   ) : (
     <View style={[styles.bubble, own ? styles.bubbleOutgoing : styles.bubbleIncoming]}>
-      <MessageText text={message.messageType === 'file' ? (message.name ?? '') : message.message} onOpenURL={onOpenURL} />
+      <MessageText
+        text={message.messageType === 'file' ? (message.name ?? '') : message.message}
+        onOpenURL={onOpenURL}
+      />
     </View>
   );
   if (own) {

@@ -50,12 +50,22 @@ export function FileViewer({ fileMessage, currentUser, deleteMessage, onClose }:
             <Text style={styles.viewerButtonText}>Delete</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close viewer" style={styles.viewerButton} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close viewer"
+          style={styles.viewerButton}
+          onPress={onClose}
+        >
           <Text style={styles.viewerButtonText}>✕</Text>
         </Pressable>
       </View>
       {media === 'image' ? (
-        <Image source={{ uri: fileMessage.url }} style={styles.viewerMedia} resizeMode="contain" accessibilityLabel={fileMessage.name} />
+        <Image
+          source={{ uri: fileMessage.url }}
+          style={styles.viewerMedia}
+          resizeMode="contain"
+          accessibilityLabel={fileMessage.name}
+        />
       ) : (
         <VideoPlayer url={fileMessage.url ?? ''} resizeMode="contain" />
       )}

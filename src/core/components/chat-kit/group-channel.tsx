@@ -55,7 +55,8 @@ export function GroupChannelScreen(props: GroupChannelProps) {
         void channel.markAsRead().catch(() => undefined);
       },
       onMessageDeleted: (from, messageId) => {
-        if (from.url === channel.url) setMessages((previous) => previous.filter((m) => m.messageId !== messageId));
+        if (from.url === channel.url)
+          setMessages((previous) => previous.filter((m) => m.messageId !== messageId));
       },
     });
     return () => {
@@ -82,7 +83,10 @@ export function GroupChannelScreen(props: GroupChannelProps) {
     query === null
       ? []
       : channel.members
-          .filter((member) => member.userId !== currentUser.userId && member.nickname.toLowerCase().startsWith(query))
+          .filter(
+            (member) =>
+              member.userId !== currentUser.userId && member.nickname.toLowerCase().startsWith(query),
+          )
           .slice(0, props.mentionSuggestionLimit);
 
   return (
@@ -114,7 +118,9 @@ export function GroupChannelScreen(props: GroupChannelProps) {
               onPress={() => setText(text.replace(/@\w*$/, `@${member.nickname} `))}
             >
               <Text style={styles.rowTitle}>{member.nickname}</Text>
-              {props.mentionSuggestionShowsUserId ? <Text style={styles.rowPreview}>{member.userId}</Text> : null}
+              {props.mentionSuggestionShowsUserId ? (
+                <Text style={styles.rowPreview}>{member.userId}</Text>
+              ) : null}
             </Pressable>
           ))}
         </View>

@@ -46,7 +46,14 @@ export function FileMessageViewer({ channelUrl, fileMessageId, onClose }: FileMe
     if (channel && message) await channel.deleteMessage(message);
   }, [channel, message]);
   if (!kit?.currentUser || !message || !channel) return <LoadScreen />;
-  return <FileViewer fileMessage={message} currentUser={kit.currentUser} deleteMessage={deleteMessage} onClose={onClose} />;
+  return (
+    <FileViewer
+      fileMessage={message}
+      currentUser={kit.currentUser}
+      deleteMessage={deleteMessage}
+      onClose={onClose}
+    />
+  );
 }
 
 export default FileMessageViewer;

@@ -54,7 +54,10 @@ export function MessagesThread(props: MessagesThreadProps) {
     const Home = SorvexFragmentComponents.home;
     if (!Home || !messageThreadSorvexUrl) return;
     // Both values go in as query values: a channel URL or a user id cannot add keys of its own.
-    const entrypointUrl = appendParamsToUrl(messageThreadSorvexUrl, { channel_url: message.channelUrl, user_id: userId });
+    const entrypointUrl = appendParamsToUrl(messageThreadSorvexUrl, {
+      channel_url: message.channelUrl,
+      user_id: userId,
+    });
     setProfile(
       <View style={{ height: 0, overflow: 'hidden' }} key={`${entrypointUrl}#${Date.now()}`}>
         <Home entrypointUrl={entrypointUrl} />
@@ -69,13 +72,18 @@ export function MessagesThread(props: MessagesThreadProps) {
     }
     if (!navigationRef.isReady()) return;
     navigationRef.navigate('modal', {
-      url: appendParamsToUrl(fileViewerSorvexUrl, { channel_url: channel.url, message_id: message.messageId }),
+      url: appendParamsToUrl(fileViewerSorvexUrl, {
+        channel_url: channel.url,
+        message_id: message.messageId,
+      }),
     });
   };
 
   const renderMessage = (render: MessageRenderProps): ReactNode => {
     const message = fromSendbirdMessage(render.message);
-    const Host = message.sorvexMessageParams ? SorvexFragmentComponents[message.sorvexMessageParams.nav] : undefined;
+    const Host = message.sorvexMessageParams
+      ? SorvexFragmentComponents[message.sorvexMessageParams.nav]
+      : undefined;
     if (Host && message.sorvexResourceUrl) return <Host entrypointUrl={message.sorvexResourceUrl} />;
     if (message.eventType) {
       return (

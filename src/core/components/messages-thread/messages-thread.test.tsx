@@ -27,7 +27,11 @@ async function settle() {
 
 describe('event messages', () => {
   it.each([
-    [EVENT_TYPES.WELCOME_NEW_PRO, ['Ann'], 'This is the first shift Ann is working, give Ann a warm welcome to Plovara!'],
+    [
+      EVENT_TYPES.WELCOME_NEW_PRO,
+      ['Ann'],
+      'This is the first shift Ann is working, give Ann a warm welcome to Plovara!',
+    ],
     [
       EVENT_TYPES.WELCOME_NEW_PRO,
       ['Ann', 'Bo', 'Cy'],
@@ -47,7 +51,13 @@ describe('event messages', () => {
     [EVENT_TYPES.GENERIC, [], 'The venue changed to Pier 3'],
   ])('%s with %j', (eventType, names, text) => {
     const view = render(
-      <EventMessage content="The venue changed to Pier 3" createdAt={0} eventActorNames={names} eventType={eventType} id={1} />,
+      <EventMessage
+        content="The venue changed to Pier 3"
+        createdAt={0}
+        eventActorNames={names}
+        eventType={eventType}
+        id={1}
+      />,
     );
     expect(view.container.textContent).toBe(text);
     // Only welcomes carry the icon.
@@ -55,14 +65,18 @@ describe('event messages', () => {
   });
 
   it('a welcome without names shows only its icon', () => {
-    const view = render(<EventMessage content="" createdAt={0} eventActorNames={[]} eventType="welcome_new_pro" id={1} />);
+    const view = render(
+      <EventMessage content="" createdAt={0} eventActorNames={[]} eventType="welcome_new_pro" id={1} />,
+    );
     expect(view.container.textContent).toBe('');
     expect(view.container.querySelector('svg')).not.toBeNull();
   });
 });
 
 describe('the messages thread', () => {
-  const Host = ({ entrypointUrl }: { entrypointUrl: string }) => <span data-testid="host">{entrypointUrl}</span>;
+  const Host = ({ entrypointUrl }: { entrypointUrl: string }) => (
+    <span data-testid="host">{entrypointUrl}</span>
+  );
   const card = `${MARKETPLACE}/worker_app/chat/shift_card`;
 
   async function mountThread(props: Partial<Parameters<typeof MessagesThread>[0]> = {}) {
@@ -70,8 +84,12 @@ describe('the messages thread', () => {
     const { service } = fixture;
     service.post('sb_night', 'bea', 'card', { metaArrays: [{ key: 'sorvex', value: ['modals', card] }] });
     service.post('sb_night', 'bea', 'Applied!', { data: JSON.stringify({ event_type: 'applied' }) });
-    service.post('sb_night', 'bea', '', { data: JSON.stringify({ event_type: 'shift_lead_assigned', name: 'Dee' }) });
-    service.post('sb_night', 'cy', '', { file: { url: `${MARKETPLACE}/media/counter.svg`, name: 'counter.svg', type: 'image/svg+xml' } });
+    service.post('sb_night', 'bea', '', {
+      data: JSON.stringify({ event_type: 'shift_lead_assigned', name: 'Dee' }),
+    });
+    service.post('sb_night', 'cy', '', {
+      file: { url: `${MARKETPLACE}/media/counter.svg`, name: 'counter.svg', type: 'image/svg+xml' },
+    });
     const view = render(
       fixture.wrap(
         <MessagesThread
@@ -92,7 +110,9 @@ describe('the messages thread', () => {
       `${card}?sb_channel_type=group&sb_channel_url=sb_night&sb_message_id=1`,
     );
     expect(screen.getByText('Applied!')).toBeTruthy();
-    expect(screen.getByText('Dee is the shift lead for this shift, and can help with questions around logistics')).toBeTruthy();
+    expect(
+      screen.getByText('Dee is the shift lead for this shift, and can help with questions around logistics'),
+    ).toBeTruthy();
   });
 
   it('a press on a picture opens the file viewer with the channel and message, keeping its query', async () => {

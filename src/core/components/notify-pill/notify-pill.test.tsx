@@ -10,7 +10,14 @@ afterEach(cleanup);
 
 const geometry = (node: Element) => {
   const style = styleOf(node);
-  return [style.width, style.height, style.borderTopLeftRadius, style.backgroundColor, style.top, style.right];
+  return [
+    style.width,
+    style.height,
+    style.borderTopLeftRadius,
+    style.backgroundColor,
+    style.top,
+    style.right,
+  ];
 };
 
 describe('the notify pill', () => {

@@ -10,7 +10,14 @@ export function SorvexCountdownTimer({ element, stylesheets, options }: SxCompon
   const props = createProps(element, stylesheets, options);
   const maxSeconds = Number.parseInt(element.getAttribute('maxSeconds') ?? '', 10);
   if (Number.isNaN(maxSeconds)) return null;
-  return <CountdownTimer currentState={CURRENT_STATES.START} size="sm" maxSeconds={maxSeconds} style={props.style} />;
+  return (
+    <CountdownTimer
+      currentState={CURRENT_STATES.START}
+      size="sm"
+      maxSeconds={maxSeconds}
+      style={props.style}
+    />
+  );
 }
 
 SorvexCountdownTimer.namespaceURI = NAMESPACE_URI;

@@ -28,8 +28,10 @@ afterEach(() => {
 });
 
 const element = (attributes: string) =>
-  new DOMParser().parseFromString(`<file-message-viewer xmlns="${SB}" xmlns:sb="${SB}" ${attributes}/>`, 'text/xml')
-    .documentElement as unknown as DomElement;
+  new DOMParser().parseFromString(
+    `<file-message-viewer xmlns="${SB}" xmlns:sb="${SB}" ${attributes}/>`,
+    'text/xml',
+  ).documentElement as unknown as DomElement;
 
 async function settle() {
   await act(async () => {
@@ -37,11 +39,23 @@ async function settle() {
   });
 }
 
-async function mount(attributes: string, file = { url: 'https://cdn.plovara.test/a.png', name: 'a.png', type: 'image/png' }) {
+async function mount(
+  attributes: string,
+  file = { url: 'https://cdn.plovara.test/a.png', name: 'a.png', type: 'image/png' },
+) {
   const fixture = await chatKitFixture();
   for (let i = 0; i < 11; i += 1) fixture.service.post('sb_night', 'bea', `message ${i}`);
   fixture.service.post('sb_night', 'bea', '', { file });
-  const view = render(fixture.wrap(<SorvexFileMessageViewer element={element(attributes)} stylesheets={{} as never} onUpdate={() => undefined} options={{}} />));
+  const view = render(
+    fixture.wrap(
+      <SorvexFileMessageViewer
+        element={element(attributes)}
+        stylesheets={{} as never}
+        onUpdate={() => undefined}
+        options={{}}
+      />,
+    ),
+  );
   await settle();
   return { ...fixture, view };
 }

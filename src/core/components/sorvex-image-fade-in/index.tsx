@@ -14,7 +14,12 @@ export function SorvexImageFadeIn({ element, stylesheets, options }: SxComponent
   };
   const source = element.getAttribute('source');
   const FadeInImage = getFadeInImage();
-  return <FadeInImage {...props} source={source ? { uri: getUrlFromHref(source, options.screenUrl) } : undefined} />;
+  return (
+    <FadeInImage
+      {...props}
+      source={source ? { uri: getUrlFromHref(source, options.screenUrl) } : undefined}
+    />
+  );
 }
 
 SorvexImageFadeIn.namespaceURI = NAMESPACE_URI;

@@ -13,7 +13,8 @@ export function readPoints(element: DomElement): LatLng[] {
     const node = nodes.item(i) as DomNode;
     if (node.nodeType !== 1 || (node as DomElement).tagName !== POINT_TAG) continue;
     const point = node as DomElement;
-    const value = (name: string) => (point.hasAttribute(name) ? Number.parseFloat(point.getAttribute(name) ?? '') : 0);
+    const value = (name: string) =>
+      point.hasAttribute(name) ? Number.parseFloat(point.getAttribute(name) ?? '') : 0;
     points.push({ latitude: value('latitude'), longitude: value('longitude') });
   }
   return points;

@@ -1,6 +1,18 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { createProps, renderChildren, type DomElement, type DomNode, type SxComponentProps } from '../../../sorvex';
-import { getMapView, type LatLng, type MapRegion, type MapViewHandle, type MapViewSettings } from '../../../platform/map-view';
+import {
+  createProps,
+  renderChildren,
+  type DomElement,
+  type DomNode,
+  type SxComponentProps,
+} from '../../../sorvex';
+import {
+  getMapView,
+  type LatLng,
+  type MapRegion,
+  type MapViewHandle,
+  type MapViewSettings,
+} from '../../../platform/map-view';
 import { appNamespace } from '../../services/sorvex-namespaces';
 
 export const NAMESPACE_URI = appNamespace('/sorvex-map');
@@ -136,7 +148,13 @@ export class SorvexMap extends Component<SxComponentProps> {
     const { MapView } = getMapView();
     const props = createProps(element, stylesheets, options);
     return (
-      <MapView ref={this.map} {...SETTINGS} initialRegion={this.region} style={props.style} onLayout={this.onLayout}>
+      <MapView
+        ref={this.map}
+        {...SETTINGS}
+        initialRegion={this.region}
+        style={props.style}
+        onLayout={this.onLayout}
+      >
         {renderChildren(element, stylesheets, onUpdate, options)}
       </MapView>
     );

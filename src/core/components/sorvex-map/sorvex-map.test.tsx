@@ -22,7 +22,10 @@ function FakeMapView({ onLayout, ref }: MapViewProps) {
     fitToCoordinates: (coordinates, options) => calls.push(['fit', coordinates, options]),
     animateToRegion: (region, duration) => calls.push(['animate', region, duration]),
   }));
-  useEffect(() => onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } } as never), [onLayout]);
+  useEffect(
+    () => onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } } as never),
+    [onLayout],
+  );
   return null;
 }
 function FakePolyline(props: MapPolylineProps) {
@@ -47,8 +50,12 @@ const parse = (markup: string) => {
     `<doc ${XMLNS}><screen><styles /><body>${markup}</body></screen></doc>`,
     'text/xml',
   ).documentElement as unknown as DomElement;
-  const element = (doc.getElementsByTagName('map:map')[0] ?? doc.getElementsByTagName('map:map-polyline')[0]) as DomElement;
-  return { element, props: { element, stylesheets: createStylesheets(doc), onUpdate: () => {}, options: {} } };
+  const element = (doc.getElementsByTagName('map:map')[0] ??
+    doc.getElementsByTagName('map:map-polyline')[0]) as DomElement;
+  return {
+    element,
+    props: { element, stylesheets: createStylesheets(doc), onUpdate: () => {}, options: {} },
+  };
 };
 
 const REGION = 'latitude="37.80" longitude="-122.40" latitude-delta="0.01" longitude-delta="0.01"';
@@ -63,16 +70,33 @@ describe('fitting to markers', () => {
     ['one marker, whatever the mode', '', marker(37.9, -122.5), 0],
     ['one marker with out-only', 'auto-zoom-to-markers="out-only"', marker(37.9, -122.5), 0],
     ['two markers with "off"', 'auto-zoom-to-markers="off"', marker(37.8, -122.4) + marker(37.9, -122.5), 0],
-    ['out-only, both inside one delta on each side', 'auto-zoom-to-markers="out-only"', marker(37.79, -122.41) + marker(37.81, -122.39), 0],
-    ['out-only, one outside', 'auto-zoom-to-markers="out-only"', marker(37.80, -122.40) + marker(37.82, -122.40), 1],
-    ['any other mode acts as "on"', 'auto-zoom-to-markers="maybe"', marker(37.80, -122.40) + marker(37.801, -122.40), 1],
+    [
+      'out-only, both inside one delta on each side',
+      'auto-zoom-to-markers="out-only"',
+      marker(37.79, -122.41) + marker(37.81, -122.39),
+      0,
+    ],
+    [
+      'out-only, one outside',
+      'auto-zoom-to-markers="out-only"',
+      marker(37.8, -122.4) + marker(37.82, -122.4),
+      1,
+    ],
+    [
+      'any other mode acts as "on"',
+      'auto-zoom-to-markers="maybe"',
+      marker(37.8, -122.4) + marker(37.801, -122.4),
+      1,
+    ],
   ])('%s: %s', (_case, attributes, markers, count) => {
     render(<SorvexMap {...parse(map(attributes, markers)).props} />);
     expect(fits()).toHaveLength(count);
   });
 
   it('fits two markers once laid out, with no padding and animated, or as the document says', () => {
-    render(<SorvexMap {...parse(map('', marker(37.8, -122.4) + '<map:map-marker latitude="37.9" />')).props} />);
+    render(
+      <SorvexMap {...parse(map('', marker(37.8, -122.4) + '<map:map-marker latitude="37.9" />')).props} />,
+    );
     expect(fits()).toEqual([
       [
         'fit',
@@ -85,8 +109,15 @@ describe('fitting to markers', () => {
     ]);
     cleanup();
     calls.length = 0;
-    render(<SorvexMap {...parse(map('padding="24px" animated="false"', marker(37.8, -122.4) + marker(37.9, -122.5))).props} />);
-    expect(fits()[0]![2]).toEqual({ edgePadding: { top: 24, right: 24, bottom: 24, left: 24 }, animated: false });
+    render(
+      <SorvexMap
+        {...parse(map('padding="24px" animated="false"', marker(37.8, -122.4) + marker(37.9, -122.5))).props}
+      />,
+    );
+    expect(fits()[0]![2]).toEqual({
+      edgePadding: { top: 24, right: 24, bottom: 24, left: 24 },
+      animated: false,
+    });
   });
 
   it('on a swapped-in element animates to its new centre over 500 ms, then fits the first markers', () => {
@@ -114,7 +145,15 @@ describe('fitting to markers', () => {
     ['just past', 37.8101, false],
   ])('counts markers inside the widened region: %s', (_case, latitude, inside) => {
     const region = { latitude: 37.8, latitudeDelta: 0.01, longitude: -122.4, longitudeDelta: 0.01 };
-    expect(markersInside([{ latitude, longitude: -122.4 }, { latitude: 37.79, longitude: -122.41 }], region)).toBe(inside);
+    expect(
+      markersInside(
+        [
+          { latitude, longitude: -122.4 },
+          { latitude: 37.79, longitude: -122.41 },
+        ],
+        region,
+      ),
+    ).toBe(inside);
   });
 });
 

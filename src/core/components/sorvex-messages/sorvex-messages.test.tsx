@@ -34,7 +34,11 @@ async function settle() {
   });
 }
 
-function mount(attributes: string, wrap: Parameters<typeof mountDocuments>[1]['wrap'], currentUserId: string | null = 'me') {
+function mount(
+  attributes: string,
+  wrap: Parameters<typeof mountDocuments>[1]['wrap'],
+  currentUserId: string | null = 'me',
+) {
   function WithUser(props: Parameters<typeof SorvexMessages>[0]) {
     return <SorvexMessages {...props} currentUserId={currentUserId} />;
   }
@@ -63,7 +67,10 @@ describe('the messages element', () => {
     service.post('sb_conn', 'bea', 'See you at 7');
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    mount('href="https://api.plovara.test/worker_app/chat/thread?from=inbox" sb:custom-type="connection, shift_group"', wrap);
+    mount(
+      'href="https://api.plovara.test/worker_app/chat/thread?from=inbox" sb:custom-type="connection, shift_group"',
+      wrap,
+    );
     await settle();
     expect(screen.getAllByText('See you at 7')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('channel/sb_conn'));
@@ -88,7 +95,9 @@ describe('the messages element', () => {
     const { wrap } = await chatKitFixture();
     mount('sb:custom-type="support"', wrap);
     await settle();
-    expect(screen.getByText('Add your network on Plovara to message them about shifts and more')).toBeTruthy();
+    expect(
+      screen.getByText('Add your network on Plovara to message them about shifts and more'),
+    ).toBeTruthy();
   });
 
   it('logged out and without a kit user: the load screen and no connection', async () => {

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { createProps, renderChildren, useScrollContext, type DomElement, type SxComponentProps } from '../../../sorvex';
+import {
+  createProps,
+  renderChildren,
+  useScrollContext,
+  type DomElement,
+  type SxComponentProps,
+} from '../../../sorvex';
 import { getLogger } from '../../services/logging';
 import { appNamespace } from '../../services/sorvex-namespaces';
 import { intProp } from '../../services/sorvex-utils';

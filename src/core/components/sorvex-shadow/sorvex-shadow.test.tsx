@@ -21,10 +21,17 @@ describe('the shadow element', () => {
       drawn.push(props);
       return null;
     });
-    const element = new DOMParser().parseFromString(`<shadow xmlns="${NAMESPACE_URI}" ${attributes}/>`, 'text/xml')
-      .documentElement as unknown as DomElement;
+    const element = new DOMParser().parseFromString(
+      `<shadow xmlns="${NAMESPACE_URI}" ${attributes}/>`,
+      'text/xml',
+    ).documentElement as unknown as DomElement;
     const draw = () => (
-      <SorvexShadow element={element} stylesheets={createStylesheets(element)} onUpdate={() => {}} options={{}} />
+      <SorvexShadow
+        element={element}
+        stylesheets={createStylesheets(element)}
+        onUpdate={() => {}}
+        options={{}}
+      />
     );
     const view = render(draw());
     element.setAttribute('distance', '30');

@@ -15,7 +15,12 @@ function mount(attributes: string) {
     'text/xml',
   ).documentElement as unknown as DomElement;
   return render(
-    <SorvexShimmer element={element} stylesheets={createStylesheets(element)} onUpdate={() => {}} options={{}} />,
+    <SorvexShimmer
+      element={element}
+      stylesheets={createStylesheets(element)}
+      onUpdate={() => {}}
+      options={{}}
+    />,
   );
 }
 
@@ -43,8 +48,17 @@ describe('the shimmer element', () => {
       'defaults',
       '',
       {
-        animating: true, animationOpacity: 1, beginFadeDuration: 0, direction: 'right', duration: 1000,
-        endFadeDuration: 0, highlightLength: 1, intensity: 0, opacity: 0.5, pauseDuration: 400, tilt: 0,
+        animating: true,
+        animationOpacity: 1,
+        beginFadeDuration: 0,
+        direction: 'right',
+        duration: 1000,
+        endFadeDuration: 0,
+        highlightLength: 1,
+        intensity: 0,
+        opacity: 0.5,
+        pauseDuration: 400,
+        tilt: 0,
       },
     ],
     [
@@ -52,11 +66,24 @@ describe('the shimmer element', () => {
       'animating="false" animation-opacity="0.8" begin-fade-duration="120" direction="up" duration="700" ' +
         'end-fade-duration="90" highlight-length="0.4" intensity="0.3" opacity="0.25" pause-duration="50" tilt="15"',
       {
-        animating: false, animationOpacity: 0.8, beginFadeDuration: 120, direction: 'up', duration: 700,
-        endFadeDuration: 90, highlightLength: 0.4, intensity: 0.3, opacity: 0.25, pauseDuration: 50, tilt: 15,
+        animating: false,
+        animationOpacity: 0.8,
+        beginFadeDuration: 120,
+        direction: 'up',
+        duration: 700,
+        endFadeDuration: 90,
+        highlightLength: 0.4,
+        intensity: 0.3,
+        opacity: 0.25,
+        pauseDuration: 50,
+        tilt: 15,
       },
     ],
-    ['empty texts', 'direction="" duration="" opacity=""', { direction: 'right', duration: 1000, opacity: 0.5 }],
+    [
+      'empty texts',
+      'direction="" duration="" opacity=""',
+      { direction: 'right', duration: 1000, opacity: 0.5 },
+    ],
   ])('hands the view its %s', (_case, attributes, expected) => {
     mount(attributes);
     expect(last()).toMatchObject(expected);

@@ -38,7 +38,9 @@ describe('the svg element', () => {
       expect(found).not.toBeNull();
       return found as HTMLImageElement;
     });
-    const xml = decodeURIComponent(image.getAttribute('src')!.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+    const xml = decodeURIComponent(
+      image.getAttribute('src')!.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''),
+    );
     expect(xml).toMatch(/^<svg [^>]*width="64"/);
     expect(xml).toContain('<circle cx="24"');
     expect(container.querySelector('circle, script')).toBeNull();

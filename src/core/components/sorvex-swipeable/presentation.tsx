@@ -1,7 +1,18 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Events, renderChildren, renderElement, type DomElement, type DomNode, type SxComponentProps } from '../../../sorvex';
-import { getSwipeableRow, type SwipeableRowHandle, type SwipeableSide } from '../../../platform/swipeable-row';
+import {
+  Events,
+  renderChildren,
+  renderElement,
+  type DomElement,
+  type DomNode,
+  type SxComponentProps,
+} from '../../../sorvex';
+import {
+  getSwipeableRow,
+  type SwipeableRowHandle,
+  type SwipeableSide,
+} from '../../../platform/swipeable-row';
 import { appNamespace } from '../../services/sorvex-namespaces';
 import { visitElements } from '../../services/sorvex-utils/dom';
 import { booleanProp } from '../../services/sorvex-utils/props';
@@ -72,7 +83,12 @@ function descendants(element: DomElement, localName: string): DomElement[] {
   const found: DomElement[] = [];
   visitElements(element, (node) => {
     const candidate = node as DomElement;
-    if (node !== element && node.nodeType === 1 && candidate.localName === localName && candidate.namespaceURI === NAMESPACE_URI) {
+    if (
+      node !== element &&
+      node.nodeType === 1 &&
+      candidate.localName === localName &&
+      candidate.namespaceURI === NAMESPACE_URI
+    ) {
       found.push(candidate);
     }
   });
@@ -186,7 +202,9 @@ export class SorvexSwipeable extends Component<SorvexSwipeableProps, State> {
   private renderPanel(side: SwipeableSide, progress: Animated.AnimatedInterpolation<number>): ReactNode {
     const { element, stylesheets, onUpdate, options } = this.props;
     const { closeOnTap, swipeToTrigger } = this.settings[side];
-    const items = childElements(descendants(element, side === 'left' ? 'swipeable-left-items' : 'swipeable-right-items'));
+    const items = childElements(
+      descendants(element, side === 'left' ? 'swipeable-left-items' : 'swipeable-right-items'),
+    );
     const widths = this.state.widths[side];
     const total = widths.reduce((sum, width) => sum + (width ?? 0), 0);
     return (

@@ -144,7 +144,10 @@ describe('one open row at a time', () => {
 
   it('opens on its open events and tells the document which side opened', async () => {
     const app = await mountRows(
-      swipeable('open-left-event-name="peek-save" left-swipe-event-name="saved" right-swipe-event-name="hidden"', 'A'),
+      swipeable(
+        'open-left-event-name="peek-save" left-swipe-event-name="saved" right-swipe-event-name="hidden"',
+        'A',
+      ),
     );
     act(() => Events.dispatch('peek-save'));
     expect(app.dispatched).toEqual(['peek-save', 'saved']);
@@ -186,7 +189,9 @@ describe('action items', () => {
 
 describe('settings', () => {
   const settingsOf = (attributes: string) =>
-    readSettings(parse(`<app:swipeable ${attributes} />`).getElementsByTagName('app:swipeable')[0] as DomElement);
+    readSettings(
+      parse(`<app:swipeable ${attributes} />`).getElementsByTagName('app:swipeable')[0] as DomElement,
+    );
 
   it.each([
     ['absent', '', 50, 2],

@@ -100,7 +100,9 @@ describe('the tabs element', () => {
     expect(ran).toEqual(['select jobs']);
 
     fireEvent.click(tabOf('Booked'));
-    await waitFor(() => expect(tabOf('Booked').getAttribute('aria-selected')).toBe('true'), { timeout: 5000 });
+    await waitFor(() => expect(tabOf('Booked').getAttribute('aria-selected')).toBe('true'), {
+      timeout: 5000,
+    });
     expect(tabOf('Open gigs').getAttribute('aria-selected')).toBe('false');
     expect(ran).toEqual(['select jobs', 'deselect jobs', 'select booked']);
 

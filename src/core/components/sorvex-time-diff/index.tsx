@@ -35,7 +35,11 @@ function templates(element: DomElement): DomElement[] {
   const nodes = element.childNodes;
   for (let i = 0; i < nodes.length; i += 1) {
     const node = nodes.item(i) as DomElement;
-    if (node.nodeType === 1 && node.localName === TEMPLATE_LOCAL_NAME && node.namespaceURI === NAMESPACE_URI) {
+    if (
+      node.nodeType === 1 &&
+      node.localName === TEMPLATE_LOCAL_NAME &&
+      node.namespaceURI === NAMESPACE_URI
+    ) {
       found.push(node);
     }
   }

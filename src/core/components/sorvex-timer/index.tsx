@@ -64,7 +64,11 @@ export function formatCount(rounded: number, format: string | null): string {
   return `${pad(minutes)}:${pad(seconds)}`;
 }
 
-function numberAttribute(element: DomElement, name: string, fallback: number): { text: string; value: number } {
+function numberAttribute(
+  element: DomElement,
+  name: string,
+  fallback: number,
+): { text: string; value: number } {
   const text = element.getAttributeNS(NAMESPACE_URI, name);
   if (!text) return { text: String(fallback), value: fallback };
   return { text, value: Number.parseFloat(text) };
@@ -110,7 +114,13 @@ export class SorvexTimer extends Component<SxComponentProps, State> {
     this.timeStyles = parseTimeMap(attribute(ATTRIBUTES.TIME_STYLES));
     this.timeEvents = parseTimeMap(attribute(ATTRIBUTES.TIME_EVENTS));
 
-    const warning = SorvexTimer.validate(this.startEvent, start.text, end.text, this.timeStyles, this.timeEvents);
+    const warning = SorvexTimer.validate(
+      this.startEvent,
+      start.text,
+      end.text,
+      this.timeStyles,
+      this.timeEvents,
+    );
     if (warning) logger.warn(warning);
     this.valid = !warning;
     this.startCount = this.valid ? start.value : 0;
@@ -219,7 +229,8 @@ export class SorvexTimer extends Component<SxComponentProps, State> {
       source.setAttribute(ATTRIBUTES.STYLE, `${child.getAttribute(ATTRIBUTES.STYLE) ?? ''} ${id}`);
     }
     const props = createProps(source, this.props.stylesheets, this.props.options);
-    const format = child.getAttributeNS(NAMESPACE_URI, ATTRIBUTES.TIME_FORMAT) || DEFAULTS.DEFAULT_TIME_STRING_FORMAT;
+    const format =
+      child.getAttributeNS(NAMESPACE_URI, ATTRIBUTES.TIME_FORMAT) || DEFAULTS.DEFAULT_TIME_STRING_FORMAT;
     return (
       <Text key={key} {...props}>
         {formatCount(rounded, format)}
@@ -236,7 +247,8 @@ export class SorvexTimer extends Component<SxComponentProps, State> {
       const node = nodes.item(i) as DomNode;
       if (node.nodeType !== 1) continue;
       const child = node as DomElement;
-      if (child.tagName === 'text' && child.childNodes.length === 0) children.push(this.renderText(child, i, rounded));
+      if (child.tagName === 'text' && child.childNodes.length === 0)
+        children.push(this.renderText(child, i, rounded));
       else children.push(renderElement(child, stylesheets, onUpdate, { ...options }));
     }
     return <View style={styles.row}>{children}</View>;

@@ -146,8 +146,16 @@ describe('a configuration that is not valid', () => {
     ['an end past 72 h', 'timer:timer-start-event="go" timer:end-count="259200001"', 'Out of range'],
     ['a negative count', 'timer:timer-start-event="go" timer:start-count="-5"', 'Out of range'],
     ['a fractional count', 'timer:timer-start-event="go" timer:end-count="1.5"', 'Out of range'],
-    ['a styles map ending in a comma', 'timer:timer-start-event="go" timer:end-count="9000" timer:time-styles="5000 warn,"', 'time styles'],
-    ['a bad events time', 'timer:timer-start-event="go" timer:end-count="9000" timer:time-events="3s ping"', 'timer events'],
+    [
+      'a styles map ending in a comma',
+      'timer:timer-start-event="go" timer:end-count="9000" timer:time-styles="5000 warn,"',
+      'time styles',
+    ],
+    [
+      'a bad events time',
+      'timer:timer-start-event="go" timer:end-count="9000" timer:time-events="3s ping"',
+      'timer events',
+    ],
   ])('%s: warns once, shows 00:00 and ignores events', (_case, attributes, warning) => {
     const warn = vi.spyOn(Logger.prototype, 'warn').mockImplementation(() => {});
     const view = mountElement(SorvexTimer, `<timer:timer ${attributes}><text /></timer:timer>`, '', NS);

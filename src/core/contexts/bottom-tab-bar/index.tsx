@@ -18,7 +18,10 @@ export const ACTIONS = Object.freeze({
 });
 
 export type BottomTabBarAction =
-  | { type: typeof ACTIONS.SET_ELEMENT_PROPS; payload: { navigator: string; props?: BottomTabBarElementProps } }
+  | {
+      type: typeof ACTIONS.SET_ELEMENT_PROPS;
+      payload: { navigator: string; props?: BottomTabBarElementProps };
+    }
   | { type: typeof ACTIONS.SET_ELEMENT; payload: { navigator: string; element?: DomElement } }
   | { type: string; payload?: unknown };
 

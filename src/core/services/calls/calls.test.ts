@@ -57,7 +57,11 @@ afterEach(() => {
 });
 
 const grantAll = () => {
-  for (const name of [PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.ANDROID.RECORD_AUDIO, PERMISSIONS.ANDROID.BLUETOOTH_CONNECT])
+  for (const name of [
+    PERMISSIONS.ANDROID.CAMERA,
+    PERMISSIONS.ANDROID.RECORD_AUDIO,
+    PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
+  ])
     permissions.statuses[name] = 'granted';
 };
 
@@ -81,7 +85,12 @@ describe('initialisation', () => {
       RINGING: 'ringing.mp3',
     });
     expect(notifications.channels).toEqual([
-      { id: NOTIFICATION_CHANNEL_ID, name: 'Plovara Calls App', importance: ANDROID_IMPORTANCE.HIGH, vibration: true },
+      {
+        id: NOTIFICATION_CHANNEL_ID,
+        name: 'Plovara Calls App',
+        importance: ANDROID_IMPORTANCE.HIGH,
+        vibration: true,
+      },
     ]);
     expect(notifications.listenerCount).toBe(1);
     expect(notifications.backgroundHandler).not.toBeNull();
@@ -330,7 +339,10 @@ describe('launch intent', () => {
     grantAll();
     await calls.withSendbirdContainerCalls('app-1');
     intent.intent = { extras: { sendbird_call_id: 'c-9', sendbird_call_accepted: true } };
-    setTimeout(() => sdk.addCall({ callId: 'c-9', isVideoCall: false, myRole: 'CALLEE', caller: null, callee: null }), 2500);
+    setTimeout(
+      () => sdk.addCall({ callId: 'c-9', isVideoCall: false, myRole: 'CALLEE', caller: null, callee: null }),
+      2500,
+    );
     CallsState.pushToken = 'push-1';
     const first = calls.connect('worker-1', 'token-1');
     await vi.advanceTimersByTimeAsync(3000);

@@ -4,7 +4,11 @@ import { isAndroid, isIOS } from '../platform';
 // Every call needs the camera and the microphone (and, on Android, the Bluetooth headset), by
 // platform; any other platform needs none.
 export const CALL_PERMISSIONS = {
-  android: [PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.ANDROID.RECORD_AUDIO, PERMISSIONS.ANDROID.BLUETOOTH_CONNECT],
+  android: [
+    PERMISSIONS.ANDROID.CAMERA,
+    PERMISSIONS.ANDROID.RECORD_AUDIO,
+    PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
+  ],
   ios: [PERMISSIONS.IOS.CAMERA, PERMISSIONS.IOS.MICROPHONE],
 } as const;
 

@@ -182,7 +182,8 @@ export async function callsConnected(): Promise<boolean> {
   if (!extras) return false;
   const callId = extras[LAUNCH_EXTRAS.CALL_ID];
   const accepted = extras[LAUNCH_EXTRAS.ACCEPTED];
-  if (typeof callId !== 'string' || callId === '' || accepted === undefined || accepted === null) return false;
+  if (typeof callId !== 'string' || callId === '' || accepted === undefined || accepted === null)
+    return false;
   if (CallsState.backgroundNotificationCallsHandled.includes(callId)) return false;
   CallsState.backgroundNotificationCallsHandled.push(callId);
   cancelNativeNotification();

@@ -44,7 +44,11 @@ function fromRecord(record: DeviceContactRecord): DeviceContact {
     ...record,
     fullName,
     identifier: record.recordID,
-    phoneNumbers: record.phoneNumbers.map((phone) => ({ ...phone, countryCode: '', stringValue: phone.number })),
+    phoneNumbers: record.phoneNumbers.map((phone) => ({
+      ...phone,
+      countryCode: '',
+      stringValue: phone.number,
+    })),
     emailAddresses: record.emailAddresses.map((email) => ({ ...email, value: email.email })),
   };
 }

@@ -8,7 +8,12 @@ import {
 import { PLServiceNotInitializedError } from '../../errors';
 import { SERVICE_NAME } from './constants';
 import { PLMessagingIncorrectlyFormattedThreadError, PLMessagingThreadAccessDeniedError } from './errors';
-import { fromSendbirdMessage, getMessageMetaArray, type ChatMessage, type SorvexMessageParams } from './message';
+import {
+  fromSendbirdMessage,
+  getMessageMetaArray,
+  type ChatMessage,
+  type SorvexMessageParams,
+} from './message';
 
 export * from './constants';
 export * from './errors';
@@ -98,7 +103,9 @@ export async function disconnect(): Promise<void> {
   if (instance.connectionState === ConnectionState.OPEN) await instance.disconnect();
 }
 
-export async function getThreadChannel(channelUrl: string): Promise<{ channel: GroupChannel; thread: ChatThread }> {
+export async function getThreadChannel(
+  channelUrl: string,
+): Promise<{ channel: GroupChannel; thread: ChatThread }> {
   const instance = requireSdk();
   const channel = await instance.groupChannel.getChannel(channelUrl);
   const thread = threadFactory(channel);
@@ -159,7 +166,9 @@ export function removeMessageReceivedHandler(handlerId: string): void {
 
 export async function getUnreadChannelCount(): Promise<number> {
   try {
-    const count = await (sdk?.groupChannel as Partial<ChatSdk['groupChannel']> | undefined)?.getTotalUnreadMessageCount?.();
+    const count = await (
+      sdk?.groupChannel as Partial<ChatSdk['groupChannel']> | undefined
+    )?.getTotalUnreadMessageCount?.();
     return typeof count === 'number' ? count : 0;
   } catch {
     return 0;

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRequestPathForTests } from '../fetch';
-import { ConnectionState, SendbirdError, setChatSdkFactory, type ChatSdkMessage } from '../../../platform/chat';
+import {
+  ConnectionState,
+  SendbirdError,
+  setChatSdkFactory,
+  type ChatSdkMessage,
+} from '../../../platform/chat';
 import { PLServiceNotInitializedError } from '../../errors';
 import { chatFixture, connected, MARKETPLACE } from './__fixtures__/chat';
 import {
@@ -42,10 +47,38 @@ function channel(name: string, customType: string, members: [string, string][]) 
 
 describe('thread titles', () => {
   it.each([
-    ['a named group channel', 'Night crew', 'shift_group', [['me', 'Alex'], ['bea', 'Bea']], 'Night crew'],
-    ['a connection', 'Night crew', 'connection', [['me', 'Alex'], ['bea', 'Bea'], ['cy', 'Cy']], 'Bea, Cy'],
+    [
+      'a named group channel',
+      'Night crew',
+      'shift_group',
+      [
+        ['me', 'Alex'],
+        ['bea', 'Bea'],
+      ],
+      'Night crew',
+    ],
+    [
+      'a connection',
+      'Night crew',
+      'connection',
+      [
+        ['me', 'Alex'],
+        ['bea', 'Bea'],
+        ['cy', 'Cy'],
+      ],
+      'Bea, Cy',
+    ],
     ['an unnamed channel of only the worker', '', 'shift_group', [['me', 'Alex']], ''],
-    ['a member without a nickname', '', 'shift_group', [['bea', 'Bea'], ['x', '']], 'Bea, '],
+    [
+      'a member without a nickname',
+      '',
+      'shift_group',
+      [
+        ['bea', 'Bea'],
+        ['x', ''],
+      ],
+      'Bea, ',
+    ],
   ] as const)('%s', async (_, name, customType, members, title) => {
     await connected();
     expect(threadFactory(channel(name, customType, [...members] as [string, string][]))).toEqual({
@@ -57,13 +90,23 @@ describe('thread titles', () => {
 
   it('before the SDK is handed over, only a named channel makes a thread', () => {
     expect(threadFactory(channel('', 'shift_group', [['bea', 'Bea']]))).toBe(EMPTY_THREAD);
-    expect(threadFactory(channel('Night crew', 'shift_group', []))).toEqual({ channelUrl: 'sb_x', title: 'Night crew', unread: 2 });
+    expect(threadFactory(channel('Night crew', 'shift_group', []))).toEqual({
+      channelUrl: 'sb_x',
+      title: 'Night crew',
+      unread: 2,
+    });
   });
 
   it('a channel the worker may not read is refused as access denied', async () => {
     await connected();
-    await expect(getThreadFromChannelUrl('sb_night')).resolves.toEqual({ channelUrl: 'sb_night', title: 'Night crew', unread: 0 });
-    await expect(getThreadFromChannelUrl('sb_private')).rejects.toBeInstanceOf(PLMessagingThreadAccessDeniedError);
+    await expect(getThreadFromChannelUrl('sb_night')).resolves.toEqual({
+      channelUrl: 'sb_night',
+      title: 'Night crew',
+      unread: 0,
+    });
+    await expect(getThreadFromChannelUrl('sb_private')).rejects.toBeInstanceOf(
+      PLMessagingThreadAccessDeniedError,
+    );
   });
 });
 
@@ -131,9 +174,16 @@ describe('messages', () => {
     const sent = await sendMessage(night, 'Your shift card', { nav: 'home', url });
     await sendMessage(night, 'Plain text');
     const [first, second] = service.channelRecord('sb_night').messages;
-    expect(first).toMatchObject({ message: 'Your shift card', metaArrays: [{ key: 'sorvex', value: ['home', url] }] });
+    expect(first).toMatchObject({
+      message: 'Your shift card',
+      metaArrays: [{ key: 'sorvex', value: ['home', url] }],
+    });
     expect(second.metaArrays).toEqual([]);
-    expect(sent).toMatchObject({ content: 'Your shift card', fromSelf: true, sorvexMessageParams: { nav: 'home', url } });
+    expect(sent).toMatchObject({
+      content: 'Your shift card',
+      fromSelf: true,
+      sorvexMessageParams: { nav: 'home', url },
+    });
   });
 
   it("a refused send rejects with the SDK's failure", async () => {
@@ -155,7 +205,10 @@ describe('messages', () => {
     await vi.waitFor(() => expect(anywhere).toHaveBeenCalledTimes(2));
     expect(inNight.mock.calls[0][0]).toEqual({ channelUrl: 'sb_night', title: 'Night crew', unread: 1 });
     expect(inNight.mock.calls[0][1]).toMatchObject({ content: 'On my way', fromSelf: false });
-    expect(anywhere.mock.calls.map(([thread]) => (thread as ChatThread).channelUrl).sort()).toEqual(['sb_night', 'sb_other']);
+    expect(anywhere.mock.calls.map(([thread]) => (thread as ChatThread).channelUrl).sort()).toEqual([
+      'sb_night',
+      'sb_other',
+    ]);
     removeMessageReceivedHandler('any');
     service.post('sb_other', 'dee', 'Later news');
     await new Promise((done) => setTimeout(done, 0));
@@ -200,7 +253,11 @@ describe('fromSendbirdMessage', () => {
     ['names not a list', { data: JSON.stringify({ names: 'Ann', name: 'Bo' }) }, { eventActorNames: ['Bo'] }],
     ['an empty names list', { data: JSON.stringify({ names: [], name: 'Bo' }) }, { eventActorNames: [] }],
     ['an unknown event type', { data: JSON.stringify({ event_type: 'Generic' }) }, { eventType: null }],
-    ['data that is not JSON', { data: '{oops' }, { eventType: null, eventActorNames: [], sorvexMessageParams: null }],
+    [
+      'data that is not JSON',
+      { data: '{oops' },
+      { eventType: null, eventActorNames: [], sorvexMessageParams: null },
+    ],
     [
       'the first "sorvex" entry decides, then the bot meta list',
       {
@@ -220,8 +277,16 @@ describe('fromSendbirdMessage', () => {
         sorvexResourceUrl: `${https}?sb_channel_type=group&sb_channel_url=sendbird_group_channel_1&sb_message_id=42`,
       },
     ],
-    ['"Home" is no nav', { metaArrays: [{ key: 'sorvex', value: ['Home', https] }] }, { sorvexMessageParams: null }],
-    ['"modal" is no nav', { metaArrays: [{ key: 'sorvex', value: ['modal', https] }] }, { sorvexMessageParams: null }],
+    [
+      '"Home" is no nav',
+      { metaArrays: [{ key: 'sorvex', value: ['Home', https] }] },
+      { sorvexMessageParams: null },
+    ],
+    [
+      '"modal" is no nav',
+      { metaArrays: [{ key: 'sorvex', value: ['modal', https] }] },
+      { sorvexMessageParams: null },
+    ],
     ['an entry without a value', { metaArrays: [{ key: 'sorvex' } as never] }, { sorvexMessageParams: null }],
     // A document of another origin would be drawn with the worker's session.
     [
@@ -239,9 +304,12 @@ describe('fromSendbirdMessage', () => {
     setSorvexMessageOrigins(['https://docs.plovara.test']);
     const url = 'https://docs.plovara.test/card?a=1';
     expect(
-      fromSendbirdMessage(message({ channelUrl: 'sb/1 2', metaArrays: [{ key: 'sorvex', value: ['home', url] }] }))
-        .sorvexResourceUrl,
-    ).toBe('https://docs.plovara.test/card?a=1&sb_channel_type=group&sb_channel_url=sb%2F1%202&sb_message_id=42');
+      fromSendbirdMessage(
+        message({ channelUrl: 'sb/1 2', metaArrays: [{ key: 'sorvex', value: ['home', url] }] }),
+      ).sorvexResourceUrl,
+    ).toBe(
+      'https://docs.plovara.test/card?a=1&sb_channel_type=group&sb_channel_url=sb%2F1%202&sb_message_id=42',
+    );
   });
 
   it('copies the record fields and tells its own messages by the current user', async () => {

@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getChatSdkInstance, MemoryChatSdk, MemoryChatService, setChatSdkFactory, type ChatSdk } from '../../../platform/chat';
+import {
+  getChatSdkInstance,
+  MemoryChatSdk,
+  MemoryChatService,
+  setChatSdkFactory,
+  type ChatSdk,
+} from '../../../platform/chat';
 import { MemoryIntents, setIntents } from '../../../platform/intents';
 import { useChatKit } from '../../../platform/chat-kit';
 import { getLogger } from '../logging';
@@ -80,6 +86,9 @@ describe('links in messages', () => {
     const error = vi.spyOn(getLogger('core/services/sendbird'), 'error');
     createSendbirdHandlers().onOpenURL('https://plovara.test-app.link/broken');
     await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
-    expect(error).toHaveBeenCalledWith('Failed to open URL: https://plovara.test-app.link/broken', new Error('vendor down'));
+    expect(error).toHaveBeenCalledWith(
+      'Failed to open URL: https://plovara.test-app.link/broken',
+      new Error('vendor down'),
+    );
   });
 });

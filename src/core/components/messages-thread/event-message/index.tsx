@@ -17,8 +17,15 @@ export interface EventMessageProps {
 function welcomeValues(actorNames: readonly string[]) {
   if (actorNames.length === 0) return null;
   const earlier = actorNames.slice(0, -1);
-  const names = earlier.length === 0 ? undefined : earlier.slice(1).reduce((joined, name) => texts.names(joined, name), earlier[0]);
-  return { count: actorNames.length, name: actorNames[actorNames.length - 1], ...(names === undefined ? {} : { names }) };
+  const names =
+    earlier.length === 0
+      ? undefined
+      : earlier.slice(1).reduce((joined, name) => texts.names(joined, name), earlier[0]);
+  return {
+    count: actorNames.length,
+    name: actorNames[actorNames.length - 1],
+    ...(names === undefined ? {} : { names }),
+  };
 }
 
 function statusText({ content, eventActorNames, eventType }: EventMessageProps): string | null {
@@ -49,7 +56,9 @@ export function EventMessage(props: EventMessageProps) {
   const text = statusText(props);
   return (
     <View style={styles.container} testID={`event-message/${props.id}`}>
-      {props.eventType && WELCOMES.has(props.eventType) ? <Icon shape="welcome" size={32} color={GRAY_1} /> : null}
+      {props.eventType && WELCOMES.has(props.eventType) ? (
+        <Icon shape="welcome" size={32} color={GRAY_1} />
+      ) : null}
       {text !== null ? (
         <B4 light style={styles.text}>
           {text}

@@ -37,7 +37,10 @@ export default function reducer(state: MessagesState = INITIAL_STATE, action: PL
   if (typeof channelUrl === 'string' && channelUrl !== '') {
     return {
       ...state,
-      hasUnreadMessagesByChannelUrl: { ...state.hasUnreadMessagesByChannelUrl, [channelUrl]: hasUnreadMessages },
+      hasUnreadMessagesByChannelUrl: {
+        ...state.hasUnreadMessagesByChannelUrl,
+        [channelUrl]: hasUnreadMessages,
+      },
     };
   }
   return { ...state, hasAnyUnreadMessages: hasUnreadMessages };

@@ -1,5 +1,10 @@
 import { configureRequestPath } from '../../fetch';
-import { createChatSdk, MemoryChatSdk, MemoryChatService, setChatSdkFactory } from '../../../../platform/chat';
+import {
+  createChatSdk,
+  MemoryChatSdk,
+  MemoryChatService,
+  setChatSdkFactory,
+} from '../../../../platform/chat';
 import { setSDK } from '..';
 
 export const MARKETPLACE = 'https://api.plovara.test';
@@ -13,9 +18,24 @@ export function chatFixture() {
   service.addUser('bea', 'Bea');
   service.addUser('cy', 'Cy');
   service.addUser('dee', 'Dee');
-  service.addChannel({ url: 'sb_night', name: 'Night crew', customType: 'shift_group', memberIds: ['me', 'bea', 'cy'] });
-  service.addChannel({ url: 'sb_conn', name: 'Night crew', customType: 'connection', memberIds: ['me', 'bea', 'cy'] });
-  service.addChannel({ url: 'sb_other', name: 'Day crew', customType: 'shift_group', memberIds: ['me', 'dee'] });
+  service.addChannel({
+    url: 'sb_night',
+    name: 'Night crew',
+    customType: 'shift_group',
+    memberIds: ['me', 'bea', 'cy'],
+  });
+  service.addChannel({
+    url: 'sb_conn',
+    name: 'Night crew',
+    customType: 'connection',
+    memberIds: ['me', 'bea', 'cy'],
+  });
+  service.addChannel({
+    url: 'sb_other',
+    name: 'Day crew',
+    customType: 'shift_group',
+    memberIds: ['me', 'dee'],
+  });
   service.addChannel({ url: 'sb_private', name: 'Leads', customType: 'shift_group', memberIds: ['dee'] });
   setChatSdkFactory(({ appId }) => new MemoryChatSdk(service, appId));
   const sdk = createChatSdk({ appId: 'test-app' }) as MemoryChatSdk;

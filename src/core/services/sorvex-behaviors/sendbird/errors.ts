@@ -15,6 +15,9 @@ export class PLSorvexBehaviorMessageUnknownError extends PLBaseError {
 
   constructor(thrown: unknown) {
     super('Unknown sendbird behavior failure');
-    this.setExtraContext('thrown', typeof thrown === 'string' ? thrown : JSON.stringify(thrown) ?? String(thrown));
+    this.setExtraContext(
+      'thrown',
+      typeof thrown === 'string' ? thrown : (JSON.stringify(thrown) ?? String(thrown)),
+    );
   }
 }

@@ -36,7 +36,8 @@ async function send(element: DomElement): Promise<void> {
     if (!url || !(url.startsWith('http://') || url.startsWith('https://'))) {
       throw new PLSorvexMessageBehaviorInvalidAttributeError(ATTRIBUTES.URL, url);
     }
-    if (!nav || !NAV_VALUES.has(nav)) throw new PLSorvexMessageBehaviorInvalidAttributeError(ATTRIBUTES.NAV, nav);
+    if (!nav || !NAV_VALUES.has(nav))
+      throw new PLSorvexMessageBehaviorInvalidAttributeError(ATTRIBUTES.NAV, nav);
     link = { nav: nav as SorvexMessageParams['nav'], url };
   } else if (!message) {
     throw new PLSorvexMessageBehaviorInvalidAttributeError(ATTRIBUTES.MESSAGE);

@@ -28,7 +28,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const EVENTS = 'sb:action-start-event="sent-start" sb:action-end-event="sent-end" sb:action-error-event="sent-error"';
+const EVENTS =
+  'sb:action-start-event="sent-start" sb:action-end-event="sent-end" sb:action-error-event="sent-error"';
 
 function run(attributes: string) {
   return runSendbirdBehavior(behaviorOf(parseScreen(`<behavior id="b" action="sendbird" ${attributes}/>`)));
@@ -45,7 +46,12 @@ describe('the "sendbird" behavior', () => {
       'Please update your app to see the content of this message',
       [{ key: 'sorvex', value: ['home', card] }],
     ],
-    ['text and link', `sb:message="Shift card" sb:nav="modals" sb:url="${card}"`, 'Shift card', [{ key: 'sorvex', value: ['modals', card] }]],
+    [
+      'text and link',
+      `sb:message="Shift card" sb:nav="modals" sb:url="${card}"`,
+      'Shift card',
+      [{ key: 'sorvex', value: ['modals', card] }],
+    ],
   ])('"send" with %s', async (_, attributes, text, metaArrays) => {
     const { service } = await connected();
     await run(`sb:action="send" sb:channel-url="sb_night" ${EVENTS} ${attributes}`);
@@ -57,7 +63,11 @@ describe('the "sendbird" behavior', () => {
     ['no channel', 'sb:message="Hi"', { attribute: 'channel-url' }],
     ['a url without nav', `sb:url="${card}"`, { attribute: 'nav' }],
     ['a nav of neither kind', `sb:url="${card}" sb:nav="modal"`, { attribute: 'nav', value: 'modal' }],
-    ['a url of another scheme', 'sb:url="ftp://files.plovara.test/x" sb:nav="home"', { attribute: 'url', value: 'ftp://files.plovara.test/x' }],
+    [
+      'a url of another scheme',
+      'sb:url="ftp://files.plovara.test/x" sb:nav="home"',
+      { attribute: 'url', value: 'ftp://files.plovara.test/x' },
+    ],
     ['neither message nor link', '', { attribute: 'message' }],
   ])('"send" with %s fails before any event', async (name, attributes, context) => {
     const { service } = await connected();
@@ -74,12 +84,16 @@ describe('the "sendbird" behavior', () => {
     const error = vi.spyOn(logger, 'error');
     await run(`sb:action="send" sb:channel-url="sb_private" sb:message="Hi" ${EVENTS}`);
     expect(events).toEqual(['sent-start', 'sent-error']);
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ name: 'PLMessagingThreadAccessDeniedError' }));
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'PLMessagingThreadAccessDeniedError' }),
+    );
   });
 
   it('"connect" connects with the session token and sets the name', async () => {
     const { sdk, service } = chatFixture();
-    await run('sb:action="connect" sb:user-id="me" sb:user-name="Alex Rivera" sb:session-token="chat-token-1"');
+    await run(
+      'sb:action="connect" sb:user-id="me" sb:user-name="Alex Rivera" sb:session-token="chat-token-1"',
+    );
     expect(sdk.currentUser?.userId).toBe('me');
     expect(service.users.get('me')?.nickname).toBe('Alex Rivera');
     expect(events).toEqual([]);
@@ -90,7 +104,9 @@ describe('the "sendbird" behavior', () => {
     ['no token where one is needed', ''],
   ])('"connect" with %s asks the document for new credentials and logs nothing', async (_, token) => {
     chatFixture();
-    const spies = (['error', 'warn', 'info', 'log', 'debug'] as const).map((level) => vi.spyOn(logger, level));
+    const spies = (['error', 'warn', 'info', 'log', 'debug'] as const).map((level) =>
+      vi.spyOn(logger, level),
+    );
     await run(`sb:action="connect" sb:user-id="me" ${token}`);
     expect(events).toEqual(['sendbird-refresh-token']);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
