@@ -1,4 +1,4 @@
-// Typecheck, lint, then every Vitest project (unit and browser); ends with one summary line.
+// Typecheck, lint, the format check, then every Vitest project; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -9,6 +9,7 @@ let passed = 0;
 for (const [name, args] of [
   ['typecheck', ['tsc', '--noEmit', '-p', '.']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
+  ['format', ['prettier', '--check', '.']],
 ]) {
   console.log(`\n> ${name}`);
   if (run('npx', args)) passed += 1;
