@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CarouselDotsProps, CarouselViewProps } from '.';
 
@@ -46,7 +46,9 @@ export function BrowserCarouselView({
   const latest = useRef({ loop, count, onSnapToItem, snapEnabled });
   latest.current = { loop, count, onSnapToItem, snapEnabled };
 
-  useEffect(() => {
+  // In the drawing's own commit: a turn asked for as soon as the pages show must find the view
+  // mounted and its position followed.
+  useLayoutEffect(() => {
     const id = position.addListener(({ value }) => {
       state.current.at = value;
       progress.setValue(latest.current.loop ? mod(value, latest.current.count) : value);

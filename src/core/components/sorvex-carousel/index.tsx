@@ -85,7 +85,7 @@ export function SorvexCarousel({ element, stylesheets, onUpdate, options }: SxCo
   const latest = useRef({ count, prefix });
   latest.current = { count, prefix };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let rounded: number | undefined;
     const id = progress.addListener(({ value }) => {
       const { count: pageCount, prefix: eventPrefix } = latest.current;
