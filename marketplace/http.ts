@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { REVALIDATE, sendBody } from './compression';
 
 export const JSON_API = 'application/vnd.api+json';
 
@@ -36,11 +37,7 @@ export function sendErrors(res: ServerResponse, status: number, errors: JsonApiE
 }
 
 export function sendXml(res: ServerResponse, xml: string, contentType = 'application/xml'): void {
-  res.writeHead(200, {
-    'Content-Type': `${contentType}; charset=utf-8`,
-    'Content-Length': Buffer.byteLength(xml),
-  });
-  res.end(xml);
+  sendBody(res, 200, { 'Content-Type': `${contentType}; charset=utf-8`, 'Cache-Control': REVALIDATE }, xml);
 }
 
 const MAX_BODY = 1024 * 1024;

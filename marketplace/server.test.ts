@@ -1,16 +1,43 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startMarketplace, type Marketplace } from './server';
 import { readJson, sendJsonApi } from './http';
 
 let marketplace: Marketplace;
+const SCRIPT = `export const words = ${JSON.stringify('a gig near you '.repeat(400))};\n`;
+
+// Raw answers, as a browser gets them before it decodes them.
+function rawGet(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      get(`${marketplace.url}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', fail);
+    },
+  );
+}
+
+function decoded(answer: { headers: Record<string, unknown>; body: Buffer }): string {
+  const encoding = answer.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(answer.body).toString();
+  if (encoding === 'gzip') return gunzipSync(answer.body).toString();
+  return answer.body.toString();
+}
 let dist: string;
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'assets', 'index-AbC123.js'), SCRIPT);
+  writeFileSync(join(dist, 'assets', 'font-AbC123.woff2'), Buffer.alloc(4096, 7));
   marketplace = await startMarketplace({ distDir: dist });
   marketplace.route('POST', '/echo/:id', async (req, res, _url, params) => {
     sendJsonApi(res, 201, { data: { type: 'echo', id: params.id, attributes: await readJson(req) } });
@@ -67,5 +94,34 @@ describe('marketplace stand-in', () => {
   test('other paths get the app page', async () => {
     const res = await fetch(`${marketplace.url}/some/screen`);
     expect(await res.text()).toBe('<html>app</html>');
+  });
+
+  test.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('a script asked with Accept-Encoding %s comes as %s, the same text', async (accept, encoding) => {
+    const answer = await rawGet('/assets/index-AbC123.js', accept);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decoded(answer)).toBe(SCRIPT);
+    if (encoding) expect(answer.body.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  test.each([
+    ['/assets/index-AbC123.js', 'public, max-age=31536000, immutable', 'br'],
+    ['/assets/font-AbC123.woff2', 'public, max-age=31536000, immutable', undefined],
+    ['/', 'no-cache', undefined],
+    ['/some/screen', 'no-cache', undefined],
+    ['/worker_app/entry', 'no-cache', 'br'],
+  ])('%s is kept as %s', async (path, cache, encoding) => {
+    const answer = await rawGet(path, 'br, gzip');
+    expect(answer.headers['cache-control']).toBe(cache);
+    // The app page here is too short to be worth compressing.
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    if (path.startsWith('/worker_app/')) expect(decoded(answer)).toContain('<screen');
   });
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { FIRST_SCREEN_BUNDLE, withFirstScreen } from '../web/first-screen/shell';
+import { IMMUTABLE, REVALIDATE, sendBody, sendBuilt } from './compression';
 import { drawFirstScreen } from './first-screen';
 import { HttpError, sendErrors, sendXml } from './http';
 import { serveMedia } from './media';
@@ -138,9 +139,15 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     }
     const read = await readFile(file).catch(() => undefined);
     if (!read) return false;
-    const body = file === join(distDir, 'index.html') ? await appPage(read, url) : read;
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    if (file === join(distDir, 'index.html')) {
+      sendBody(res, 200, { 'Content-Type': type, 'Cache-Control': REVALIDATE }, await appPage(read, url));
+      return true;
+    }
+    // The build names everything under assets/ by its content.
+    const cache = inside(join(distDir, 'assets'), file) ? IMMUTABLE : REVALIDATE;
+    const stamp = `${info?.mtimeMs}:${read.length}`;
+    await sendBuilt(res, { 'Content-Type': type, 'Cache-Control': cache }, read, file, stamp);
     return true;
   }
 
