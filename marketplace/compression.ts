@@ -69,6 +69,10 @@ function encodingOf(req: IncomingMessage | undefined, type: string, size: number
   return encodingFor(req.headers['accept-encoding']);
 }
 
+function varying(headers: Record<string, string | number> & { 'Content-Type': string }) {
+  return COMPRESSIBLE.test(headers['Content-Type']) ? { ...headers, Vary: 'Accept-Encoding' } : headers;
+}
+
 function write(
   res: ServerResponse,
   status: number,
@@ -96,8 +100,7 @@ export function sendBody(
 ): void {
   const bytes = typeof body === 'string' ? Buffer.from(body) : body;
   const encoding = encodingOf(res.req, headers['Content-Type'], bytes.length);
-  const vary = COMPRESSIBLE.test(headers['Content-Type']) ? { Vary: 'Accept-Encoding' } : {};
-  write(res, status, { ...headers, ...vary }, encoding ? compressNow(bytes, encoding) : bytes, encoding);
+  write(res, status, varying(headers), encoding ? compressNow(bytes, encoding) : bytes, encoding);
 }
 
 /**
@@ -112,7 +115,6 @@ export async function sendBuilt(
   stamp: string,
 ): Promise<void> {
   const encoding = encodingOf(res.req, headers['Content-Type'], body.length);
-  const vary = COMPRESSIBLE.test(headers['Content-Type']) ? { Vary: 'Accept-Encoding' } : {};
   const sent = encoding ? await compressBuilt(key, stamp, body, encoding) : body;
-  write(res, 200, { ...headers, ...vary }, sent, encoding);
+  write(res, 200, varying(headers), sent, encoding);
 }
