@@ -4,7 +4,7 @@ import Logging from '../services/logging';
 import { setPlatformOS } from '../services/platform';
 import Events from '../services/events';
 import { ENTRY, createFetch, renderEngine, screenXml, settle, xml } from './__fixtures__/engine';
-import { getRouteTitle, getStackScreenOptions } from './sx-navigator';
+import { forWebCard, getRouteTitle, getStackScreenOptions } from './sx-navigator';
 
 const url = (path: string) => `http://app.test/worker_app/${path}`;
 
@@ -146,11 +146,17 @@ test.each([
   ['ios', true, false],
   ['android', false, false],
   ['web', false, false],
+  ['web', true, false],
 ])('on %s a stack screen with sub-stack %s has back gesture %s', (os, subStack, gesture) => {
   setPlatformOS(os);
   const options = getStackScreenOptions({ name: 'x', subStack, first: false, isModal: false });
   expect(options.gestureEnabled).toBe(gesture);
   expect(options.presentation).toBe(subStack ? 'modal' : 'card');
+  // A browser's pushed card eases in on its own short transition; phones keep the platform's.
+  expect(options.cardStyleInterpolator === forWebCard).toBe(os === 'web' && !subStack);
+  expect(options.transitionSpec?.open).toEqual(
+    os === 'web' && !subStack ? expect.objectContaining({ animation: 'timing' }) : undefined,
+  );
 });
 
 test.each([

@@ -1,5 +1,10 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSorvexRoot as useSorvex } from './use-sorvex-root';
 import { useSxDocContext } from '../contexts/sx-doc';
@@ -23,7 +28,7 @@ import {
   type RouteParams,
 } from '../services/navigator';
 import { getElementById } from '../services/dom/helpers';
-import { isIOS } from '../services/platform';
+import { getPlatformOS, isIOS } from '../services/platform';
 import {
   BEHAVIOR_ATTRIBUTES as ATTR,
   LOCAL_NAME,
@@ -101,9 +106,33 @@ function initialParamsOf(screen: ScreenDeclaration): RouteParams | undefined {
   };
 }
 
+// In a browser a pushed card is opaque and in place from its first frame and only eases in from a
+// short way off; the library's default there keeps it transparent for most of 400 ms.
+const WEB_CARD_OFFSET = 32;
+const WEB_CARD_SPEC = {
+  animation: 'timing' as const,
+  config: { duration: 150, easing: Easing.out(Easing.poly(4)) },
+};
+
+export function forWebCard({ current }: StackCardInterpolationProps) {
+  const translateX = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [WEB_CARD_OFFSET, 0],
+    extrapolate: 'clamp',
+  });
+  return { cardStyle: { transform: [{ translateX }] } };
+}
+
 export function getStackScreenOptions(screen: ScreenDeclaration): StackNavigationOptions {
+  const webCard = getPlatformOS() === 'web' && !screen.subStack && !screen.first;
   return {
     animation: screen.first ? 'none' : 'default',
+    ...(webCard
+      ? {
+          cardStyleInterpolator: forWebCard,
+          transitionSpec: { open: WEB_CARD_SPEC, close: WEB_CARD_SPEC },
+        }
+      : {}),
     ...(screen.subStack ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS } : {}),
     gestureEnabled: isIOS() && !screen.subStack,
     presentation: screen.subStack ? ID_MODAL : ID_CARD,
