@@ -66,6 +66,43 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The body's bytes; past `limit` the rest is read and dropped and the answer is 413. */
+export async function readBytes(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= limit) chunks.push(chunk as Buffer);
+  }
+  if (size > limit) throw new HttpError(413, 'Payload Too Large');
+  return Buffer.concat(chunks);
+}
+
+export type FormEntry = [string, string | Blob];
+
+const FORM_TYPES = ['multipart/form-data', 'application/x-www-form-urlencoded'];
+
+/** A form's parts in the order sent, files included; a body that is no form is refused with 415. */
+export async function readFormEntries(req: IncomingMessage, limit = MAX_BODY): Promise<FormEntry[]> {
+  const type = req.headers['content-type'] ?? '';
+  if (!FORM_TYPES.some((form) => type.startsWith(form))) {
+    throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
+  }
+  const body = await readBytes(req, limit);
+  const form = await new Response(new Uint8Array(body), { headers: { 'Content-Type': type } })
+    .formData()
+    .catch(() => null);
+  if (!form) throw new HttpError(400, 'Bad Request', 'Expected form data.');
+  return [...(form as unknown as Iterable<FormEntry>)];
+}
+
+/** A form's text fields in the order sent. */
+export async function readForm(req: IncomingMessage, limit?: number): Promise<Array<[string, string]>> {
+  return (await readFormEntries(req, limit)).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+}
+
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   const text = await readBody(req);
   if (text === '') return undefined;

@@ -5,7 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startMarketplace, type Marketplace } from './server';
-import { readJson, sendJsonApi } from './http';
+import { readForm, readJson, sendJsonApi } from './http';
 
 let marketplace: Marketplace;
 const SCRIPT = `export const words = ${JSON.stringify('a gig near you '.repeat(400))};\n`;
@@ -42,6 +42,7 @@ beforeAll(async () => {
   marketplace.route('POST', '/echo/:id', async (req, res, _url, params) => {
     sendJsonApi(res, 201, { data: { type: 'echo', id: params.id, attributes: await readJson(req) } });
   });
+  marketplace.route('POST', '/form', async (req, res) => sendJsonApi(res, 200, await readForm(req, 400)));
 });
 afterAll(() => marketplace.close());
 
@@ -123,5 +124,39 @@ describe('marketplace stand-in', () => {
     // The app page here is too short to be worth compressing.
     expect(answer.headers['content-encoding']).toBe(encoding);
     if (path.startsWith('/worker_app/')) expect(decoded(answer)).toContain('<screen');
+  });
+});
+
+describe('a posted form', () => {
+  const multipart = new FormData();
+  multipart.append('code', '2715');
+  multipart.append('file', new Blob(['x']), 'x.txt');
+  multipart.append('code', 'again');
+  test.each([
+    [
+      'multipart, files left out, repeats kept',
+      multipart,
+      200,
+      [
+        ['code', '2715'],
+        ['code', 'again'],
+      ],
+    ],
+    [
+      'URL-encoded',
+      new URLSearchParams('a=1&b=two+words'),
+      200,
+      [
+        ['a', '1'],
+        ['b', 'two words'],
+      ],
+    ],
+    ['JSON', JSON.stringify({ a: 1 }), 415, undefined],
+    ['longer than the limit', new URLSearchParams({ a: 'x'.repeat(500) }), 413, undefined],
+  ])('%s', async (_name, body, status, fields) => {
+    const headers = typeof body === 'string' ? { 'Content-Type': 'application/json' } : undefined;
+    const res = await fetch(`${marketplace.url}/api/form`, { method: 'POST', body, headers });
+    expect(res.status).toBe(status);
+    if (fields) expect(await res.json()).toEqual(fields);
   });
 });

@@ -1,13 +1,10 @@
 import type { IncomingMessage } from 'node:http';
-import { HttpError, sendXml } from '../http';
+import { HttpError, sendXml, readForm, escapeXml } from '../http';
 import type { Marketplace } from '../server';
-import { readForm } from './payout-provider';
 
 // Shift check-in: the worker scans the code shown at the venue and the check-in form posts it.
 
 export const BLUE_CUP_CHECK_IN_CODE = 'PLOVARA-CHECK-IN:blue-cup:2027-06-14';
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const CHECKED_IN = `<?xml version="1.0" encoding="UTF-8"?>
 <view xmlns="https://sorvex.plovara.com/sorvex" id="checked-in">
@@ -28,7 +25,7 @@ const wrongCode = (code: string) => `<?xml version="1.0" encoding="UTF-8"?>
 `;
 
 async function codeOf(req: IncomingMessage): Promise<string> {
-  const code = (await readForm(req)).check_in_code;
+  const code = Object.fromEntries(await readForm(req)).check_in_code;
   if (typeof code !== 'string') throw new HttpError(400, 'Bad Request', 'Expected a check-in code.');
   return code;
 }

@@ -1,4 +1,4 @@
-import { HttpError, readJson, sendErrors, sendJsonApi, sendXml } from '../http';
+import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, readForm, escapeXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -27,8 +27,6 @@ export interface ContactsApi {
 
 // Ana López and Zoe Park of the web build's sample address book.
 export const SUGGESTED_PHONE_NUMBERS = ['5550100199', '+15550100177'];
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const LABELS: Record<string, string> = { first_name: 'Name', phone: 'Phone', email: 'E-mail' };
 
@@ -123,18 +121,7 @@ export function registerContactsApi(marketplace: Marketplace, core: CoreApi): Co
 
   // The emergency-contact form of "/worker_app/contacts/emergency_contact" posts here.
   marketplace.route('POST', '/emergency_contact', async (req, res) => {
-    const type = req.headers['content-type'] ?? '';
-    if (!type.startsWith('multipart/form-data')) {
-      throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
-    }
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const form = await new Response(new Uint8Array(Buffer.concat(chunks)), {
-      headers: { 'Content-Type': type },
-    }).formData();
-    const fields = [...(form as unknown as Iterable<[string, unknown]>)].map(
-      ([name, value]) => [name, String(value)] as [string, string],
-    );
+    const fields = await readForm(req);
     emergencyContacts.push(fields);
     sendXml(res, savedFragment(fields));
   });

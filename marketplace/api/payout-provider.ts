@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readBody, sendJsonApi, sendXml } from '../http';
+import { HttpError, readBody, sendJsonApi, sendXml, readForm, escapeXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -68,8 +68,6 @@ function validate(card: Record<string, unknown>, today: Date): FieldError[] {
   }
   return errors;
 }
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function payoutCardDocument(base: string, userId: string, authToken: string): string {
   const postUrl = `${base}/api${PROVIDER_PATH.replace(':user', `usr-${userId}`)}`;
@@ -149,19 +147,6 @@ function savedFragment(card: Record<string, string>): string {
 `;
 }
 
-// The fields of a multipart or URL-encoded form body.
-export async function readForm(req: IncomingMessage): Promise<Record<string, string>> {
-  const body = await readBody(req);
-  const type = req.headers['content-type'] ?? '';
-  const form = await new Response(body, { headers: { 'Content-Type': type } }).formData().catch(() => null);
-  if (!form) throw new HttpError(400, 'Bad Request', 'Expected form data.');
-  const fields: Record<string, string> = {};
-  for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
-    if (typeof value === 'string') fields[name] = value;
-  }
-  return fields;
-}
-
 export function registerPayoutProviderApi(
   marketplace: Marketplace,
   core?: Pick<CoreApi, 'sessionOf'>,
@@ -208,7 +193,7 @@ export function registerPayoutProviderApi(
 
   marketplace.route('POST', '/worker_app/payout_card', async (req, res) => {
     workerOf(req);
-    const card = await readForm(req);
+    const card = Object.fromEntries(await readForm(req));
     savedCards.push(card);
     sendXml(res, savedFragment(card));
   });

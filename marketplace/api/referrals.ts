@@ -1,4 +1,4 @@
-import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
+import { HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError, escapeXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -90,8 +90,6 @@ const seeded = (): Omit<ReferralRecord, 'id'>[] => [
     referralCampaignId: null,
   },
 ];
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function resourceOf(base: string, userId: string, record: ReferralRecord) {
   const relationships: Record<string, unknown> = {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { escapeXml, HttpError, sendXml } from '../http';
+import type { ServerResponse } from 'node:http';
+import { escapeXml, readForm, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import { when, type Gig } from './gig-catalogue';
 import { WEB_PAGE_PATHS } from './web-pages';
@@ -27,21 +27,6 @@ export interface ShiftOnSiteApi {
   streams: () => number;
   // The shift lead checks the worker in: the status changes and the open streams hear of it.
   checkIn: () => void;
-}
-
-async function readForm(req: IncomingMessage): Promise<Map<string, string>> {
-  const type = req.headers['content-type'] ?? '';
-  if (!type.startsWith('multipart/form-data')) {
-    throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
-  }
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const form = await new Response(new Uint8Array(Buffer.concat(chunks)), {
-    headers: { 'Content-Type': type },
-  }).formData();
-  return new Map(
-    [...(form as unknown as Iterable<[string, unknown]>)].map(([name, value]) => [name, String(value)]),
-  );
 }
 
 const fragment = (id: string, style: string, text: string) =>
@@ -188,7 +173,7 @@ export function registerShiftOnSiteApi(marketplace: Marketplace, shift: Gig): Sh
   });
 
   marketplace.route('POST', '/shift_on_site/arrivals', async (req, res) => {
-    const position = (await readForm(req)).get('position') ?? '';
+    const position = new Map(await readForm(req)).get('position') ?? '';
     arrivals.push(position);
     sendXml(
       res,

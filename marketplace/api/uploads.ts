@@ -1,6 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { escapeXml, HttpError, sendErrors, sendJsonApi, sendXml } from '../http';
+import {
+  escapeXml,
+  HttpError,
+  sendErrors,
+  sendJsonApi,
+  sendXml,
+  readFormEntries,
+  type FormEntry,
+} from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 
@@ -43,31 +51,7 @@ export interface UploadsApi {
   storagePosts: number;
 }
 
-async function readAll(req: IncomingMessage, limit: number): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size <= limit) chunks.push(chunk as Buffer);
-  }
-  if (size > limit) throw new HttpError(413, 'Payload Too Large');
-  return Buffer.concat(chunks);
-}
-
-type Entry = [string, string | Blob];
-
-// The form's parts in the order sent.
-async function readForm(req: IncomingMessage, limit: number): Promise<Entry[]> {
-  const type = req.headers['content-type'] ?? '';
-  if (!type.startsWith('multipart/form-data')) {
-    throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
-  }
-  const body = await readAll(req, limit);
-  const form = await new Response(new Uint8Array(body), { headers: { 'Content-Type': type } }).formData();
-  return [...(form as unknown as Iterable<Entry>)];
-}
-
-const valueOf = (entries: readonly Entry[], name: string) => entries.find(([key]) => key === name)?.[1];
+const valueOf = (entries: readonly FormEntry[], name: string) => entries.find(([key]) => key === name)?.[1];
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
 
@@ -93,7 +77,7 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
   };
 
   marketplace.route('POST', '/upload_policies', async (req, res) => {
-    const form = await readForm(req, 64 * 1024);
+    const form = await readFormEntries(req, 64 * 1024);
     const fields = form.map(([name, value]) => [name, String(value)] as [string, string]);
     api.policyRequests.push({ fields, authorization: req.headers.authorization });
     if (!core.sessionOf(req)) {
@@ -119,7 +103,7 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
   });
 
   const storeFile = async (req: IncomingMessage) => {
-    const form = await readForm(req, MAX_STORAGE_BODY);
+    const form = await readFormEntries(req, MAX_STORAGE_BODY);
     const entries = form;
     const key = String(valueOf(form, 'key') ?? '');
     const issued = policies.get(key);
@@ -159,7 +143,7 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
   // The profile form sends the stored photo's URL; the answer shows what was saved.
   marketplace.route('POST', '/profile_photo', async (req, res) => {
     if (!core.sessionOf(req)) throw new HttpError(401, 'Unauthorized', 'Log in again.');
-    const form = await readForm(req, 64 * 1024);
+    const form = await readFormEntries(req, 64 * 1024);
     const fields = form.map(([name, value]) => [name, String(value)] as [string, string]);
     api.profilePhotos.push(fields);
     const url = String(valueOf(form, 'photo_url') ?? '');

@@ -1,5 +1,4 @@
-import type { IncomingMessage } from 'node:http';
-import { HttpError, sendXml } from '../http';
+import { escapeXml, readForm, sendXml } from '../http';
 import type { Marketplace } from '../server';
 
 // Where a worker wants to work: the form of "/worker_app/work_preferences" posts here, and the
@@ -9,14 +8,6 @@ export interface WorkPreferencesApi {
   // Each form received, as its fields in order.
   received: [string, string][][];
 }
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const LABELS: Record<string, string> = {
   home: 'Start from',
@@ -44,15 +35,7 @@ function savedFragment(fields: readonly [string, string][]): string {
 export function registerWorkPreferencesApi(marketplace: Marketplace): WorkPreferencesApi {
   const received: WorkPreferencesApi['received'] = [];
   marketplace.route('POST', '/work_preferences', async (req, res) => {
-    const type = req.headers['content-type'] ?? '';
-    if (!type.startsWith('multipart/form-data')) {
-      throw new HttpError(415, 'Unsupported Media Type', 'Send the form as multipart form data.');
-    }
-    const body = await readBody(req);
-    const form = await new Response(new Uint8Array(body), { headers: { 'Content-Type': type } }).formData();
-    const fields = [...(form as unknown as Iterable<[string, unknown]>)].map(
-      ([name, value]) => [name, String(value)] as [string, string],
-    );
+    const fields = await readForm(req);
     received.push(fields);
     sendXml(res, savedFragment(fields));
   });
