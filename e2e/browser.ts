@@ -7,6 +7,7 @@ import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi, type CoreApi } from '../marketplace/api/core';
 import { startMarketplace, type Marketplace } from '../marketplace/server';
 import { FIRST_SCREEN_ID } from '../web/first-screen/shell';
+import { auditScreen } from './axe';
 import { probeReach, writeReach } from './reach';
 
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -115,7 +116,9 @@ export async function waitForLiveApp(page: Page): Promise<void> {
   await page.waitForFunction((id) => !document.getElementById(id), FIRST_SCREEN_ID, { timeout: 30_000 });
 }
 
+/** Saves a picture of the screen, after checking its accessibility once per distinct screen. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await auditScreen(page, name);
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path });

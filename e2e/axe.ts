@@ -1,0 +1,121 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+// The accessibility audit of the browser walks: each distinct screen a walk reaches is checked
+// once with axe-core, and a critical or serious finding fails the walk. Each test file writes
+// the rules it ran and the screens it checked; the end of the run lists them.
+
+export const AXE_DIR = join(import.meta.dirname, '..', '.reports', 'axe');
+
+const FAILING = new Set(['critical', 'serious']);
+// Findings are only listed until the screens the walks reach are clean.
+const ENFORCED = false;
+
+let source: string | undefined;
+const audited = new Set<string>();
+const rules = new Set<string>();
+const findings: string[] = [];
+// One record per test file, even where a worker process runs several files.
+const RECORD = `${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}.json`;
+
+/** What tells one screen from another: its title, the open dialog and the chosen tab. */
+function screenKey(page: Page, fallback: string): Promise<string> {
+  return page.evaluate((fallback) => {
+    const shown = (node: Element) =>
+      !node.closest('[aria-hidden="true"], [inert]') && node.getClientRects().length > 0;
+    const texts = (selector: string) =>
+      [...document.querySelectorAll(selector)]
+        .filter(shown)
+        .map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').trim())
+        .join(',');
+    const title = texts('h1');
+    const dialogs = texts('[role="dialog"], [role="alertdialog"]');
+    const tab = texts('[role="tab"][aria-selected="true"]');
+    return `${title || fallback}|${dialogs}|${tab}`;
+  }, fallback);
+}
+
+/**
+ * Runs axe-core on the page's screen unless this file already checked a screen of the same
+ * title, dialog and tab, and throws on any critical or serious violation. `name` names the
+ * screen where it has no title yet.
+ */
+export async function auditScreen(page: Page, name: string): Promise<void> {
+  const key = await screenKey(page, name);
+  if (audited.has(key)) return;
+  audited.add(key);
+  source ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  // Evaluated, not added as a script tag: the app's page policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
+  const result = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const outcome = await axe.run(document, { resultTypes: ['violations'] });
+    return {
+      ran: [...outcome.passes, ...outcome.violations, ...outcome.incomplete, ...outcome.inapplicable].map(
+        (rule) => rule.id,
+      ),
+      violations: outcome.violations.map((rule) => ({
+        id: rule.id,
+        impact: rule.impact ?? '',
+        help: rule.help,
+        nodes: rule.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      })),
+    };
+  });
+  for (const id of result.ran) rules.add(id);
+  const failing = result.violations.filter((rule) => FAILING.has(rule.impact));
+  const lines = failing.map(
+    (rule) =>
+      `${name} [${key}]: ${rule.impact} ${rule.id} (${rule.help}), ${rule.nodes.length} nodes:\n` +
+      rule.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.replace(/\n/g, ' ')}`)
+        .join('\n'),
+  );
+  findings.push(...lines);
+  writeAudit();
+  if (lines.length > 0 && ENFORCED) {
+    throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);
+  }
+}
+
+function writeAudit(): void {
+  mkdirSync(AXE_DIR, { recursive: true });
+  writeFileSync(
+    join(AXE_DIR, RECORD),
+    JSON.stringify({ screens: [...audited], rules: [...rules], findings }),
+  );
+}
+
+export function clearAudit(): void {
+  rmSync(AXE_DIR, { recursive: true, force: true });
+}
+
+/** The rules run, the screens checked and the findings of every file of the run, as lines. */
+export function auditSummary(): string[] | undefined {
+  let files: string[];
+  try {
+    files = readdirSync(AXE_DIR).filter((file) => file.endsWith('.json'));
+  } catch {
+    return undefined;
+  }
+  const all = { screens: 0, rules: new Set<string>(), findings: [] as string[] };
+  for (const file of files) {
+    const record = JSON.parse(readFileSync(join(AXE_DIR, file), 'utf8')) as {
+      screens: string[];
+      rules: string[];
+      findings: string[];
+    };
+    all.screens += record.screens.length;
+    for (const rule of record.rules) all.rules.add(rule);
+    all.findings.push(...record.findings);
+  }
+  if (all.screens === 0) return undefined;
+  return [
+    `Accessibility audit: ${all.screens} screens, ${all.findings.length} critical or serious findings; rules checked (${all.rules.size}):`,
+    `  ${[...all.rules].sort().join(' ')}`,
+    ...all.findings,
+  ];
+}
