@@ -141,6 +141,12 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
         'web-view-frame': fileURLToPath(new URL('./web/web-view-frame.html', import.meta.url)),
+        // A service worker keeps one address: the page registers it by that name.
+        'notifications-worker': fileURLToPath(new URL('./web/notifications-worker.ts', import.meta.url)),
+      },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'notifications-worker' ? 'notifications-worker.js' : 'assets/[name]-[hash].js',
       },
     },
   },

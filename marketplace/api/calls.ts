@@ -7,7 +7,9 @@ import { callsPhonePage } from './calls-phone-page';
 // The calls service's stand-in: it signs calls users in by their access tokens, streams their
 // call events (server-sent), rings calls to them on request, answers the calls they dial as the
 // other side would, and ends calls. "/api/calls/phone" is a page that plays the phone around the
-// app: it rings the worker and shows the ringing notification with its buttons.
+// app: it rings the worker, shows the ringing notification with its buttons, and sends the
+// caller's camera and microphone to the app over WebRTC; the service only relays the two sides'
+// offer, answer and candidates.
 
 export const CALLS_PATH = '/calls/v1';
 
@@ -31,6 +33,39 @@ interface CallRecord {
   state: 'ringing' | 'established' | 'ended';
   endResult: EndResult | null;
   media: Record<string, { audio: boolean; video: boolean }>;
+  /** What the app sent to the other side, kept for a phone page that listens later. */
+  signals: CallSignal[];
+  /** What the phone page sent the app, kept until the app accepts (it answers only then). */
+  toApp: CallSignal[];
+  accepted: boolean;
+}
+
+// A WebRTC message between the two sides: a session description or an ICE candidate.
+export type CallSignal =
+  { description: { type: 'offer' | 'answer'; sdp: string } } | { candidate: Record<string, unknown> };
+
+function signalOf(value: unknown): CallSignal | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { description, candidate } = value as Record<string, unknown>;
+  if (description && typeof description === 'object') {
+    const { type, sdp } = description as Record<string, unknown>;
+    if ((type === 'offer' || type === 'answer') && typeof sdp === 'string')
+      return { description: { type, sdp } };
+    return null;
+  }
+  if (candidate && typeof candidate === 'object' && !Array.isArray(candidate)) {
+    const { candidate: line, sdpMid, sdpMLineIndex, usernameFragment } = candidate as Record<string, unknown>;
+    if (typeof line !== 'string') return null;
+    return {
+      candidate: {
+        candidate: line,
+        sdpMid: typeof sdpMid === 'string' ? sdpMid : null,
+        sdpMLineIndex: typeof sdpMLineIndex === 'number' ? sdpMLineIndex : null,
+        ...(typeof usernameFragment === 'string' ? { usernameFragment } : {}),
+      },
+    };
+  }
+  return null;
 }
 
 interface PeerRecord {
@@ -121,6 +156,8 @@ export function registerCallsApi(
   }
   const sessions = new Map<string, string>();
   const streams = new Map<string, Set<ServerResponse>>();
+  // The phone page's streams, by call: the other side of a call that no signed-in user plays.
+  const phoneStreams = new Map<string, Set<ServerResponse>>();
   const calls = new Map<string, CallRecord>();
   let answerDelay = answerDelayMs;
 
@@ -128,9 +165,35 @@ export function registerCallsApi(
     for (const res of streams.get(userId) ?? []) res.write(`data: ${JSON.stringify(event)}\n\n`);
   }
 
+  function tellPhone(callId: string, event: Record<string, unknown>): void {
+    for (const res of phoneStreams.get(callId) ?? []) res.write(`data: ${JSON.stringify(event)}\n\n`);
+  }
+
   function tellBoth(call: CallRecord, event: Record<string, unknown>): void {
     tell(call.caller.userId, event);
     if (call.callee.userId !== call.caller.userId) tell(call.callee.userId, event);
+    tellPhone(call.callId, event);
+  }
+
+  // Hands a WebRTC message on: to the other side's calls stream when a signed-in user plays it,
+  // otherwise to the phone page (kept until it listens).
+  function relay(call: CallRecord, fromUserId: string | null, signal: CallSignal): void {
+    const other =
+      fromUserId === null ? appSide(call) : call.caller.userId === fromUserId ? call.callee : call.caller;
+    const event = { type: 'signal', call_id: call.callId, signal };
+    if (fromUserId === null && !call.accepted) call.toApp.push(signal);
+    else if (other && fromUserId !== other.userId && streams.get(other.userId)?.size)
+      tell(other.userId, event);
+    else if (fromUserId !== null) {
+      call.signals.push(signal);
+      tellPhone(call.callId, event);
+    }
+  }
+
+  // The side of a phone page's call that the app plays: its signed-in calls user.
+  function appSide(call: CallRecord): PeerRecord | null {
+    if (users.has(call.callee.userId)) return call.callee;
+    return users.has(call.caller.userId) ? call.caller : null;
   }
 
   function sessionUser(req: IncomingMessage): string {
@@ -227,6 +290,9 @@ export function registerCallsApi(
       state: 'ringing',
       endResult: null,
       media: {},
+      signals: [],
+      toApp: [],
+      accepted: false,
     };
     calls.set(call.callId, call);
     sendJson(res, 201, { call: callWire(call) });
@@ -241,7 +307,15 @@ export function registerCallsApi(
       return;
     }
     sendJson(res, 204);
+    call.accepted = true;
+    for (const signal of call.toApp.splice(0)) tell(userId, { type: 'signal', call_id: call.callId, signal });
     setTimeout(() => establish(call), 300);
+  });
+
+  // A call the app did not hear ring (a page opened by the notification's Accept).
+  route('GET', '/calls/:id', (req, res, _url, params) => {
+    const [call] = ownCall(req, params.id);
+    sendJson(res, 200, { call: { ...callWire(call), state: call.state, end_result: call.endResult } });
   });
 
   route('POST', '/calls/:id/end', (req, res, _url, params) => {
@@ -265,7 +339,39 @@ export function registerCallsApi(
     });
   });
 
+  route('POST', '/calls/:id/signal', async (req, res, _url, params) => {
+    const [call, userId] = ownCall(req, params.id);
+    const signal = signalOf((await body(req)).signal);
+    if (!signal) throw new HttpError(400, 'Bad Request', 'A signal is a description or a candidate.');
+    sendJson(res, 204);
+    if (call.state !== 'ended') relay(call, userId, signal);
+  });
+
   // What the other side does, on a test's or the phone page's request.
+
+  route('GET', '/test/calls/:id/events', (req, res, _url, params) => {
+    const call = testCall(params.id);
+    res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+    res.write('retry: 1000\n\n');
+    for (const signal of call.signals)
+      res.write(`data: ${JSON.stringify({ type: 'signal', call_id: call.callId, signal })}\n\n`);
+    if (call.state === 'ended')
+      res.write(
+        `data: ${JSON.stringify({ type: 'ended', call_id: call.callId, end_result: call.endResult })}\n\n`,
+      );
+    const own = phoneStreams.get(call.callId) ?? new Set();
+    own.add(res);
+    phoneStreams.set(call.callId, own);
+    req.on('close', () => own.delete(res));
+  });
+
+  route('POST', '/test/calls/:id/signal', async (req, res, _url, params) => {
+    const call = testCall(params.id);
+    const signal = signalOf((await body(req)).signal);
+    if (!signal) throw new HttpError(400, 'Bad Request', 'A signal is a description or a candidate.');
+    sendJson(res, 204);
+    if (call.state !== 'ended') relay(call, null, signal);
+  });
 
   route('GET', '/test/users', (_req, res) => {
     sendJson(res, 200, { users: [...new Set(sessions.values())].map((id) => wire(users.get(id)!)) });
@@ -289,6 +395,9 @@ export function registerCallsApi(
       state: 'ringing',
       endResult: null,
       media: {},
+      signals: [],
+      toApp: [],
+      accepted: false,
     };
     calls.set(call.callId, call);
     tell(callee.userId, { type: 'ringing', call: callWire(call) });

@@ -39,7 +39,8 @@ export type EndResult =
   | 'UNKNOWN'
   | 'NOT_CONNECTED';
 
-export type AudioDevice = 'EARPIECE' | 'SPEAKERPHONE' | 'WIRED_HEADSET' | 'BLUETOOTH';
+// A phone's SDK names its devices; a browser's outputs go by their labels.
+export type AudioDevice = 'EARPIECE' | 'SPEAKERPHONE' | 'WIRED_HEADSET' | 'BLUETOOTH' | (string & {});
 
 export interface AudioPort {
   type: string;

@@ -154,6 +154,7 @@ export class MemoryDirectCall implements DirectCall {
   }
 
   async android_selectAudioDevice(device: AudioDevice): Promise<void> {
+    await this.sdk.sendAudioDevice(this, device);
     this.android_currentAudioDevice = device;
     this.emitAudioDevice({ platform: 'android', data: { currentAudioDevice: device } });
   }
@@ -355,5 +356,10 @@ export class MemoryCallsSdk implements CallsSdk {
 
   sendMedia(call: MemoryDirectCall): void {
     void call;
+  }
+
+  async sendAudioDevice(call: MemoryDirectCall, device: AudioDevice): Promise<void> {
+    void call;
+    void device;
   }
 }

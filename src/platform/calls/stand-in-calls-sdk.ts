@@ -1,5 +1,20 @@
 import { FetchEventSource, type EventSourceConnection } from '../event-source';
-import type { AuthenticateParams, CallOptions, CallsSdkError, CallsUser, EndResult } from './calls-sdk';
+import {
+  browserCallMedia,
+  listAudioOutputs,
+  type AudioOutput,
+  type CallMedia,
+  type CallMediaFactory,
+  type CallSignal,
+} from './call-media';
+import type {
+  AudioDevice,
+  AuthenticateParams,
+  CallOptions,
+  CallsSdkError,
+  CallsUser,
+  EndResult,
+} from './calls-sdk';
 import { MemoryCallsSdk, type MemoryDirectCall } from './memory-calls-sdk';
 
 // The calls SDK of a build without the vendor's native part: the in-memory SDK, driven by a calls
@@ -11,6 +26,10 @@ export type CallsFetch = (url: string, init: RequestInit) => Promise<Response>;
 export interface StandInCallsOptions {
   apiUrl: string;
   fetch: CallsFetch;
+  /** The calls' media; a browser's WebRTC unless given (none where the host has no WebRTC). */
+  media?: CallMediaFactory | null;
+  /** The audio outputs a call may play on; the browser's unless given. */
+  audioOutputs?: () => Promise<AudioOutput[]>;
 }
 
 interface WireUser {
@@ -33,6 +52,7 @@ interface WireEvent {
   end_result?: EndResult;
   audio?: boolean;
   video?: boolean;
+  signal?: CallSignal;
 }
 
 const fromWireUser = (user: WireUser | null | undefined): CallsUser | null =>
@@ -52,23 +72,71 @@ export class StandInCallsSdk extends MemoryCallsSdk {
   private readonly send: CallsFetch;
   private sessionKey: string | null = null;
   private stream: EventSourceConnection | null = null;
+  private readonly mediaFactory: CallMediaFactory | null;
+  private readonly audioOutputs: () => Promise<AudioOutput[]>;
+  private readonly media = new Map<string, CallMedia>();
+  private readonly outputs = new Map<string, AudioOutput[]>();
 
-  constructor({ apiUrl, fetch }: StandInCallsOptions) {
+  constructor({ apiUrl, fetch, media, audioOutputs = listAudioOutputs }: StandInCallsOptions) {
     super();
     this.apiUrl = apiUrl.replace(/\/+$/, '');
     this.send = fetch;
+    this.mediaFactory =
+      media !== undefined ? media : typeof RTCPeerConnection === 'function' ? browserCallMedia : null;
+    this.audioOutputs = audioOutputs;
   }
 
-  private async request(path: string, body?: unknown): Promise<Response> {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    };
+  // The call's media, made when the first message for it or its acceptance comes; it closes
+  // with the call.
+  private mediaOf(call: MemoryDirectCall): CallMedia | null {
+    if (!this.mediaFactory || call.isEnded) return null;
+    let media = this.media.get(call.callId);
+    if (!media) {
+      const path = `/v1/calls/${encodeURIComponent(call.callId)}/signal`;
+      const made = this.mediaFactory(call.callId, async (signal) => {
+        await this.request(path, { signal });
+      });
+      media = made;
+      this.media.set(call.callId, made);
+      const remove = call.addListener({
+        onEnded: () => {
+          remove();
+          made.close();
+          this.media.delete(call.callId);
+        },
+      });
+    }
+    return media;
+  }
+
+  // The outputs the call can play on, offered as its audio devices; the browser's default first.
+  private async loadOutputs(call: MemoryDirectCall): Promise<void> {
+    const outputs = await this.audioOutputs().catch(() => []);
+    if (call.isEnded) return;
+    this.outputs.set(call.callId, outputs);
+    call.android_availableAudioDevices = outputs.map((output) => output.label);
+    const current = outputs.find((output) => output.deviceId === 'default') ?? outputs[0];
+    call.android_currentAudioDevice = current?.label ?? null;
+    call.emitAudioDevice({
+      platform: 'android',
+      data: { currentAudioDevice: call.android_currentAudioDevice },
+    });
+  }
+
+  override async sendAudioDevice(call: MemoryDirectCall, device: AudioDevice): Promise<void> {
+    const output = this.outputs.get(call.callId)?.find((known) => known.label === device);
+    if (!output) throw new Error(`No audio output ${device}`);
+    await this.mediaOf(call)?.setOutput(output.deviceId);
+  }
+
+  private async request(path: string, body?: unknown, method = 'POST'): Promise<Response> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (method === 'POST') headers['Content-Type'] = 'application/json';
     if (this.sessionKey) headers.Authorization = `Bearer ${this.sessionKey}`;
     const response = await this.send(`${this.apiUrl}${path}`, {
-      method: 'POST',
+      method,
       headers,
-      body: JSON.stringify(body ?? {}),
+      ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
       cache: 'no-store',
     });
     if (!response.ok) throw await failure(response);
@@ -122,7 +190,43 @@ export class StandInCallsSdk extends MemoryCallsSdk {
     return { callId: call.call_id, callee: fromWireUser(call.callee) };
   }
 
+  // A call this page did not hear ring (the page that a notification's Accept opened) is asked
+  // of the service.
+  override async getDirectCall(callId: string): Promise<MemoryDirectCall> {
+    const known = this.call(callId);
+    if (known || !this.sessionKey) return super.getDirectCall(callId);
+    const response = await this.request(`/v1/calls/${encodeURIComponent(callId)}`, undefined, 'GET');
+    const { call: wire } = (await response.json()) as {
+      call: WireCall & { state?: string; end_result?: EndResult | null };
+    };
+    const call =
+      this.call(wire.call_id) ??
+      this.addCall({
+        callId: wire.call_id,
+        isVideoCall: wire.is_video_call,
+        myRole: wire.callee?.user_id === this.currentUser?.userId ? 'CALLEE' : 'CALLER',
+        caller: fromWireUser(wire.caller),
+        callee: fromWireUser(wire.callee),
+      });
+    if (wire.state === 'established' && call.startedAt === null) call.establish();
+    if (wire.state === 'ended') call.markEnded(wire.end_result ?? 'UNKNOWN');
+    return call;
+  }
+
+  override async dial(...args: Parameters<MemoryCallsSdk['dial']>): ReturnType<MemoryCallsSdk['dial']> {
+    const properties = await super.dial(...args);
+    const call = this.call(properties.callId);
+    if (call) void this.loadOutputs(call);
+    return properties;
+  }
+
   override async sendAccept(call: MemoryDirectCall, options: CallOptions): Promise<void> {
+    this.mediaOf(call)?.start({
+      isVideoCall: call.isVideoCall,
+      audioEnabled: call.isLocalAudioEnabled,
+      videoEnabled: call.isLocalVideoEnabled,
+    });
+    void this.loadOutputs(call);
     await this.request(`/v1/calls/${encodeURIComponent(call.callId)}/accept`, {
       video: options.videoEnabled ?? call.isVideoCall,
     });
@@ -133,6 +237,9 @@ export class StandInCallsSdk extends MemoryCallsSdk {
   }
 
   override sendMedia(call: MemoryDirectCall): void {
+    this.media
+      .get(call.callId)
+      ?.setEnabled({ audio: call.isLocalAudioEnabled, video: call.isLocalVideoEnabled });
     this.request(`/v1/calls/${encodeURIComponent(call.callId)}/media`, {
       audio: call.isLocalAudioEnabled,
       video: call.isLocalVideoEnabled,
@@ -183,5 +290,6 @@ export class StandInCallsSdk extends MemoryCallsSdk {
     else if (event.type === 'reconnected') call.reconnected();
     else if (event.type === 'ended') call.markEnded(event.end_result ?? 'UNKNOWN');
     else if (event.type === 'remote_media') call.setRemoteMedia({ audio: event.audio, video: event.video });
+    else if (event.type === 'signal' && event.signal) this.mediaOf(call)?.receive(event.signal);
   }
 }

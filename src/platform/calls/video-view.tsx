@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
+import { watchRemoteStream } from './call-media';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The SDK's video view of one call: its local camera or the remote side's video.
@@ -11,9 +12,11 @@ export interface DirectCallVideoViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// A browser shows the local camera through getUserMedia; the remote side's video never reaches
-// the page, so a still placeholder stands in for it.
+// A browser shows the local camera through getUserMedia, and the remote side's video as the
+// call's media receives it (its sound plays elsewhere, on the chosen output); until then the box
+// is empty.
 export function BrowserDirectCallVideoView({
+  callId,
   viewType,
   mirror = false,
   resizeMode = 'cover',
@@ -44,8 +47,27 @@ export function BrowserDirectCallVideoView({
       stream?.getTracks().forEach((track) => track.stop());
     };
   }, [viewType]);
+  useEffect(() => {
+    if (viewType !== 'remote') return;
+    return watchRemoteStream(callId, (stream) => {
+      const element = video.current;
+      if (!element || element.srcObject === stream) return;
+      element.srcObject = stream;
+      if (stream) void element.play().catch(() => {});
+    });
+  }, [callId, viewType]);
   if (viewType === 'remote') {
-    return <View testID="direct-call-remote-video" style={[styles.remote, style]} />;
+    return (
+      <View testID="direct-call-remote-video" style={[styles.remote, style]}>
+        <video
+          ref={video}
+          muted
+          playsInline
+          autoPlay
+          style={{ width: '100%', height: '100%', objectFit: resizeMode }}
+        />
+      </View>
+    );
   }
   return (
     <View testID="direct-call-local-video" style={[styles.fill, style]}>

@@ -1,6 +1,9 @@
+import { APP_SCHEME, takePageLaunch } from '../linking';
+
 // The app's own Android module that reads the intent which launched the app and removes a
-// notification its native part showed. Other platforms have no launch intent: the in-memory form
-// answers one without extras until a test gives it some.
+// notification its native part showed. In a browser the launch intent's extras come with the
+// page's address (a notification's button opens the app with them); the in-memory form answers
+// one without extras until a test gives it some.
 
 export interface LaunchIntent {
   extras?: Record<string, unknown> | null;
@@ -27,9 +30,24 @@ export class MemoryGetIntent implements PLGetIntent {
   }
 }
 
-let module: PLGetIntent = new MemoryGetIntent();
+// The browser has no notification of its own to take back: a ringing call's is the app's.
+export class PageGetIntent implements PLGetIntent {
+  constructor(private readonly page: Pick<Window, 'location' | 'history'>) {}
+
+  async getIntent(): Promise<LaunchIntent> {
+    return { extras: takePageLaunch(APP_SCHEME, this.page).extras };
+  }
+
+  cancelNotification(): void {}
+}
+
+let module: PLGetIntent | undefined;
 
 export function getPLGetIntent(): PLGetIntent {
+  module ??=
+    typeof window !== 'undefined' && window.location && window.history
+      ? new PageGetIntent(window)
+      : new MemoryGetIntent();
   return module;
 }
 

@@ -4,10 +4,17 @@ import { PageLinking } from './page-linking';
 
 export * from './linking';
 export { MemoryLinking } from './memory-linking';
-export { PageLinking, readPageLink } from './page-linking';
+export {
+  LAUNCH_EXTRAS_PARAM,
+  PageLinking,
+  readPageLaunch,
+  readPageLink,
+  takePageLaunch,
+  type PageLaunch,
+} from './page-linking';
 
 // The scheme the app registers with the operating system; the page stands for links in it.
-const APP_SCHEME = 'plovara';
+export const APP_SCHEME = 'plovara';
 
 function defaultLinking(): Linking {
   return typeof window !== 'undefined' && window.location && window.history

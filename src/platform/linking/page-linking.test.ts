@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageLinking, readPageLink } from './page-linking';
+import { PageLinking, readPageLaunch, readPageLink, takePageLaunch } from './page-linking';
 
 function page(pathname: string, search = '') {
   const history = { state: { app: 1 }, replaceState: vi.fn() };
@@ -31,5 +31,32 @@ describe('the page address as the launch link', () => {
     const plain = page('/');
     expect(await new PageLinking('plovara', plain).getInitialURL()).toBeNull();
     expect(plain.history.replaceState).not.toHaveBeenCalled();
+  });
+});
+
+describe('the launch intent in the page address', () => {
+  const extras = encodeURIComponent(JSON.stringify({ sendbird_call_id: 'c1', sendbird_call_accepted: true }));
+  it.each([
+    [`?launch_extras=${extras}`, null, { sendbird_call_id: 'c1', sendbird_call_accepted: true }],
+    [
+      `?plovara_url=x&launch_extras=${extras}`,
+      'plovara://?plovara_url=x',
+      { sendbird_call_id: 'c1', sendbird_call_accepted: true },
+    ],
+    ['?launch_extras=not-json', null, null],
+    ['?launch_extras=%5B1%5D', null, null],
+  ])('%s gives the link %s and the extras %o', (search, link, wanted) => {
+    expect(readPageLaunch('plovara', page('/', search))).toEqual({ link, extras: wanted });
+  });
+
+  it('is read once per page, by the links or the launch intent, and leaves the address bar', () => {
+    const carried = page('/', `?launch_extras=${extras}`);
+    expect(takePageLaunch('plovara', carried).extras).toEqual({
+      sendbird_call_id: 'c1',
+      sendbird_call_accepted: true,
+    });
+    expect(carried.history.replaceState).toHaveBeenCalledWith({ app: 1 }, '', '/');
+    expect(new PageLinking('plovara', carried)).toBeTruthy();
+    expect(carried.history.replaceState).toHaveBeenCalledTimes(1);
   });
 });

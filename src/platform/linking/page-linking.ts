@@ -2,24 +2,69 @@ import type { Linking, UrlHandler, UrlSubscription } from './linking';
 
 type Page = Pick<Window, 'location' | 'history'>;
 
+// The launch intent's extras ride in the address as one JSON object under this name (a page that
+// a notification's button opens carries them), apart from the launch link.
+export const LAUNCH_EXTRAS_PARAM = 'launch_extras';
+
+export interface PageLaunch {
+  link: string | null;
+  extras: Record<string, unknown> | null;
+}
+
+function extrasOf(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 // In a browser the page's own address is the launch link: "/gigs/42?token=…" stands for the
 // link "<scheme>://gigs/42?token=…", as a tap on that link would open the phone app. The bare
-// root address is the plain start. The address is read once; when it carried a link the page
-// goes back to the root address, so a link's token does not stay in the address bar or in the
-// history, and a reload starts plainly as a second launch of the phone app would.
-export function readPageLink(scheme: string, page: Page): string | null {
+// root address is the plain start.
+export function readPageLaunch(scheme: string, page: Page): PageLaunch {
   const { pathname, search } = page.location;
   const path = pathname === '/index.html' ? '/' : pathname;
-  if (path === '/' && (search === '' || search === '?')) return null;
-  return `${scheme}:/${path}${search}`;
+  const query = new URLSearchParams(search);
+  const extras = extrasOf(query.get(LAUNCH_EXTRAS_PARAM));
+  let rest = search === '?' ? '' : search;
+  if (query.has(LAUNCH_EXTRAS_PARAM)) {
+    query.delete(LAUNCH_EXTRAS_PARAM);
+    rest = query.size ? `?${query.toString()}` : '';
+  }
+  const link = path === '/' && rest === '' ? null : `${scheme}:/${path}${rest}`;
+  return { link, extras };
+}
+
+export function readPageLink(scheme: string, page: Page): string | null {
+  return readPageLaunch(scheme, page).link;
+}
+
+// The address is read once per page, whoever asks first (the links or the launch intent); when
+// it carried anything the page goes back to the root address, so a link's token does not stay
+// in the address bar or in the history, and a reload starts plainly as a second launch of the
+// phone app would.
+const taken = new WeakMap<Page, PageLaunch>();
+
+export function takePageLaunch(scheme: string, page: Page): PageLaunch {
+  let launch = taken.get(page);
+  if (!launch) {
+    launch = readPageLaunch(scheme, page);
+    taken.set(page, launch);
+    if (launch.link !== null || launch.extras) page.history.replaceState(page.history.state, '', '/');
+  }
+  return launch;
 }
 
 export class PageLinking implements Linking {
   private readonly initialURL: string | null;
 
   constructor(scheme: string, page: Page) {
-    this.initialURL = readPageLink(scheme, page);
-    if (this.initialURL !== null) page.history.replaceState(page.history.state, '', '/');
+    this.initialURL = takePageLaunch(scheme, page).link;
   }
 
   getInitialURL(): Promise<string | null> {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCallsSdk, type AudioDevice, type AudioRoute } from '../../../platform/calls';
-import { isAndroid, isIOS } from '../../services/platform';
+import { getOS, isAndroid, isIOS } from '../../services/platform';
 import { body, header } from '../typography';
 import CallIcon from './icons';
 
@@ -84,7 +84,8 @@ export function AudioDeviceButton({
 }: AudioDeviceButtonProps) {
   const [open, setOpen] = useState(false);
   const state = audioButtonState(currentAudioDeviceIOS, currentAudioDeviceAndroid);
-  const android = isAndroid();
+  // A browser offers its audio outputs in the same sheet as an Android phone its devices.
+  const android = isAndroid() || getOS() === 'web';
   const disabled =
     android && Array.isArray(availableAudioDevicesAndroid) && availableAudioDevicesAndroid.length === 0;
   const onPress = () => {
