@@ -179,7 +179,7 @@ describe('adding a card', () => {
     expect(state().debitCard.generalError).toBe('A server error occurred. Please try again');
     expect(provider.requests).toHaveLength(1);
 
-    pointSettingsAt(settings.links!.related!);
+    pointSettingsAt(settings.links!.related as string);
     // The screen was closed and opened again: the worker types the card anew.
     await typeCard('4111 1111 1111 1111', '12 / 25', '123');
     await add();

@@ -9,7 +9,7 @@ import {
   PLReduxMalformedStateError,
   PLReduxSelectorMissingStateError,
 } from '../../core/services/redux/errors';
-import { buildCollection, get, type ResourceDocument } from '../../core/services/resources';
+import { buildCollection, get, hrefOf, type ResourceDocument } from '../../core/services/resources';
 import { compose } from '../../core/services/sms';
 import { getShareSheet } from '../../platform/share';
 import { getReferralUrl as getProfileReferralUrl } from '../../resources/profile';
@@ -45,8 +45,8 @@ export const PAGE_SIZE = 20;
 const ICON = 'gift';
 
 const nextLink = (answer: ResourceDocument | null) => {
-  const next = (answer as { links?: { next?: unknown } } | null)?.links?.next;
-  return typeof next === 'string' && next ? next : null;
+  const next = hrefOf(answer?.links?.next);
+  return next || null;
 };
 
 function* firstPage(): SagaIterator {

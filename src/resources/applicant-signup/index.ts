@@ -1,6 +1,6 @@
 import {
   buildResource,
-  getClientError,
+  getClientErrors,
   getGeneralErrorMessage,
   post,
   type ResourceDocument,
@@ -43,7 +43,8 @@ export function create(attributes: ApplicantSignupAttributes): Promise<ResourceD
 // Only an answer about the phone itself counts: a general message means something else failed.
 function isPhoneError(error: unknown, detail: string): boolean {
   return (
-    getGeneralErrorMessage(error) === '' && getClientError(error, ATTRIBUTES.PHONE_NUMBER)?.detail === detail
+    getGeneralErrorMessage(error) === '' &&
+    getClientErrors(error, ATTRIBUTES.PHONE_NUMBER).some((entry) => entry.detail === detail)
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  hrefOf,
   buildResource,
   createErrorGetter,
   createSelector,
@@ -104,7 +105,7 @@ export function fetchById(userId: string, options?: RequestOptions): Promise<Res
 export function getMyRelatedLink(relationship: string, malformedPath: string): string {
   const profile = getMine(getState<StateWithResources>());
   if (!profile) throw new PLReduxSelectorMissingStateError(getMine, undefined, 'Profile non-existent');
-  const related = profile.relationships?.[relationship]?.links?.related;
+  const related = hrefOf(profile.relationships?.[relationship]?.links?.related);
   if (!related) throw new PLReduxMalformedStateError(profile, malformedPath);
   return related;
 }

@@ -1,4 +1,5 @@
 import {
+  hrefOf,
   buildResource,
   get,
   getState,
@@ -20,7 +21,7 @@ const RELATED_PATH = 'user.relationships.suggested_referral_contacts.links.relat
 // Reached only through my user's relationship: the server owns the address.
 export function fetchMine(): Promise<ResourceDocument | null> {
   const user = getMyUser(getState<StateWithResources>());
-  const related = user?.relationships?.suggested_referral_contacts?.links?.related;
+  const related = hrefOf(user?.relationships?.suggested_referral_contacts?.links?.related);
   if (!related) throw new PLReduxMalformedStateError(user ?? undefined, RELATED_PATH);
   return get(buildResource({}, { apiPath: related, type: RESOURCE_TYPE }));
 }

@@ -1,4 +1,5 @@
 import {
+  hrefOf,
   buildResource,
   get,
   getRelatedResource,
@@ -138,7 +139,7 @@ export async function updateMine(
 ): Promise<ResourceDocument | null> {
   const user = requireMyUser();
   const relationship = requireSettingsRelationship(user);
-  const related = relationship.links?.related;
+  const related = hrefOf(relationship.links?.related);
   const data = relationship.data;
   if (!related || !data) {
     throw new PLReduxMalformedStateError(

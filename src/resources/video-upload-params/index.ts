@@ -1,6 +1,6 @@
 import { PLBaseError } from '../../core/errors';
 import { PLReduxMalformedStateError } from '../../core/services/redux/errors';
-import { get, type Resource } from '../../core/services/resources';
+import { get, hrefOf, type Resource } from '../../core/services/resources';
 import type { Profile } from '../profile';
 
 // Where one recorded video may be stored: issued by the marketplace for the file's name.
@@ -29,7 +29,7 @@ export async function createForUser(
   filename: string,
   profile: Profile,
 ): Promise<VideoUploadParams | undefined> {
-  const related = profile.relationships?.video_upload_params?.links?.related;
+  const related = hrefOf(profile.relationships?.video_upload_params?.links?.related);
   if (!related) {
     throw new PLReduxMalformedStateError(profile, 'relationships.video_upload_params.links.related');
   }

@@ -1,4 +1,4 @@
-import { get, type Resource } from '../../core/services/resources';
+import { get, hrefOf, type Resource } from '../../core/services/resources';
 import { PLReduxMalformedStateError } from '../../core/services/redux/errors';
 
 export const RESOURCE_TYPE = 'worker_attire_upload_params';
@@ -21,7 +21,7 @@ export async function requestForProfile(
   filename: string,
   profile: Resource,
 ): Promise<UploadParams | undefined> {
-  const related = profile.relationships?.[relationship]?.links?.related;
+  const related = hrefOf(profile.relationships?.[relationship]?.links?.related);
   if (!related) throw new PLReduxMalformedStateError(profile, malformedPath);
   const answer = await get({ type, links: { self: `${related}?filename=${encodeURIComponent(filename)}` } });
   return (answer?.data ?? undefined) as UploadParams | undefined;

@@ -119,7 +119,11 @@ export default class SignupPhoneScreen extends PureComponent<SignupPhoneScreenPr
     const p = this.props;
     const editable = !p.submitting;
     const showReferralCode = this.state.showReferralCodeInput || p.referralCode !== '';
-    const emailError = p.emailError === EMAIL_ALREADY_EXISTS ? texts.emailExists() : p.emailError;
+    // The server's code for a taken address, on its own line among the field's messages.
+    const emailError = p.emailError
+      ?.split('\n')
+      .map((line) => (line === EMAIL_ALREADY_EXISTS ? texts.emailExists() : line))
+      .join('\n');
     return (
       <KeyboardFormScreen style={styles.screen} contentContainerStyle={styles.content} onScroll={p.onScroll}>
         <H4 style={styles.heading}>{texts.heading()}</H4>

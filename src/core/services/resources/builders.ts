@@ -53,6 +53,6 @@ export function storedAttributeReader<A extends object, S = never>(
   return <K extends keyof A>(name: K) =>
     (id: string): NonNullable<A[K]> | null => {
       const resource = getById(getState<S>(), id);
-      return resource ? ((resource.attributes[name] ?? null) as NonNullable<A[K]> | null) : null;
+      return resource ? ((resource.attributes?.[name] ?? null) as NonNullable<A[K]> | null) : null;
     };
 }

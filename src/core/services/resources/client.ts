@@ -4,8 +4,9 @@ import { mergePayload, networkLoading, removeResource } from '../../modules/reso
 import { sendRequest, setHeader } from '../fetch';
 import { getLogger } from '../logging';
 import { PLResourcesServiceClientError, PLResourceURLError } from './errors';
+import { hrefOf } from './links';
 import { requireOptions, setOptions, type ResourcesServiceOptions } from './service-options';
-import type { ExtraHeaders, RequestOptions, RequestTarget, ResourceDocument } from './types';
+import type { ExtraHeaders, Link, RequestOptions, RequestTarget, ResourceDocument } from './types';
 
 const logger = getLogger('core/services/resources');
 
@@ -30,16 +31,16 @@ export function getPlatform(): string {
 }
 
 function linkOf(target: RequestTarget): string | undefined {
-  return target.links?.self || target.links?.related || undefined;
+  return hrefOf(target.links?.self) || hrefOf(target.links?.related) || undefined;
 }
 
 // Callers pass ready texts: nothing is percent-encoded here.
-export function buildUrl(link: string, options: RequestOptions): string {
+export function buildUrl(link: Link, options: RequestOptions): string {
   const query: string[] = [...(options.query ?? [])];
   for (const [type, names] of Object.entries(options.fieldFilters ?? {})) {
     if (Array.isArray(names)) query.push(`fields[${type}]=${names.join(',')}`);
   }
-  const [base, ownQuery] = link.split('?');
+  const [base, ownQuery] = (hrefOf(link) ?? '').split('?');
   if (ownQuery) query.push(ownQuery);
   if (options.include) query.push(`include=${options.include.join(',')}`);
   return query.length > 0 ? `${base}?${query.join('&')}` : base;
@@ -120,7 +121,8 @@ async function receive(
   const { status } = answer;
   const headers = headersRecord(answer.headers);
   if (status >= 400 && status < 500) throw new PLResourcesServiceClientError(url, body, status, headers);
-  if (status >= 500) throw new PLHTTPServerError(url, answer, status, headers);
+  // A server's errors document goes into the report with the error; any other page stays unread.
+  if (status >= 500) throw new PLHTTPServerError(url, body ?? answer, status, headers);
   if (status < 200) throw new PLHTTPError(url, body, undefined, headers);
 
   if (method === HTTPMethod.DELETE) store.dispatch(removeResource(target));

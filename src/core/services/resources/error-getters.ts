@@ -1,4 +1,4 @@
-import type { ClientError, ClientErrors } from './errors';
+import type { ClientError, ClientErrors, FieldErrors } from './errors';
 import * as texts from './texts';
 
 function clientErrorsOf(error: unknown): ClientErrors | undefined {
@@ -15,8 +15,25 @@ export function getClientError(error: unknown, field: string): ClientError | nul
   return clientErrorsOf(error)?.[field] ?? null;
 }
 
+// Every error the answer gave for the field, in its order.
+export function getClientErrors(error: unknown, field: string): ClientError[] {
+  const listed = (error as { fieldErrors?: FieldErrors } | null | undefined)?.fieldErrors?.[field];
+  if (Array.isArray(listed) && listed.length > 0) return listed;
+  const single = getClientError(error, field);
+  return single ? [single] : [];
+}
+
+// An error without a detail still says something: its title, else that something failed.
+function messageOf(entry: ClientError): string {
+  const { detail, title } = entry;
+  if (typeof detail === 'string' && detail !== '') return detail;
+  if (typeof title === 'string' && title !== '') return title;
+  return texts.unknownError();
+}
+
+// One line per message, each said once.
 export function getClientErrorMessage(error: unknown, field: string): string {
-  return getClientError(error, field)?.detail ?? '';
+  return [...new Set(getClientErrors(error, field).map(messageOf))].join('\n');
 }
 
 export function createErrorGetter(field: string): (error: unknown) => string {
@@ -34,8 +51,9 @@ export function getGeneralErrorMessage(error: unknown): string {
   const name = error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
   switch (name) {
     case 'PLResourcesServiceClientError': {
-      const map = clientErrorsOf(error);
-      return (map && generalOf(map)?.detail) ?? '';
+      const general = clientErrorsOf(error)?.general;
+      if (general) return messageOf(general);
+      return getClientErrorMessage(error, 'non_field_errors');
     }
     case 'PLHTTPDataError':
     case 'PLHTTPServerError':

@@ -30,18 +30,22 @@ export {
   PLResourcesServiceClientError,
   PLResourceURLError,
   buildClientErrors,
+  buildFieldErrors,
   type ClientError,
   type ClientErrors,
+  type FieldErrors,
 } from './errors';
 export {
   createErrorGetter,
   getClientError,
   getClientErrorMessage,
+  getClientErrors,
   getErrorStatus,
   getGeneralErrorMessage,
   isUnknownError,
 } from './error-getters';
 export * from './types';
+export { hrefOf } from './links';
 export {
   ACTIONS,
   createSelector,

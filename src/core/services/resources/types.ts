@@ -7,14 +7,24 @@ export interface ResourceIdentifier {
   id: string;
 }
 
+// A link is a URL, or an object whose `href` is the URL (with the link's own `meta` beside it).
+export interface LinkObject {
+  href: string;
+  meta?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export type Link = string | LinkObject;
+
 export interface Relationship {
   data?: ResourceIdentifier | ResourceIdentifier[] | null;
-  links?: { related?: string; self?: string };
+  links?: { related?: Link; self?: Link };
+  meta?: Record<string, unknown>;
 }
 
 export interface ResourceLinks {
-  self?: string;
-  related?: string;
+  self?: Link;
+  related?: Link;
 }
 
 export type Attributes = Record<string, unknown>;
@@ -25,6 +35,7 @@ export interface Resource<A extends object = Attributes> {
   attributes: A;
   relationships: Record<string, Relationship>;
   links: ResourceLinks;
+  meta?: Record<string, unknown>;
 }
 
 export interface ResourceCollection {
@@ -54,7 +65,7 @@ export interface ResourceDocument {
   data?: Resource | Resource[] | null;
   included?: Resource[];
   errors?: JSONAPIError[];
-  links?: { next?: string };
+  links?: { next?: Link };
 }
 
 export interface CollectionOptions {
