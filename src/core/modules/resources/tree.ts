@@ -64,12 +64,7 @@ function mergeResource(held: Resource | undefined, incoming: Resource): Resource
   return merged;
 }
 
-function withCollection(
-  next: ResourceTree,
-  type: string,
-  name: string,
-  ids: string[],
-): ResourceTree {
+function withCollection(next: ResourceTree, type: string, name: string, ids: string[]): ResourceTree {
   const entry = next[type] ?? EMPTY_ENTRY;
   return { ...next, [type]: { ...entry, collections: { ...entry.collections, [name]: ids } } };
 }
