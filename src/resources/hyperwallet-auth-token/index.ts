@@ -37,6 +37,9 @@ export async function fetchMine(options?: RequestOptions): Promise<ResourceDocum
   if (!user) throw new PLReduxSelectorMissingStateError(getMyUser, undefined, 'Expected user to exist');
   const relationship = user.relationships?.[RESOURCE_TYPE];
   if (!relationship) throw new PLReduxMalformedStateError(user, `relationships.${RESOURCE_TYPE}`);
-  const grant = buildResource({}, { apiPath: hrefOf(relationship.links?.related) ?? '', type: RESOURCE_TYPE });
+  const grant = buildResource(
+    {},
+    { apiPath: hrefOf(relationship.links?.related) ?? '', type: RESOURCE_TYPE },
+  );
   return post(grant, options);
 }
