@@ -19,6 +19,11 @@ import { goSorvexNavigator, ACTIONS as NAV_MODALS } from '../nav-modals';
 import { registerContactsApi } from '../../../marketplace/api/contacts';
 import { MemoryDeviceContacts, setDeviceContacts } from '../../platform/device-contacts';
 import { PERMISSIONS } from '../../platform/permissions';
+import {
+  getLocationTrackingSdk,
+  MemoryLocationTrackingSdk,
+  setLocationTrackingSdk,
+} from '../../platform/location-tracking';
 import { startApp, types, until, type TestApp } from './__fixtures__/app';
 import {
   ACTIONS,
@@ -217,6 +222,19 @@ describe('becoming ready', () => {
       { op: 'setEmail', email },
     ]);
     expect(surveys.calls).toContainEqual({ op: 'setUserIdentifier', userId: session.userId });
+  });
+
+  it.each([
+    ['Ana María López', ['Ana L.']],
+    ['Ana', ['Ana']],
+    ['', []],
+  ])('names the tracked device from the full name %j, and only with a name', async (fullName, names) => {
+    const sdk = new MemoryLocationTrackingSdk();
+    const setName = vi.spyOn(sdk, 'setName');
+    const before = getLocationTrackingSdk();
+    setLocationTrackingSdk(sdk);
+    await loadWith({ fullName }).finally(() => setLocationTrackingSdk(before));
+    expect(setName.mock.calls.map(([name]) => name)).toEqual(names);
   });
 
   it('lets an admin reach support unidentified', async () => {

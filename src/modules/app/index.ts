@@ -23,6 +23,7 @@ import { navigationRef } from '../../core/services/navigation';
 import * as networkState from '../../core/services/network-state';
 import { OFFLINE_MODE_STATES, setOfflineModeState } from '../../core/services/offline-mode';
 import * as performance from '../../core/services/performance';
+import { getFirstNameAndLastInitial } from '../../core/services/person-names';
 import * as permissions from '../../core/services/permissions';
 import * as pushNotifications from '../../core/services/push-notifications';
 import * as sprig from '../../core/services/sprig';
@@ -217,12 +218,6 @@ export function* initializeMandatoryServicesAndModules(): SagaIterator {
 }
 
 // "Ana P." from the user's given and family names: enough for the team to tell devices apart.
-function trackingDeviceName(attributes: Record<string, unknown>): string {
-  const given = typeof attributes.given_name === 'string' ? attributes.given_name.trim() : '';
-  const family = typeof attributes.family_name === 'string' ? attributes.family_name.trim() : '';
-  return family ? `${given} ${family.charAt(0)}.`.trim() : given;
-}
-
 // In the background, when the worker's configuration asks for it; a failure (no permission, no
 // network) waits for the next start without a word, the syncer having logged it.
 export function* syncContactsIfAsked(): SagaIterator {
@@ -244,7 +239,9 @@ export function* initializeOptionalServicesAndModules(): SagaIterator {
   );
   if (yield select(isAdmin)) return;
   yield call(locationTracking.setUserId, user.id);
-  yield call(locationTracking.setDeviceName, trackingDeviceName(user.attributes));
+  const fullName = user.attributes.full_name;
+  const deviceName = getFirstNameAndLastInitial(typeof fullName === 'string' ? fullName : '');
+  if (deviceName) yield call(locationTracking.setDeviceName, deviceName);
   yield spawn(pushNotifications.requestPermissions);
   yield spawn(syncContactsIfAsked);
 }
