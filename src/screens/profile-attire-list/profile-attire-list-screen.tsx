@@ -78,10 +78,12 @@ export default class ProfileAttireListScreen extends PureComponent<ProfileAttire
             <View style={styles.separator} />
             {attires.map((row, index) => (
               <Fragment key={index}>
+                {index > 0 ? <View style={styles.separator} /> : null}
                 <Attire row={row} onPressAdd={onPressAdd} />
-                <View style={styles.separator} />
               </Fragment>
             ))}
+            {/* Above, between and below the rows: an empty list still shows its two lines. */}
+            <View style={styles.separator} />
           </View>
         </HeroicScene>
       </ScrollView>

@@ -8,6 +8,7 @@ import { initialize as initializeTranslations } from '../../translations';
 import ProfileAttireListScreen from './profile-attire-list-screen';
 import { COLLECTION_NAME, getAttiresDenormalized } from './redux';
 import { getAttireStatus, getAttireStatusType } from './status-label';
+import * as texts from './texts';
 
 beforeAll(() => initializeTranslations());
 
@@ -94,5 +95,27 @@ describe('the attire list', () => {
     expect(screen.getAllByText('REQUIRED')).toHaveLength(1);
     fireEvent.click(screen.getByText('Black pants'));
     expect(onPressAdd).toHaveBeenCalledWith('10', false);
+  });
+
+  it.each([
+    [0, 2],
+    [1, 2],
+    [3, 4],
+  ])('with %i rows draws %i separator lines and nothing more', (count, lines) => {
+    const store = storeWith([], catalogue.slice(0, count));
+    const view = render(
+      <ProfileAttireListScreen
+        attires={getAttiresDenormalized(store.getState() as never)}
+        loading={false}
+        loadFailed={false}
+        onMount={() => {}}
+        onPressAdd={() => {}}
+      />,
+    );
+    const list = view.getByTestId('/profile-attire-list-screen/attires-list-view');
+    const children = [...list.children];
+    expect(children.filter((child) => !child.textContent)).toHaveLength(lines);
+    expect(children).toHaveLength(lines + count);
+    if (count === 0) expect(view.container.textContent).toBe(`${texts.heading()}${texts.description()}`);
   });
 });
