@@ -99,7 +99,7 @@ export function distanceText(element: DomElement, coords: { lat: number; lng: nu
 }
 
 export function SorvexDistance({ element, stylesheets, options }: SxComponentProps) {
-  const { coords } = useLocationPolling();
+  const coords = useLocationPolling();
   const props = createProps(element, stylesheets, options);
   let text = '';
   try {

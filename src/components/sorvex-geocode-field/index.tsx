@@ -13,7 +13,7 @@ export const ATTRIBUTES_VALUES = Object.freeze({ EMPTY: '' });
 
 // A hidden form field: the document itself holds the position, so a submission carries it.
 export function SorvexGeocodeField({ element }: SxComponentProps) {
-  const { coords } = useLocationPolling();
+  const coords = useLocationPolling();
   useEffect(() => {
     element.setAttribute('value', coords ? toGeocode(coords) : ATTRIBUTES_VALUES.EMPTY);
   }, [coords, element]);

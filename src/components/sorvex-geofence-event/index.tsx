@@ -50,7 +50,7 @@ export function isInside(element: DomElement, coords: Coords | undefined): boole
 }
 
 export function SorvexGeofenceEvent({ element, onUpdate }: SxComponentProps) {
-  const polled = useLocationPolling();
+  const coords = useLocationPolling();
   const last = useRef<boolean | undefined>(undefined);
   const geocode = element.getAttribute('geocode');
   const radius = element.getAttribute('geofence-radius-meter');
@@ -59,7 +59,7 @@ export function SorvexGeofenceEvent({ element, onUpdate }: SxComponentProps) {
   useEffect(() => {
     let inside: boolean;
     try {
-      inside = isInside(element, polled.coords);
+      inside = isInside(element, coords);
     } catch (error) {
       logger.error(error);
       return;
@@ -69,7 +69,7 @@ export function SorvexGeofenceEvent({ element, onUpdate }: SxComponentProps) {
     logger.debug('Geofence status changed, triggering behaviors');
     const trigger = inside ? TRIGGERS.ENTER_GEOFENCE : TRIGGERS.LEAVE_GEOFENCE;
     fireBehaviors(element, trigger, onUpdate, () => ({ element: element.cloneNode(true) as DomElement }));
-  }, [polled, element, geocode, radius, type, onUpdate]);
+  }, [coords, element, geocode, radius, type, onUpdate]);
 
   return null;
 }

@@ -37,7 +37,7 @@ let sdk: MemoryLocationTrackingSdk;
 let seen: Record<string, (Coords | undefined)[]>;
 
 function Subscriber({ name }: { name: string }) {
-  const { coords } = useLocationPolling();
+  const coords = useLocationPolling();
   (seen[name] ??= []).push(coords);
   return null;
 }

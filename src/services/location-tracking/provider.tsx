@@ -132,9 +132,9 @@ export function LocationTrackingProvider({
   return <LocationTrackingContext.Provider value={value}>{children}</LocationTrackingContext.Provider>;
 }
 
-// Keeps the position polled while the calling component is on screen, and gives the latest one.
-// The returned record changes with every poll, also when the position has not.
-export function useLocationPolling(): { coords: Coords | undefined } {
+// Keeps the position polled while the calling component is on screen, and gives the latest one
+// (a new record with every poll, also when the position has not changed).
+export function useLocationPolling(): Coords | undefined {
   const context = useContext(LocationTrackingContext);
   if (!context) {
     throw new PLLocationTrackingHyperTrackError(
@@ -146,5 +146,5 @@ export function useLocationPolling(): { coords: Coords | undefined } {
     subscribe();
     return unsubscribe;
   }, [subscribe, unsubscribe]);
-  return useMemo(() => ({ coords: context.coords }), [context]);
+  return context.coords;
 }
