@@ -15,7 +15,8 @@ import {
   setIsValid,
   type WorkerCertificate,
 } from '../../resources/worker-certificate';
-import { getCertificatesDenormalized } from '.';
+import { initialize as initializeResources } from '../../core/services/resources';
+import { fromWorkerCertificates, getCertificatesDenormalized } from '.';
 
 const type = (id: string, name: string | undefined, extra: Record<string, unknown> = {}): Resource => ({
   type: 'certificate_type',
@@ -139,6 +140,59 @@ describe('the certificate record', () => {
       [null, false],
     ])('a certificate expiring %j is expired: %j', (date, expected) => {
       expect(isExpired(setExpiresAt(stored, date))).toBe(expected);
+    });
+  });
+});
+
+describe('a worker certificate read through its type', () => {
+  beforeEach(() => {
+    const store = createStore({ resources });
+    initializeResources({
+      apiUrl: 'https://x.test/api',
+      store,
+      deviceId: 'device',
+      version: '1.0.0',
+      authTokenSelector: () => null,
+      botChallengeResultSelector: () => null,
+    });
+    store.dispatch(
+      mergePayload({
+        data: [
+          type('1', 'CPR', { has_expiry: true }),
+          type('2', 'Other', { is_other: true, description: 'Anything else' }),
+        ],
+      }) as never,
+    );
+  });
+
+  const untyped = { ...certificate('c3', '1'), relationships: {} };
+  it.each([
+    [
+      'a named type',
+      certificate('c1', '1', { certificate_name: 'Ignored' }),
+      'CPR',
+      'CPR description',
+      false,
+      true,
+    ],
+    [
+      'the open type',
+      certificate('c2', '2', { certificate_name: 'Scuba' }),
+      'Scuba',
+      'Anything else',
+      true,
+      false,
+    ],
+    ['no type', untyped, '', '', false, true],
+    ['a type not in the store', certificate('c4', '9'), '', '', false, false],
+  ])('of %s', (_, record, name, description, isOther, hasExpiry) => {
+    expect(fromWorkerCertificates(record as WorkerCertificate)).toMatchObject({
+      id: record.id,
+      type: 'worker_certificate',
+      name,
+      description,
+      isOther,
+      hasExpiry,
     });
   });
 });

@@ -46,21 +46,39 @@ function typeIdOf(certificate: WorkerCertificate): string | undefined {
   return data && !Array.isArray(data) ? data.id : undefined;
 }
 
-export function fromWorkerCertificates(certificate: WorkerCertificate): DenormalizedCertificate {
+// A worker certificate's type attributes, read from the store; a certificate without a type reads
+// as a named, dated one with no description.
+export function getCertificateIsOther(certificate: WorkerCertificate): boolean {
   const typeId = typeIdOf(certificate);
-  const isOther = typeId === undefined ? false : !!getCertificateTypeIsOtherById(typeId);
+  return typeId === undefined ? false : !!getCertificateTypeIsOtherById(typeId);
+}
+
+export function getCertificateHasExpiry(certificate: WorkerCertificate): boolean {
+  const typeId = typeIdOf(certificate);
+  return typeId === undefined ? true : !!getCertificateTypeHasExpiryById(typeId);
+}
+
+export function getCertificateDescription(certificate: WorkerCertificate): string {
+  const typeId = typeIdOf(certificate);
+  return typeId === undefined ? '' : (getCertificateTypeDescriptionById(typeId) ?? '');
+}
+
+// The worker's own name for an open type, else the type's.
+export function getCertificateName(certificate: WorkerCertificate): string {
+  if (getCertificateIsOther(certificate)) return certificate.attributes.certificate_name ?? '';
+  const typeId = typeIdOf(certificate);
+  return typeId === undefined ? '' : (getCertificateTypeNameById(typeId) ?? '');
+}
+
+export function fromWorkerCertificates(certificate: WorkerCertificate): DenormalizedCertificate {
   return {
-    description: typeId === undefined ? '' : (getCertificateTypeDescriptionById(typeId) ?? ''),
+    description: getCertificateDescription(certificate),
     expiresAt: certificate.attributes.expires_at,
-    hasExpiry: typeId === undefined ? true : !!getCertificateTypeHasExpiryById(typeId),
+    hasExpiry: getCertificateHasExpiry(certificate),
     id: certificate.id,
-    isOther,
+    isOther: getCertificateIsOther(certificate),
     isValid: certificate.attributes.is_valid,
-    name: isOther
-      ? (certificate.attributes.certificate_name ?? '')
-      : typeId === undefined
-        ? ''
-        : (getCertificateTypeNameById(typeId) ?? ''),
+    name: getCertificateName(certificate),
     type: WORKER_CERTIFICATE,
   };
 }

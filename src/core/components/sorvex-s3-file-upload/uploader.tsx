@@ -55,14 +55,17 @@ export function Uploader({ authToken }: { authToken?: string | null }): ReactNod
   const latest = useRef<DomElement>(element);
   latest.current = element;
 
+  // Drops the kept answer of the parameters request; its stored-file URL leaves the form with it.
+  const resetParams = useCallback(() => setUploadParams(undefined), []);
+
   const uploadReset = useCallback(() => {
     latest.current.removeAttributeNS(NAMESPACE, ATTRIBUTES.RESET);
     setProgress(0);
-    setUploadParams(undefined);
+    resetParams();
     setCurrentPicker(undefined);
     setFileResult(undefined);
     setIsUploading(false);
-  }, [setCurrentPicker, setFileResult]);
+  }, [resetParams, setCurrentPicker, setFileResult]);
 
   const fullReset = () => {
     uploadReset();
@@ -101,7 +104,7 @@ export function Uploader({ authToken }: { authToken?: string | null }): ReactNod
   const data = getStringAttr(ATTRIBUTES.UPLOAD_PARAMS_DATA);
   useEffect(() => {
     if (!fileResult || !policyUrl || !dest || error) return undefined;
-    setUploadParams(undefined);
+    resetParams();
     setIsUploading(true);
     return UploadPolicyRequest.start({
       token: authToken,
@@ -112,7 +115,7 @@ export function Uploader({ authToken }: { authToken?: string | null }): ReactNod
       onParams: setUploadParams,
       onFailure: setError,
     });
-  }, [authToken, policyUrl, dest, data, fileResult, error, setError]);
+  }, [authToken, policyUrl, dest, data, fileResult, error, setError, resetParams]);
 
   useEffect(() => {
     if (!fileResult || !uploadParams || error) return undefined;
