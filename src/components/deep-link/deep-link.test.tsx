@@ -19,7 +19,7 @@ import { setUrl } from '../../modules/deep-link';
 import { Namespaces } from '../../sorvex';
 import rootReducer from '../../store/root-reducer';
 import { initialize as initializeTranslations } from '../../translations';
-import DeepLinkHost from './index';
+import { DeepLink as DeepLinkHost } from './index';
 
 const GIG = `<doc xmlns="${Namespaces.SORVEX}" xmlns:redux="${appNamespace('/sorvex-redux')}">
   <screen id="s"><body>

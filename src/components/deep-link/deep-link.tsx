@@ -17,7 +17,13 @@ const nothing = () => {};
 
 // A link's document over the whole app. It loads and runs while hidden; the document itself
 // decides when it covers the app and when it steps back ("DEEP_LINK/SET_VISIBLE").
-export default function DeepLink({ authToken, dispatchReduxAction, loading, url, visible }: DeepLinkProps) {
+export default function DeepLinkView({
+  authToken,
+  dispatchReduxAction,
+  loading,
+  url,
+  visible,
+}: DeepLinkProps) {
   const loggedIn = !!authToken;
   const entrypointUrl = useMemo(
     () => (url ? appendParamsToUrl(url, { loggedIn: loggedIn ? 'true' : 'false' }) : null),

@@ -10,8 +10,7 @@ import pushNotifications from '../../core/services/sorvex-behaviors/push-notific
 import sessionRecording from '../../core/services/sorvex-behaviors/session-recording';
 import sprig from '../../core/services/sorvex-behaviors/sprig';
 import offlineModeClearCache from '../../core/services/sorvex-behaviors/offline-mode';
-import { createContactsBookBehavior } from '../../core/services/sorvex-behaviors/contacts-book';
-import * as contactsSyncer from '../../core/services/contacts-syncer';
+import contactsBook from '../../core/services/sorvex-behaviors/contacts-book';
 import deepLinks from '../../core/services/sorvex-behaviors/deep-links';
 import deviceStorage from '../../core/services/sorvex-behaviors/device-storage';
 import email from '../../core/services/sorvex-behaviors/email';
@@ -41,7 +40,7 @@ const behaviors: readonly BehaviorFactory[] = [
   calendarCheck,
   calendarRemove,
   offlineModeClearCache,
-  createContactsBookBehavior(contactsSyncer.sync),
+  contactsBook,
   deepLinks,
   deviceStorage,
   email,

@@ -1,3 +1,4 @@
+import { sync as syncContacts } from '../contacts-syncer';
 import { appNamespace } from '../sorvex-namespaces';
 import { dispatchEventAttribute, readText } from './attributes';
 import type { BehaviorFactory } from './types';
@@ -27,3 +28,7 @@ export function createContactsBookBehavior(sync: ContactsSync): BehaviorFactory 
     },
   });
 }
+
+const contactsBook: BehaviorFactory = createContactsBookBehavior(() => syncContacts());
+
+export default contactsBook;

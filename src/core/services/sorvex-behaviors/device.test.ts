@@ -5,10 +5,11 @@ import * as deviceInfo from '../device-info';
 import * as deviceStorage from '../device-storage';
 import { getLogger } from '../logging';
 import * as permissions from '../permissions';
+import * as contactsSyncer from '../contacts-syncer';
 import * as pushNotifications from '../push-notifications';
 import { behaviorOf, noRoot, noUpdate, parseScreen } from './__fixtures__/documents';
 import askPermissionBehavior from './ask-permission';
-import { createContactsBookBehavior } from './contacts-book';
+import contactsBookBehavior, { createContactsBookBehavior } from './contacts-book';
 import { PLSorvexBehaviorMissingElementError, PLSorvexBehaviorUnknownAttributeError } from './errors';
 import liveActivityBehavior from './live-activity';
 import pushNotificationsBehavior from './push-notifications';
@@ -132,6 +133,13 @@ describe('the "contacts-book" behavior', () => {
   ])('reports %s through its events', async (_, sync, expected) => {
     run(createContactsBookBehavior(sync), 'contacts-book', `contacts:action="sync" ${EVENTS}`);
     await vi.waitFor(() => expect(events).toEqual(expected));
+  });
+
+  it('as the module gives it, runs the contacts syncer', async () => {
+    const sync = vi.spyOn(contactsSyncer, 'sync').mockRejectedValue(missingPermission);
+    run(contactsBookBehavior, 'contacts-book', `contacts:action="sync" ${EVENTS}`);
+    await vi.waitFor(() => expect(events).toEqual(['s', 'x']));
+    expect(sync).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the upload before its end event', async () => {
