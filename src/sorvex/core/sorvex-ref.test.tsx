@@ -10,7 +10,7 @@ import { SxElement } from '../services/render';
 import { createStylesheets } from '../services/stylesheets';
 import Logging from '../services/logging';
 import { shallowCloneToRoot } from '../services/tree';
-import type { DomDocument, SxComponentProps } from '../types';
+import type { DomDocument, DomElement, SxComponentProps } from '../types';
 import { drawDocument, drawMarkup } from './__fixtures__/harness';
 import SorvexRef, { getElementKey } from './sorvex-ref';
 
@@ -227,24 +227,37 @@ describe('load triggers', () => {
     expect(stale.onUpdate.mock.calls.map((call) => call[1])).toEqual(['replace', 'dispatch-event']);
   });
 
-  it('does not run them again for a copy of the element, only when its id changes', () => {
-    const doc = parse(markup.trim());
+  it('runs them again for every new element object, also one that keeps its id; once stops a repeat', () => {
+    const doc = parse(
+      `
+      <view id="panel">
+        <behavior trigger="load" action="dispatch-event" event-name="every"/>
+        <behavior trigger="load" action="dispatch-event" event-name="first" once="true"/>
+        <view id="status"/>
+      </view>`.trim(),
+    );
     const { onUpdate, redraw } = drawDocument(doc);
+    const loaded = () =>
+      onUpdate.mock.calls.map((call) =>
+        (call[3] as { behaviorElement: DomElement }).behaviorElement.getAttribute('event-name'),
+      );
     act(() => vi.advanceTimersByTime(0));
-    expect(onUpdate).toHaveBeenCalledOnce();
+    expect(loaded()).toEqual(['every', 'first']);
 
-    // The load's own answer lands inside the element: the element becomes a new copy.
+    // A change inside the element copies it: same id, new object.
+    const panel = byId(doc, 'panel');
     const status = byId(doc, 'status');
     status.setAttribute('value', 'done');
     const copy = shallowCloneToRoot(status) as DomDocument;
+    expect(byId(copy, 'panel')).not.toBe(panel);
     redraw(copy);
     act(() => vi.advanceTimersByTime(0));
-    expect(onUpdate).toHaveBeenCalledOnce();
+    expect(loaded()).toEqual(['every', 'first', 'every', 'first']);
 
-    byId(copy, 'panel').setAttribute('id', 'panel-2');
-    redraw(shallowCloneToRoot(byId(copy, 'panel-2')) as DomDocument);
+    // The same element object drawn again runs nothing.
+    redraw(copy);
     act(() => vi.advanceTimersByTime(0));
-    expect(onUpdate).toHaveBeenCalledTimes(2);
+    expect(loaded()).toHaveLength(4);
   });
 });
 

@@ -72,7 +72,7 @@ function isPressTrigger(trigger: string): trigger is PressTrigger {
   return (PRESS_TRIGGERS as readonly string[]).includes(trigger);
 }
 
-// The element's identity for restarting its detectors and load behaviors: its "id", or else its
+// The element's identity for restarting its detectors: its "id", or else its
 // behavior attributes written out, so that an element without an id still has a stable one.
 export function getElementKey(element: DomElement): string {
   const id = element.getAttribute('id');
@@ -114,8 +114,6 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
 
   private backBehaviors: readonly DomElement[] = NONE;
 
-  private loadedKey: string | undefined;
-
   constructor(props: SxComponentProps) {
     super(props);
     this.cachedFor = props.element;
@@ -132,9 +130,10 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
     if (previous.element === this.props.element) return;
     this.removeBackBehaviors();
     this.refreshCache();
-    // A copy of the same element (any change inside it or a new copy of the document) must not
-    // run its loads again: a load "reload" or "replace" would then request forever.
-    if (getElementKey(this.props.element) !== this.loadedKey) this.triggerLoadBehaviors();
+    // Every new element object loads again, a copy made by a change inside it included: a load
+    // that must not repeat says so with "once", and a load that changes its own element would
+    // run forever, so documents keep such loads apart from what they change.
+    this.triggerLoadBehaviors();
     this.followEvents();
     this.addBackBehaviors();
   }
@@ -213,7 +212,6 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
 
   triggerLoadBehaviors(): void {
     const { element, onUpdate, options } = this.props;
-    this.loadedKey = getElementKey(element);
     const loads = this.getBehaviorElements(TRIGGERS.LOAD);
     const behaviors =
       options.staleHeaderType === STALE_IF_ERROR
