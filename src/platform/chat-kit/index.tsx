@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createChatSdk, type ChatSdk, type ChatUser, type GroupChannel } from '../chat';
+import type { ChatPlatformServices } from '../chat-services';
 import type { KeyValueStore } from '../key-value-store';
 
 // The chat UI kit's container and what its screens share: the SDK instance it made, the current
-// user, its connection operation, the link handler and the settings. The screens themselves are
+// user, its connection operation, the phone facilities, the link handler and the settings. The screens themselves are
 // the app's own components drawn over this context.
 
 export interface ChatKitHandlers {
@@ -24,6 +25,7 @@ export interface ChatKitProviderProps {
   onInitialized(sdk: ChatSdk): ChatSdk;
   handlers: ChatKitHandlers;
   settings: ChatKitSettings;
+  platformServices: ChatPlatformServices;
   children?: ReactNode;
 }
 
@@ -34,6 +36,7 @@ export interface ChatKitContextValue {
   connect(userId: string, accessToken?: string): Promise<ChatUser | null>;
   handlers: ChatKitHandlers;
   settings: ChatKitSettings;
+  platformServices: ChatPlatformServices;
 }
 
 const ChatKitContext = createContext<ChatKitContextValue | null>(null);
@@ -46,6 +49,7 @@ export function ChatKitProvider({
   onInitialized,
   handlers,
   settings,
+  platformServices,
   children,
 }: ChatKitProviderProps) {
   // A new instance whenever the app id changes, handed over before anything below draws.
@@ -65,8 +69,9 @@ export function ChatKitProvider({
       connect: (userId, accessToken) => sdk.connect(userId, accessToken).catch(() => null),
       handlers,
       settings,
+      platformServices,
     }),
-    [sdk, currentUser, handlers, settings],
+    [sdk, currentUser, handlers, settings, platformServices],
   );
   return <ChatKitContext.Provider value={value}>{children}</ChatKitContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { setChatSdkFactory } from '../../../platform/chat';
 import { ChatKitProvider } from '../../../platform/chat-kit';
+import { createMemoryChatServices } from '../../../platform/chat-services';
 import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { connected } from '../../services/messaging/__fixtures__/chat';
 import { CHAT_SETTINGS, createSendbirdHandlers } from '../../services/sendbird';
@@ -13,6 +14,10 @@ export async function chatKitFixture({ connect = true } = {}) {
   if (!connect) await fixture.sdk.disconnect();
   setChatSdkFactory(() => fixture.sdk);
   const handlers = createSendbirdHandlers();
+  const services = createMemoryChatServices({
+    askCamera: async () => true,
+    askMicrophone: async () => true,
+  });
   const wrap = (node: ReactNode) => (
     <ChatKitProvider
       appId="test-app"
@@ -23,9 +28,10 @@ export async function chatKitFixture({ connect = true } = {}) {
       }}
       handlers={handlers}
       settings={CHAT_SETTINGS}
+      platformServices={services}
     >
       {node}
     </ChatKitProvider>
   );
-  return { ...fixture, wrap };
+  return { ...fixture, services, wrap };
 }

@@ -3,10 +3,12 @@ import { getIntents } from '../../../platform/intents';
 import { openKeyValueStore } from '../../../platform/key-value-store';
 import { ChatKitProvider, type ChatKitHandlers, type ChatKitSettings } from '../../../platform/chat-kit';
 import type { ChatSdk } from '../../../platform/chat';
+import { createBrowserChatServices, type ChatPlatformServices } from '../../../platform/chat-services';
 import { withSendbirdContainerCalls } from '../calls';
 import * as deepLinks from '../deep-links';
 import { getLogger } from '../logging';
 import { setSDK } from '../messaging';
+import * as permissions from '../permissions';
 
 export { CHAT_THEME, CHAT_FONT_FAMILY } from './theme';
 
@@ -54,6 +56,22 @@ export function createSendbirdHandlers(): ChatKitHandlers {
 
 const handlers = createSendbirdHandlers();
 
+// The phone facilities of the chat screens, made once; the camera and the microphone are asked for
+// through the app's permissions, which know each platform's names and the settings prompt.
+const platformServices: ChatPlatformServices = createBrowserChatServices({
+  askCamera: () => permissions.ask(permissions.TYPES.CAMERA),
+  askMicrophone: () => permissions.ask(permissions.TYPES.MICROPHONE),
+});
+
+export const {
+  clipboardService: ClipboardService,
+  fileService: FileService,
+  mediaService: MediaService,
+  notificationService: NotificationService,
+  playerService: PlayerService,
+  recorderService: RecorderService,
+} = platformServices;
+
 function onInitialized(sdk: ChatSdk): ChatSdk {
   setSDK(sdk);
   return sdk;
@@ -76,6 +94,7 @@ export function withSendbirdContainer() {
           onInitialized={onInitialized}
           handlers={handlers}
           settings={CHAT_SETTINGS}
+          platformServices={platformServices}
         >
           <WrappedComponent {...props} />
         </ChatKitProvider>

@@ -11,7 +11,22 @@ import { MemoryIntents, setIntents } from '../../../platform/intents';
 import { useChatKit } from '../../../platform/chat-kit';
 import { getLogger } from '../logging';
 import { getUnreadChannelCount, resetMessagingForTests } from '../messaging';
-import { createSendbirdHandlers, withSendbirdContainer } from '.';
+import {
+  MemoryPermissionsLibrary,
+  PERMISSIONS,
+  setPermissionsLibrary,
+  WebPermissionsLibrary,
+} from '../../../platform/permissions';
+import {
+  ClipboardService,
+  createSendbirdHandlers,
+  FileService,
+  MediaService,
+  NotificationService,
+  PlayerService,
+  RecorderService,
+  withSendbirdContainer,
+} from '.';
 
 const openedThroughLinks: string[] = [];
 vi.mock('../deep-links', () => ({
@@ -58,6 +73,50 @@ describe('the chat container', () => {
     // The old instance was never connected: a count of 1 comes from the new one.
     expect(await getUnreadChannelCount()).toBe(1);
     expect(view.container.textContent).toBe('y');
+  });
+});
+
+describe('the platform services', () => {
+  it('are the ones the kit hands to its screens', () => {
+    let seen: unknown;
+    const Probe = () => {
+      seen = useChatKit()?.platformServices;
+      return null;
+    };
+    const Wrapped = withSendbirdContainer()(Probe);
+    render(<Wrapped sendbirdAppId="app-1" />);
+    expect(seen).toEqual({
+      clipboardService: ClipboardService,
+      fileService: FileService,
+      mediaService: MediaService,
+      notificationService: NotificationService,
+      playerService: PlayerService,
+      recorderService: RecorderService,
+    });
+  });
+
+  it('record only after the microphone is granted, asked through the permissions', async () => {
+    const library = new MemoryPermissionsLibrary();
+    library.afterRequest[PERMISSIONS.WEB.MICROPHONE] = 'blocked';
+    setPermissionsLibrary(library);
+    try {
+      await expect(RecorderService.record()).rejects.toThrow('The microphone is not allowed');
+      expect(RecorderService.state).toBe('idle');
+      expect(library.calls).toEqual([
+        `checkMultiple:${PERMISSIONS.WEB.MICROPHONE}`,
+        `request:${PERMISSIONS.WEB.MICROPHONE}`,
+        `checkMultiple:${PERMISSIONS.WEB.MICROPHONE}`,
+      ]);
+    } finally {
+      setPermissionsLibrary(new WebPermissionsLibrary());
+    }
+  });
+
+  it('keep push inert: no token, no refresh, and the permission reads as given', async () => {
+    expect(await NotificationService.getFCMToken()).toBeNull();
+    expect(await NotificationService.getAPNSToken()).toBeNull();
+    expect(await NotificationService.hasPushPermission()).toBe(true);
+    expect(NotificationService.onTokenRefresh(() => undefined)).toBeTypeOf('function');
   });
 });
 
