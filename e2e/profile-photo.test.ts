@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { CoreApi } from '../marketplace/api/core';
 import type { UploadsApi } from '../marketplace/api/uploads';
 import { drawnOpacity, screenshot } from './browser';
 import {
@@ -20,12 +21,13 @@ const PNG = Buffer.from(
 
 let session: UploadsSession;
 let uploads: UploadsApi;
+let core: CoreApi;
 
 beforeAll(async () => {
-  session = await openSignedInWithUploads(() => {}, [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  session = await openSignedInWithUploads(
+    (_marketplace, given) => (core = given),
+    ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  );
   uploads = session.uploads;
 });
 
@@ -99,4 +101,66 @@ test('a worker takes a profile photo with the camera', async () => {
   expect(photo.bytes.subarray(0, 2).toString('hex')).toBe('ffd8');
   await screenshot(page, 'profile-photo-from-camera');
   expect(session.errors).toEqual([]);
+});
+
+// What a hostile upload would do on the app's origin: read the app's storage, session included.
+const READS_STORAGE = "document.title = 'read ' + localStorage.length";
+const HOSTILE = [
+  {
+    name: 'page.html',
+    type: 'text/html',
+    text: `<html><body><script>${READS_STORAGE}</script></body></html>`,
+  },
+  {
+    name: 'drawing.svg',
+    type: 'image/svg+xml',
+    text: `<svg xmlns="http://www.w3.org/2000/svg"><script>${READS_STORAGE}</script></svg>`,
+  },
+];
+
+test('a page or a drawing sent as a profile photo is refused, and one held in storage reads no storage when opened', async () => {
+  const { page, marketplace } = session;
+  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  const token = core.createSession().token;
+  // The last walk of the file: the page leaves the app for the files' addresses.
+  const opened = page;
+  const titleAt = async (url: string) => {
+    // A download does not open a page: the address then shows nothing of its own.
+    const loaded = await opened.goto(url).catch(() => undefined);
+    return loaded ? opened.evaluate(() => document.title) : '';
+  };
+  for (const file of HOSTILE) {
+    const policyForm = new FormData();
+    for (const [name, value] of [
+      ['dest', 'profile_photo'],
+      ['name', file.name],
+      ['type', file.type],
+      ['size', String(file.text.length)],
+    ]) {
+      policyForm.append(name, value);
+    }
+    const policy = await fetch(`${marketplace.url}/api/upload_policies`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${token}` },
+      body: policyForm,
+    });
+    const { upload_url, upload_fields, file_url } = (await policy.json()).data.attributes;
+    const upload = new FormData();
+    for (const [name, value] of Object.entries(upload_fields as Record<string, string>))
+      upload.append(name, value);
+    upload.append('file', new File([file.text], file.name, { type: file.type }));
+    expect((await fetch(upload_url, { method: 'POST', body: upload })).status).toBe(415);
+    expect(await titleAt(file_url)).not.toMatch(/^read/);
+
+    // One that storage holds all the same is served so that it never runs as the app.
+    const key = `held-${file.name}`;
+    uploads.stored.set(key, {
+      key,
+      name: file.name,
+      type: file.type,
+      bytes: Buffer.from(file.text),
+      order: [],
+    });
+    expect(await titleAt(`${marketplace.url}/api/storage/${key}`)).not.toMatch(/^read/);
+  }
 });

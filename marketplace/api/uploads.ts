@@ -45,23 +45,54 @@ export interface UploadsApi {
   stored: Map<string, StoredFile>;
   // Each profile-photo form received, as its fields in order.
   profilePhotos: [string, string][][];
-  // Lets one file of the type, at most `maxBytes` long, be stored under the name.
-  issueUpload(name: string, type: string, maxBytes?: number): IssuedUpload;
+  // Lets one file, at most `maxBytes` long and of one of the accepted types (images by default,
+  // videos for a video type), be stored under the name.
+  issueUpload(name: string, type: string, maxBytes?: number, accepts?: readonly string[]): IssuedUpload;
   // How many posts reached the storage route, stored or refused.
   storagePosts: number;
 }
 
 const valueOf = (entries: readonly FormEntry[], name: string) => entries.find(([key]) => key === name)?.[1];
 
+// The types a policy lets storage take, told by the bytes themselves: a declared type alone
+// would let a page or a script be stored and served back from the app's own origin.
+export const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic'] as const;
+export const VIDEO_TYPES = ['video/mp4', 'video/quicktime', 'video/webm'] as const;
+
+const ascii = (bytes: Uint8Array, at: number, length: number) =>
+  String.fromCharCode(...bytes.subarray(at, at + length));
+
+export function typeOfBytes(bytes: Uint8Array): string | undefined {
+  const starts = (...prefix: number[]) => prefix.every((byte, i) => bytes[i] === byte);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (/^GIF8[79]a$/.test(ascii(bytes, 0, 6))) return 'image/gif';
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 4) === 'WEBP') return 'image/webp';
+  if (starts(0x1a, 0x45, 0xdf, 0xa3)) return 'video/webm';
+  if (ascii(bytes, 0, 5) === '%PDF-') return 'application/pdf';
+  if (ascii(bytes, 4, 4) === 'ftyp') {
+    const brand = ascii(bytes, 8, 4);
+    if (/^(heic|heix|heim|heis|mif1|msf1)$/.test(brand)) return 'image/heic';
+    if (brand === 'qt  ') return 'video/quicktime';
+    return 'video/mp4';
+  }
+  return undefined;
+}
+
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
 
 export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): UploadsApi {
   // Issued policies by key: each lets one file of at most its size be stored once.
-  const policies = new Map<string, { policy: string; type: string; maxBytes: number }>();
-  const issueUpload = (name: string, type: string, maxBytes = MAX_UPLOAD_BYTES): IssuedUpload => {
+  const policies = new Map<string, { policy: string; maxBytes: number; accepts: readonly string[] }>();
+  const issueUpload = (
+    name: string,
+    type: string,
+    maxBytes = MAX_UPLOAD_BYTES,
+    accepts: readonly string[] = type.startsWith('video/') ? VIDEO_TYPES : IMAGE_TYPES,
+  ): IssuedUpload => {
     const key = `${randomBytes(8).toString('hex')}-${safeName(name)}`;
     const policy = randomBytes(16).toString('hex');
-    policies.set(key, { policy, type, maxBytes });
+    policies.set(key, { policy, maxBytes, accepts });
     return {
       upload_url: `${marketplace.url}/api/storage`,
       upload_fields: { key, policy, 'Content-Type': type || 'application/octet-stream' },
@@ -96,7 +127,7 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
         { status: '422', title: 'Too large', detail: 'Photos must be under 5 MB. Choose a smaller one.' },
       ]);
     }
-    const attributes = issueUpload(field('name'), field('type'));
+    const attributes = issueUpload(field('name'), field('type'), MAX_UPLOAD_BYTES, IMAGE_TYPES);
     sendJsonApi(res, 201, {
       data: { type: 'worker_attire_upload_params', id: attributes.upload_fields.key, attributes },
     });
@@ -114,12 +145,18 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
       throw new HttpError(400, 'Bad Request', 'The file comes last.');
     }
     if (file.size > issued.maxBytes) throw new HttpError(413, 'Payload Too Large', 'The file is too large.');
+    const bytes = Buffer.from(await file.arrayBuffer());
+    const declared = file.type || String(valueOf(form, 'Content-Type') ?? '');
+    const actual = typeOfBytes(bytes);
+    if (!actual || !issued.accepts.includes(actual) || !issued.accepts.includes(declared)) {
+      throw new HttpError(415, 'Unsupported Media Type', `Send one of: ${issued.accepts.join(', ')}.`);
+    }
     policies.delete(key);
     api.stored.set(key, {
       key,
       name: (file as File).name,
-      type: file.type || String(valueOf(form, 'Content-Type') ?? ''),
-      bytes: Buffer.from(await file.arrayBuffer()),
+      type: declared,
+      bytes,
       order: entries.map(([name]) => name),
     });
   };
@@ -133,9 +170,15 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
   marketplace.route('GET', '/storage/:key', (_req, res, _url, { key }) => {
     const file = api.stored.get(key);
     if (!file) throw new HttpError(404, 'Not Found', 'No such file.');
+    // Nothing stored runs as the app: no sniffing, a sandbox with no origin of its own, and
+    // anything that is not a picture or a video is a download.
+    const media = /^(image|video)\//.test(file.type);
     res.writeHead(200, {
       'Content-Type': file.type || 'application/octet-stream',
       'Content-Length': file.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': 'sandbox',
+      ...(media ? {} : { 'Content-Disposition': `attachment; filename="${safeName(file.name)}"` }),
     });
     res.end(file.bytes);
   });

@@ -19,6 +19,9 @@ import { useNodeFormData } from '../../image/__fixtures__/node-form-data';
 export type TestApi = Awaited<ReturnType<typeof startTestApi>>;
 export type Logged = { type: string; payload?: unknown };
 
+// The smallest bytes that read as a JPEG: storage takes a file by what its bytes are.
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+
 // A resizer that writes a readable copy, and holds its answer while `hold` is set.
 export class TestResizer implements ImageResizerPort {
   calls: { uri: string; width: number; height: number; quality: number }[] = [];
@@ -27,7 +30,7 @@ export class TestResizer implements ImageResizerPort {
   async createResizedImage(uri: string, width: number, height: number, _format: 'JPEG', quality: number) {
     this.calls.push({ uri, width, height, quality });
     await this.hold;
-    return { name: 'copy.jpg', size: 4, uri: addLocalFile(new Blob(['jpeg'], { type: 'image/jpeg' })) };
+    return { name: 'copy.jpg', size: 4, uri: addLocalFile(new Blob([JPEG], { type: 'image/jpeg' })) };
   }
 
   async fileSize() {
