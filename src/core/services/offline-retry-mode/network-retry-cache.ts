@@ -198,20 +198,29 @@ export class NetworkRetryCache {
     return this.sending.has(url);
   }
 
+  // Whether the stored request for the URL is still this one.
+  async holds(url: string, text: string): Promise<boolean> {
+    return (await this.exclusive(() => this.cache.get(url)))?.value === text;
+  }
+
   // A write answered in time leaves the store as it was before it: the request it replaced, if
   // any, comes back; with `restore` off it is simply removed. Nothing happens when a newer write
   // has replaced it meanwhile. A failure here is logged (the write would only go once more).
-  async forget(url: string, kept: KeptWrite, { restore }: { restore: boolean }): Promise<void> {
+  // True when the entry was still this write's.
+  async forget(url: string, kept: KeptWrite, { restore }: { restore: boolean }): Promise<boolean> {
     try {
-      await this.exclusive(async () => {
+      const own = await this.exclusive(async () => {
         const entry = await this.cache.get(url);
-        if (entry?.value !== kept.text) return;
+        if (entry?.value !== kept.text) return false;
         if (restore && kept.previous !== undefined) await this.cache.set(url, kept.previous);
         else await this.cache.remove(url);
+        return true;
       });
       await this.refreshHasPendingRequestsState();
+      return own;
     } catch (error) {
       logger.warn(`Could not remove the answered request ${url}`, error);
+      return false;
     }
   }
 

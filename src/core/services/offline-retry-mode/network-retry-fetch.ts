@@ -28,10 +28,12 @@ function copyHeaders(headers: HeadersInit | undefined): HeadersInit | undefined 
 }
 
 // A retryable write is stored before it is sent, so that closing the app while it is under way
-// loses nothing, and taken back out once it is answered in time (of any status), leaving the
-// store as it was. When it fails on the network or takes
-// too long it stays for a later send; the caller still sees it fail. A store that cannot keep it
-// (storage full) is logged by the store, and the caller gets the request's own outcome.
+// loses nothing. Answered in time, it is taken back out: a success means the server has this
+// newest write, so an older one it replaced is dropped too (replaying it would undo this one);
+// any other answer leaves the store as it was. When it fails on the network or takes too long it
+// stays for a later send, unless a newer write to the URL has taken its place meanwhile; the
+// caller still sees it fail. A store that cannot keep it (storage full) is logged by the store,
+// and the caller gets the request's own outcome.
 export function withNetworkRetryFetch(
   store: NetworkRetryCache,
   logFunction: LogFunction,
@@ -60,6 +62,10 @@ export function withNetworkRetryFetch(
         throw failure;
       }
       if (!kept) throw failure;
+      if (!(await store.holds(key, kept.text))) {
+        logFunction(`a newer request took its place, not caching request for retry ${key}`);
+        throw failure;
+      }
       logFunction(`caching request for retry ${key}`);
       onRequestCached?.();
       const event = getRetryEvent(request);
@@ -67,7 +73,13 @@ export function withNetworkRetryFetch(
       throw failure;
     }
     store.sent(key);
-    if (kept) await store.forget(key, kept, { restore: true });
+    if (kept) {
+      const reached = answer.status >= 200 && answer.status <= 299;
+      const forgotten = await store.forget(key, kept, { restore: !reached });
+      if (reached && forgotten && kept.previous !== undefined) {
+        logFunction(`a newer request reached the server, dropping the older one stored for ${key}`);
+      }
+    }
     return answer;
   };
 }

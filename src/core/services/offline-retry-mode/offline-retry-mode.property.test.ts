@@ -18,8 +18,8 @@ import {
 // Random runs of writes that succeed, fail, time out, get a server error or are cut short by the
 // app closing (right after storing, while the server holds them, or before their answer is
 // back), replays against a server that is up, down or failing, and restarts of the app: at the
-// end every write reached the server, except one replaced by a later stored write to the same
-// URL, and nothing is left. A write cut short may arrive twice.
+// end every write reached the server, except one replaced by a later write to the same URL that
+// was stored or reached the server, and nothing is left. A write cut short may arrive twice.
 // Roomy enough that a prompt answer never runs into it on a busy machine.
 const TIMEOUT_MS = 300;
 const PATHS = ['/worker_app/availability', '/worker_app/shifts/5/accept', '/worker_app/profile/radius'];
@@ -142,8 +142,12 @@ describe('offline retry mode', () => {
               restartApp();
               await startRun();
             }
-            if (step.outcome !== 'ok' && step.outcome !== 'server-error') {
-              const replaced = pending.get(path);
+            const replaced = pending.get(path);
+            if (step.outcome === 'ok') {
+              // The server has the newer write: the older one stored for the URL goes.
+              if (replaced) superseded.add(replaced);
+              pending.delete(path);
+            } else if (step.outcome !== 'server-error') {
               if (replaced) superseded.add(replaced);
               pending.set(path, value);
             }
@@ -177,6 +181,87 @@ describe('offline retry mode', () => {
         }
       }),
       { numRuns: 30 },
+    );
+  }, 120_000);
+
+  // Writes to one resource, each one awaited or still under way when the next one starts (the
+  // older then reaches the server first), with replays in between: once every write is over and
+  // a last replay has gone, the server holds the newest value every time.
+  it('ends with the newest write to a resource on the server, however old and new writes interleave', async () => {
+    type OneOutcome = 'ok' | 'fail' | 'timeout';
+    type Step =
+      { kind: 'write'; outcome: OneOutcome; overlap: boolean } | { kind: 'replay'; server: 'ok' | 'down' };
+    const step: fc.Arbitrary<Step> = fc.oneof(
+      {
+        weight: 3,
+        arbitrary: fc.record({
+          kind: fc.constant('write' as const),
+          outcome: fc.constantFrom<OneOutcome>('ok', 'fail', 'timeout'),
+          overlap: fc.boolean(),
+        }),
+      },
+      {
+        weight: 1,
+        arbitrary: fc.record({
+          kind: fc.constant('replay' as const),
+          server: fc.constantFrom('ok' as const, 'down' as const),
+        }),
+      },
+    );
+    const path = '/worker_app/profile/radius';
+    const REPLAY: Record<'ok' | 'down', Behaviour> = {
+      ok: { kind: 'answer', status: 200 },
+      down: { kind: 'fail' },
+    };
+
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 2, maxLength: 8 }), async (steps) => {
+        freshDevice();
+        server.received.length = 0;
+        await startRun();
+        // Each first attempt is answered as its own step says; a replay as the pass's server is.
+        const byValue = new Map<string, Behaviour>();
+        let replay: Behaviour = REPLAY.ok;
+        server.behave((request) => {
+          if (request.headers['x-network-retry-source']) return replay;
+          const value = /<r\d+>/.exec(request.body)?.[0];
+          return (value && byValue.get(value)) || { kind: 'answer', status: 200 };
+        });
+        const underWay: Promise<unknown>[] = [];
+        let newest = '';
+        let radius = 0;
+        for (const next of steps) {
+          if (next.kind === 'replay') {
+            replay = REPLAY[next.server];
+            await executeRetryOperation({ triggerType: 'connectivity-change' });
+            continue;
+          }
+          radius += 5;
+          newest = `<r${radius}>`;
+          byValue.set(newest, WRITE_BEHAVIOUR[next.outcome]);
+          const write = engineWrite(server.url(path), { radius: newest }).catch(() => undefined);
+          if (next.overlap) {
+            const sent = newest;
+            await vi.waitFor(() =>
+              expect(server.received.some(({ body }) => body.includes(sent))).toBe(true),
+            );
+            underWay.push(write);
+          } else {
+            await write;
+          }
+        }
+        await Promise.all(underWay);
+        replay = REPLAY.ok;
+        await executeRetryOperation({ triggerType: 'connectivity-change' });
+        await vi.waitFor(() => expect(server.lateAnswersDue()).toBe(0), { timeout: 2000 });
+
+        expect(await storedPaths()).toEqual([]);
+        const applied = server.received.filter(
+          ({ status }) => status !== undefined && status >= 200 && status < 300,
+        );
+        expect(applied.at(-1)?.body).toContain(newest);
+      }),
+      { numRuns: 25 },
     );
   }, 120_000);
 });
