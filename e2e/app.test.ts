@@ -133,8 +133,16 @@ describe('a failed start never leaves a blank page', () => {
     await route.fulfill({ response: answer, contentType, body: body.slice(0, body.length / 2) });
   };
 
+  // Drawn, a document this deep would run out of stack and leave a grey page.
+  const nestedDeep = (route: Route) =>
+    route.fulfill({
+      contentType: 'application/xml',
+      body: `<doc xmlns="https://sorvex.plovara.com/sorvex"><screen><body>${'<view>'.repeat(5000)}${'</view>'.repeat(5000)}</body></screen></doc>`,
+    });
+
   test.each([
     ['entry document', 'network cut', entry, cut, 'Reload'],
+    ['entry document', 'nesting 5,000 deep', entry, nestedDeep, 'Reload'],
     ['entry document', 'HTTP 500', entry, status500, 'Reload'],
     ['entry document', 'truncated XML', entry, truncated('application/xml'), 'Reload'],
     ['app configuration', 'network cut', configuration, cut, 'Try again'],

@@ -61,6 +61,22 @@ describe('SxDoc loading', () => {
     expect(screen.getByText('back up')).toBeTruthy();
   });
 
+  // Nested deeper than the loader allows: drawn, it would run out of stack and blank the screen.
+  it('shows the error screen for a document nested too deep; Reload loads the document again', async () => {
+    const nested = (depth: number) => `${'<view>'.repeat(depth)}<text>deep</text>${'</view>'.repeat(depth)}`;
+    const errors: Error[] = [];
+    const server = createFetch({ [ENTRY]: screenXml(nested(1500)) });
+    renderEngine(server.fetch, { onError: (error) => errors.push(error as Error) });
+    await settle();
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(errors.map((error) => error.name)).toEqual(['XMLDocumentTooDeepError']);
+
+    server.documents[ENTRY] = screenXml(nested(150));
+    fireEvent.click(screen.getByText('Reload'));
+    await settle();
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
+
   it('fails with "No root element found" for an answer whose root is not the core doc', async () => {
     const errors: Error[] = [];
     const server = createFetch({ [ENTRY]: '<doc xmlns="urn:other"><screen><body/></screen></doc>' });

@@ -55,6 +55,15 @@ export class XMLParserFatalError extends SxBaseError {
   }
 }
 
+export class XMLDocumentTooDeepError extends SxBaseError {
+  constructor(url: string, limit: number) {
+    super(`The response from ${url} nests elements deeper than ${limit}`);
+    this.name = 'XMLDocumentTooDeepError';
+    this.setExtraContext('url', url);
+    this.setExtraContext('limit', limit);
+  }
+}
+
 export class XMLRequiredElementNotFound extends SxBaseError {
   constructor(tag: string, url: string) {
     super(`Required <${tag}> tag not found in the response from ${url}`);

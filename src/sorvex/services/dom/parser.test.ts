@@ -7,6 +7,8 @@ import {
   ServerError,
   XMLParserError,
   XMLParserFatalError,
+  MAX_DOCUMENT_DEPTH,
+  XMLDocumentTooDeepError,
   XMLParserWarning,
   XMLRequiredElementNotFound,
   XMLRestrictedElementFound,
@@ -312,6 +314,31 @@ describe('Parser documents and fragments', () => {
     expect(error).toBeInstanceOf(XMLRestrictedElementFound);
     expect(error.message).toBe(`Restricted <${tag}> tag found in the response from ${url}`);
     expect(error.getExtraContext()).toEqual({ tag, url });
+  });
+
+  // Elements one inside another, `depth` of them, the outermost of the engine's namespace.
+  const nested = (depth: number, inner = '') =>
+    `<view xmlns="${NS}">${'<view>'.repeat(depth - 1)}${inner}${'</view>'.repeat(depth - 1)}</view>`;
+  const nestedDocument = (depth: number) =>
+    `<doc xmlns="${NS}"><screen><body>${nested(depth - 3)}</body></screen></doc>`;
+
+  it('loads a document or a fragment as deep as the limit, and refuses one level more', async () => {
+    await expect(
+      new Parser(answering({ body: nestedDocument(MAX_DOCUMENT_DEPTH) })).loadDocument(url),
+    ).resolves.toHaveProperty('doc');
+    await expect(
+      new Parser(answering({ body: nested(MAX_DOCUMENT_DEPTH) })).loadElement(url),
+    ).resolves.toHaveProperty('doc');
+    const tooDeep = [
+      await new Parser(answering({ body: nestedDocument(MAX_DOCUMENT_DEPTH + 1) }))
+        .loadDocument(url)
+        .catch((e) => e),
+      await new Parser(answering({ body: nested(MAX_DOCUMENT_DEPTH + 1) })).loadElement(url).catch((e) => e),
+    ];
+    for (const error of tooDeep) {
+      expect(error).toBeInstanceOf(XMLDocumentTooDeepError);
+      expect(error.getExtraContext()).toEqual({ url, limit: String(MAX_DOCUMENT_DEPTH) });
+    }
   });
 
   it('lets a fragment hold elements of those names in other namespaces', async () => {

@@ -1,12 +1,13 @@
 import { Dimensions } from 'react-native';
 import { version } from '../../package';
 import { LOCAL_NAME, NO_OP, SYNC_METHODS } from '../../types';
-import type { DomDocument, NoOp, SxLoadResult } from '../../types';
+import type { DomDocument, DomNode, NoOp, SxLoadResult } from '../../types';
 import { addFormDataToUrl } from '../url';
 import {
   ServerError,
   XMLParserError,
   XMLParserFatalError,
+  XMLDocumentTooDeepError,
   XMLParserWarning,
   XMLRequiredElementNotFound,
   XMLRestrictedElementFound,
@@ -54,6 +55,23 @@ function parseBody(text: string): DomDocument {
     if (problem.level === 'error') throw new XMLParserError(problem.message);
     throw new XMLParserFatalError(problem.message);
   }
+}
+
+// Deeper than any screen a server lays out, and far from the depth at which drawing the elements
+// one inside another runs out of stack (a blank screen instead of the error screen).
+export const MAX_DOCUMENT_DEPTH = 200;
+
+// Counted without recursion: the walk itself must not run out of stack on the documents it refuses.
+function isDeeperThan(doc: DomDocument, limit: number): boolean {
+  const stack: [DomNode, number][] = [[doc, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (depth > limit) return true;
+    for (let child = node.firstChild; child; child = child.nextSibling) {
+      if (child.nodeType === 1) stack.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 const RESTRICTED_IN_FRAGMENTS = [
@@ -133,6 +151,7 @@ export class Parser {
     this.onBeforeParse?.(requestUrl);
     const doc = parseBody(text);
     this.onAfterParse?.(requestUrl);
+    if (isDeeperThan(doc, MAX_DOCUMENT_DEPTH)) throw new XMLDocumentTooDeepError(url, MAX_DOCUMENT_DEPTH);
     return staleReason ? { doc, staleHeaderType: staleReason } : { doc };
   }
 
