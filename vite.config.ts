@@ -125,6 +125,29 @@ function firstScreenBuild(): Plugin {
   };
 }
 
+const modules = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+const START_LIBRARIES = [
+  { name: 'react', test: modules('react|react-dom|scheduler') },
+  {
+    name: 'toolkit',
+    test: modules(
+      'react-native-web|inline-style-prefixer|css-in-js-utils|@react-native/normalize-colors|nullthrows|memoize-one|postcss-value-parser|styleq',
+    ),
+  },
+  {
+    name: 'navigation',
+    test: modules(
+      '@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|color|color-convert|color-name|color-string|query-string|decode-uri-component|filter-obj|split-on-first|use-latest-callback|nanoid|warn-once|react-is|escape-string-regexp|fast-deep-equal|use-sync-external-store',
+    ),
+  },
+  { name: 'documents', test: modules('@xmldom') },
+  { name: 'state', test: modules('redux|redux-saga|@redux-saga|react-redux|reselect|async-mutex') },
+  { name: 'words', test: modules('i18next|moment|moment-timezone') },
+  { name: 'pictures', test: modules('react-native-svg') },
+  // The engine, which the app's code builds on (and never the other way round).
+  { name: 'engine', test: /[\\/]src[\\/]sorvex[\\/]/ },
+];
+
 export default defineConfig(({ mode }) => ({
   ...sharedConfig,
   root: 'web',
@@ -136,7 +159,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
@@ -148,6 +170,9 @@ export default defineConfig(({ mode }) => ({
         entryFileNames: (chunk) =>
           chunk.name === 'notifications-worker' ? 'notifications-worker.js' : 'assets/[name]-[hash].js',
       },
+      // The libraries every start needs, in files of their own: fetched and compiled beside the
+      // app's code, and kept by the browser while only the app changes.
+      output: { codeSplitting: { groups: START_LIBRARIES } },
     },
   },
 }));
