@@ -65,7 +65,7 @@ function compressNow(body: Buffer, encoding: Encoding): Buffer {
 }
 
 function encodingOf(req: IncomingMessage | undefined, type: string, size: number): Encoding | undefined {
-  if (!req || size < 256 || !COMPRESSIBLE.test(type)) return undefined;
+  if (!req || size === 0 || !COMPRESSIBLE.test(type)) return undefined;
   return encodingFor(req.headers['accept-encoding']);
 }
 

@@ -115,13 +115,12 @@ describe('marketplace stand-in', () => {
   test.each([
     ['/assets/index-AbC123.js', 'public, max-age=31536000, immutable', 'br'],
     ['/assets/font-AbC123.woff2', 'public, max-age=31536000, immutable', undefined],
-    ['/', 'no-cache', undefined],
-    ['/some/screen', 'no-cache', undefined],
+    ['/', 'no-cache', 'br'],
+    ['/some/screen', 'no-cache', 'br'],
     ['/worker_app/entry', 'no-cache', 'br'],
   ])('%s is kept as %s', async (path, cache, encoding) => {
     const answer = await rawGet(path, 'br, gzip');
     expect(answer.headers['cache-control']).toBe(cache);
-    // The app page here is too short to be worth compressing.
     expect(answer.headers['content-encoding']).toBe(encoding);
     if (path.startsWith('/worker_app/')) expect(decoded(answer)).toContain('<screen');
   });

@@ -27,7 +27,7 @@ export interface AppStartApi {
 }
 
 // The device-storage keys under which the app finds a stored session in a browser.
-const SESSION_KEYS = {
+export const SESSION_KEYS = {
   id: 'STORAGE_KEYS/SESSION_ID',
   admin: 'STORAGE_KEYS/SESSION_ADMIN',
   token: 'secure-storage/STORAGE_KEYS/SESSION_TOKEN',

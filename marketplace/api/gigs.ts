@@ -44,7 +44,7 @@ const HARBOR_HALL_TEMPLATE = join(
 );
 
 // Where a worker starts from when their profile has no geocode: the Mission.
-const DEFAULT_HOME = { latitude: 37.7625, longitude: -122.4193 };
+export const DEFAULT_HOME = { latitude: 37.7625, longitude: -122.4193 };
 
 interface WorkerGigs {
   booked: Set<string>;
