@@ -141,8 +141,19 @@ const START_LIBRARIES = [
     ),
   },
   { name: 'documents', test: modules('@xmldom') },
-  { name: 'state', test: modules('redux|redux-saga|@redux-saga|react-redux|reselect|async-mutex') },
-  { name: 'words', test: modules('i18next|moment|moment-timezone') },
+  {
+    name: 'state',
+    test: modules(
+      'redux|redux-saga|@redux-saga|react-redux|reselect|async-mutex|@noble|@react-native-community|idb',
+    ),
+  },
+  // The string tables are data alone, imported by the app and importing nothing.
+  {
+    name: 'words',
+    test: (id: string) =>
+      modules('i18next|moment|moment-timezone').test(id) ||
+      /[\\/]src[\\/]translations[\\/]\w+[\\/]strings\.ts$/.test(id),
+  },
   { name: 'pictures', test: modules('react-native-svg') },
   // The engine, which the app's code builds on (and never the other way round).
   { name: 'engine', test: /[\\/]src[\\/]sorvex[\\/]/ },
