@@ -180,10 +180,10 @@ export default defineConfig(({ mode }) => ({
       output: {
         entryFileNames: (chunk) =>
           chunk.name === 'notifications-worker' ? 'notifications-worker.js' : 'assets/[name]-[hash].js',
+        // The libraries every start needs, in files of their own: fetched and compiled beside the
+        // app's code, and kept by the browser while only the app changes.
+        codeSplitting: { groups: START_LIBRARIES },
       },
-      // The libraries every start needs, in files of their own: fetched and compiled beside the
-      // app's code, and kept by the browser while only the app changes.
-      output: { codeSplitting: { groups: START_LIBRARIES } },
     },
   },
 }));
