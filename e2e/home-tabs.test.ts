@@ -13,9 +13,9 @@ let lastWorked: WorkedShift;
 
 beforeAll(async () => {
   session = await openDemoSession({
-    setup(marketplace, _core, appStart) {
+    setup(marketplace, core, appStart) {
       lastWorked = appStart.gigs.history[0];
-      registerWorkerDocumentsApi(marketplace, appStart.gigs.history);
+      registerWorkerDocumentsApi(marketplace, core, (userId) => appStart.gigs.recordsOf(userId).worked);
     },
   });
 });
@@ -130,7 +130,9 @@ test('a pay stub pushed as a card has a back control, a tax form in a modal a cl
   expect(await visible('‹ Back').count()).toBe(0);
   const frame = page.locator('iframe[title="PDF document"]').filter({ visible: true });
   const address = (await frame.getAttribute('src'))!;
-  expect(address).toBe(`${session.marketplace.url}/api/worker_documents/w9/pdf`);
+  expect(address).toMatch(
+    new RegExp(`^${session.marketplace.url}/api/worker_documents/w9/pdf\\?key=[0-9a-f-]{36}$`),
+  );
   const pdf = await page.request.get(address);
   expect(pdf.headers()['content-type']).toBe('application/pdf');
   expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');

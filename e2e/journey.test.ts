@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { CHANNELS } from '../marketplace/api/chat';
-import type { Gig } from '../marketplace/api/gig-catalogue';
+import { SOON_GIG_ID, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerStandIn, type StandIn } from '../marketplace/stand-in';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
@@ -140,25 +140,23 @@ test('asks a former shift lead from the contacts for a reference', async () => {
   await visible('Rosa Delgado').waitFor();
 });
 
-test('finds a best-paid gig, books it and finds it among the shifts', async () => {
+test("finds this week's gig starting soonest, books it and finds it among the shifts", async () => {
   const { page } = session;
   await openHomeTab(page, 'Gigs');
-  await visible(/^Next up: /).waitFor();
-  await visible('Best paid').click();
-  // Every worker starts booked on the first Harbor Hall evening: this is the next one.
-  booked = standIn.appStart.gigs.gigs.find(
-    (gig) => gig.venue.id === 'harbor-hall' && !standIn.appStart.gigs.bookingsOf(userId).includes(gig.id),
-  )!;
-  await labelled(`best-paid-${booked.id}`).click();
+  // A new worker has booked nothing yet.
+  await visible('No shifts booked yet. Pick one below.').waitFor();
+  await visible('This week').click();
+  booked = standIn.appStart.gigs.gigs.find((gig) => gig.id === SOON_GIG_ID)!;
+  await labelled(`this-week-${booked.id}`).click();
   await visible('Book this gig').waitFor();
   await screenshot(page, 'journey-04-gig');
   await visible('Book this gig').click();
   await visible('You are booked').waitFor();
-  expect(standIn.appStart.gigs.bookingsOf(userId)).toContain(booked.id);
+  expect(standIn.appStart.gigs.bookingsOf(userId)).toEqual([booked.id]);
   await visible('‹ Back').click();
   await openHomeTab(page, 'Shifts');
-  await visible('Booked (3)').waitFor({ timeout: 20_000 });
-  await visible('Three shifts booked this week').waitFor();
+  await visible('Booked (1)').waitFor({ timeout: 20_000 });
+  await visible('One shift booked this week').waitFor();
   await labelled(`booked-${booked.id}`).scrollIntoViewIfNeeded();
   await screenshot(page, 'journey-05-my-shifts');
 });
@@ -216,11 +214,7 @@ test('links a debit card for payouts', async () => {
   await visible('Debit card for Fennimo').click();
   const field = (placeholder: string) =>
     page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-  // The marketplace links a card to every new account; the worker replaces it with their own.
-  await visible('•••• •••• •••• 4242').waitFor();
-  await byId('/debit-card/remove-button').click();
-  await page.getByRole('alertdialog').getByText('Remove', { exact: true }).click();
-  await visible('Your debit card was unlinked successfully.').waitFor();
+  // A new account has no card yet.
   await field('Debit card number').pressSequentially('4111111111111111');
   await field('Exp date').pressSequentially('1229');
   await field('CVV number').pressSequentially('123');

@@ -22,9 +22,9 @@ beforeAll(async () => {
       core = registerCoreApi(marketplace);
       auth = registerAuthApi(marketplace, core);
       registerDevicesApi(marketplace, core);
-      registerWorkerDocumentsApi(marketplace);
       registerWebPages(marketplace);
-      registerAppStart(marketplace, core);
+      const appStart = registerAppStart(marketplace, core);
+      registerWorkerDocumentsApi(marketplace, core, (userId) => appStart.gigs.recordsOf(userId).worked);
       core.addUser({ fullName: 'Jordan Reyes', phoneNumber: WORKER_PHONE });
     },
   });

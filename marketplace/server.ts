@@ -37,6 +37,11 @@ export interface Marketplace {
   /** Adds a JSON:API route under /api, e.g. route('GET', '/users/:id', handler). */
   route(method: string, path: string, handler: ApiHandler): void;
   /**
+   * Draws a document from the records instead of a fixture, e.g.
+   * document('/worker_app/deep_links/gigs/:id', handler); it is asked before the fixtures.
+   */
+  document(path: string, handler: ApiHandler): void;
+  /**
    * The document whose first screen the app's page at "/" shows before its script has run, asked
    * at each such page; none (or undefined) draws nothing ahead.
    */
@@ -91,6 +96,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const log = options.log ?? (() => {});
   const routes: ApiRoute[] = [];
+  const documentRoutes: ApiRoute[] = [];
   let firstScreenEntry: (() => string | undefined) | undefined;
   let origin = '';
 
@@ -176,6 +182,14 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     if (url.pathname.startsWith('/worker_app/')) {
       // Documents are only ever read.
       if (!read) throw new HttpError(405, 'Method Not Allowed', undefined, { Allow: 'GET, HEAD' });
+      for (const route of documentRoutes) {
+        const match = route.pattern.exec(url.pathname);
+        if (!match) continue;
+        const params: Record<string, string> = {};
+        route.keys.forEach((key, i) => (params[key] = decodePart(match[i + 1])));
+        await route.handler(req, res, url, params);
+        return;
+      }
       if (await serveDocument(res, url.pathname)) return;
       throw new HttpError(404, 'Not Found', `No document at ${url.pathname}.`);
     }
@@ -217,6 +231,9 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     server,
     route(method, path, handler) {
       routes.push({ method: method.toUpperCase(), ...compile(path), handler });
+    },
+    document(path, handler) {
+      documentRoutes.push({ method: 'GET', ...compile(path), handler });
     },
     setFirstScreen(entry) {
       firstScreenEntry = entry;

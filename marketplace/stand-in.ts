@@ -66,7 +66,7 @@ export function registerStandIn(
   registerContactsApi(marketplace, core);
   const referrals = registerReferralsApi(marketplace, core);
   const appStart = registerAppStart(marketplace, core, { status });
-  registerWorkerDocumentsApi(marketplace, appStart.gigs.history);
+  registerWorkerDocumentsApi(marketplace, core, (userId) => appStart.gigs.recordsOf(userId).worked);
   registerShiftOnSiteApi(
     marketplace,
     appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!,

@@ -94,6 +94,7 @@ export function registerAuthApi(
       fullName,
       phoneNumber: phone,
       configuration: { gigs_worker_status: 'signup' },
+      newWorker: true,
     });
     sendJsonApi(res, 201, {
       data: { type: 'applicant_signup', id: userId, attributes, relationships: {}, links: {} },

@@ -28,6 +28,8 @@ export interface SessionOptions {
   fullName?: string;
   phoneNumber?: string;
   configuration?: Record<string, unknown>;
+  // A sign-up's account: no history of its own yet.
+  newWorker?: boolean;
 }
 
 export interface CoreApi {
@@ -42,6 +44,7 @@ export interface CoreApi {
   sessionOf(req: IncomingMessage): Session | undefined;
   // The worker whose session token the request carries.
   workerOf(req: IncomingMessage): WorkerRecord | undefined;
+  workerById(userId: string): WorkerRecord | undefined;
   // While on, every core request without a result this stand-in issued meets a challenge.
   setBotChallenge(required: boolean): void;
   issueChallengeResult(): string;
@@ -306,9 +309,10 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     fullName = 'Ana Muñoz',
     phoneNumber = '+15555550100',
     configuration = {},
+    newWorker = false,
   }: SessionOptions = {}): string {
     const userId = String(nextId++);
-    users.set(userId, { ...createWorker(userId, { fullName, phoneNumber }), configuration });
+    users.set(userId, { ...createWorker(userId, { fullName, phoneNumber, newWorker }), configuration });
     return userId;
   }
 
@@ -354,6 +358,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
       };
     },
     workerOf,
+    workerById: (userId) => users.get(userId),
     sessionOf(req) {
       const token = tokenOf(req);
       return token ? [...sessions.values()].find((session) => session.token === token) : undefined;

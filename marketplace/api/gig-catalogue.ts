@@ -265,24 +265,44 @@ function startOfDay(time: number): number {
   return day.getTime();
 }
 
+const QUARTER_MS = 15 * 60 * 1000;
+
+// A gig that starts within the half hour: its clock-in is open from the moment the stand-in starts.
+export const SOON_GIG_ID = '000-host-ferry-building';
+
 export function createCatalogue(now = Date.now()): Gig[] {
   const today = startOfDay(now);
   const venues = new Map(VENUES.map((venue) => [venue.id, venue]));
-  return SHIFTS.map(([day, hour, hours, roleKey, venueId], index) => {
+  const gig = (id: string, roleKey: keyof typeof ROLES, venueId: string, startsAt: number, hours: number) => {
     const role = ROLES[roleKey];
-    const venue = venues.get(venueId)!;
     return {
-      id: `${String(index + 1).padStart(3, '0')}-${roleKey.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}-${venue.id}`,
+      id,
       role: role.role,
-      venue,
-      startsAt: today + day * DAY_MS + hour * HOUR_MS,
+      venue: venues.get(venueId)!,
+      startsAt,
       hours,
       rate: role.rate,
       attire: role.attire,
       notes: role.notes,
     };
-  });
+  };
+  const soon = Math.ceil((now + QUARTER_MS) / QUARTER_MS) * QUARTER_MS;
+  return [
+    gig(SOON_GIG_ID, 'host', 'ferry-building', soon, 4),
+    ...SHIFTS.map(([day, hour, hours, roleKey, venueId], index) =>
+      gig(
+        `${String(index + 1).padStart(3, '0')}-${roleKey.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}-${venueId}`,
+        roleKey,
+        venueId,
+        today + day * DAY_MS + hour * HOUR_MS,
+        hours,
+      ),
+    ),
+  ];
 }
+
+/** Whether two gigs share any moment. */
+export const overlaps = (a: Gig, b: Gig) => a.startsAt < endsAt(b) && b.startsAt < endsAt(a);
 
 export const title = (gig: Gig) => `${gig.role} at ${gig.venue.name}`;
 export const total = (gig: Gig) => gig.rate * gig.hours;
@@ -296,14 +316,71 @@ export function isOvernight(gig: Gig): boolean {
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-export function day(time: number): string {
-  const date = new Date(time);
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+interface WallTime {
+  weekday: number;
+  date: number;
+  month: number;
+  hours: number;
+  minutes: number;
 }
 
-const clock = (time: number) => {
-  const date = new Date(time);
-  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone a request names (its "Time-Zone" header), when it is one this runtime knows. */
+export function zoneOf(name: unknown): string | undefined {
+  if (typeof name !== 'string' || !name) return undefined;
+  if (!zoneFormats.has(name)) {
+    try {
+      zoneFormats.set(
+        name,
+        new Intl.DateTimeFormat('en-US', {
+          timeZone: name,
+          weekday: 'short',
+          day: 'numeric',
+          month: 'numeric',
+          hour: 'numeric',
+          minute: 'numeric',
+          hourCycle: 'h23',
+        }),
+      );
+    } catch {
+      return undefined;
+    }
+  }
+  return name;
+}
+
+// The wall clock of a moment in a zone; without one, in the stand-in's own.
+function wall(time: number, zone?: string): WallTime {
+  const format = zone ? zoneFormats.get(zone) : undefined;
+  if (!format) {
+    const date = new Date(time);
+    return {
+      weekday: date.getDay(),
+      date: date.getDate(),
+      month: date.getMonth(),
+      hours: date.getHours(),
+      minutes: date.getMinutes(),
+    };
+  }
+  const parts = Object.fromEntries(format.formatToParts(time).map(({ type, value }) => [type, value]));
+  return {
+    weekday: WEEKDAYS.indexOf(parts.weekday),
+    date: Number(parts.day),
+    month: Number(parts.month) - 1,
+    hours: Number(parts.hour),
+    minutes: Number(parts.minute),
+  };
+}
+
+export function day(time: number, zone?: string): string {
+  const date = wall(time, zone);
+  return `${WEEKDAYS[date.weekday]} ${date.date} ${MONTHS[date.month]}`;
+}
+
+export const clock = (time: number, zone?: string) => {
+  const date = wall(time, zone);
+  return `${date.hours}:${String(date.minutes).padStart(2, '0')}`;
 };
 
 // A moment as the calendar takes it: local wall time with its offset, as the stand-in shows it.
@@ -342,7 +419,8 @@ export function weekOf(shift: WorkedShift): string {
 
 export const payStubTitle = (shift: WorkedShift) => `Pay stub, week of ${weekOf(shift).slice(0, -5)}`;
 
-export const when = (gig: Gig) => `${day(gig.startsAt)}, ${clock(gig.startsAt)} to ${clock(endsAt(gig))}`;
+export const when = (gig: Gig, zone?: string) =>
+  `${day(gig.startsAt, zone)}, ${clock(gig.startsAt, zone)} to ${clock(endsAt(gig), zone)}`;
 
 /** Miles along the ground between two points. */
 export function milesBetween(

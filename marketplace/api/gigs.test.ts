@@ -1,25 +1,40 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startMarketplace, type Marketplace } from '../server';
 import { registerCoreApi, type CoreApi } from './core';
-import { day, endsAt, localIso, when } from './gig-catalogue';
-import { BOOKING_SENT_EVENT, BOOKINGS_CHANGED_EVENT, registerGigsApi, type GigsApi } from './gigs';
+import { clock, day, endsAt, localIso, overlaps, SOON_GIG_ID, when, type Gig } from './gig-catalogue';
+import {
+  BOOKING_SENT_EVENT,
+  BOOKINGS_CHANGED_EVENT,
+  CLOCK_IN_OPENS_MIN,
+  registerGigsApi,
+  type GigsApi,
+} from './gigs';
 
 let marketplace: Marketplace;
 let core: CoreApi;
 let gigs: GigsApi;
+// The marketplace's clock, moved by the tests that need another moment.
+let time = Date.now();
 beforeAll(async () => {
   marketplace = await startMarketplace();
   core = registerCoreApi(marketplace);
-  gigs = registerGigsApi(marketplace, core);
+  gigs = registerGigsApi(marketplace, core, time, () => time);
 });
 afterAll(() => marketplace.close());
 
-function worker() {
-  const { token, userId } = core.createSession();
+function worker({ newWorker = false, zone = '' } = {}) {
+  const { token, userId } = core.createSession({ newWorker });
   const send = (method: string, path: string) =>
-    fetch(`${marketplace.url}/api${path}`, { method, headers: { Authorization: `Token ${token}` } });
-  return { userId, send, shifts: async () => (await send('GET', '/worker_app/home/shifts')).text() };
+    fetch(`${marketplace.url}/api${path}`, {
+      method,
+      headers: { Authorization: `Token ${token}`, ...(zone ? { 'Time-Zone': zone } : {}) },
+    });
+  const read = async (method: string, path: string) => (await send(method, path)).text();
+  return { userId, send, read, shifts: () => read('GET', '/worker_app/home/shifts') };
 }
+
+const gigAt = (venue: string, nth = 0) => gigs.gigs.filter((gig) => gig.venue.id === venue)[nth];
+const soon = () => gigs.gigs.find((gig) => gig.id === SOON_GIG_ID)!;
 
 test("the Shifts tab is the worker's own: their bookings dated from today, then what they book and clock in to", async () => {
   const { userId, send, shifts } = worker();
@@ -31,7 +46,7 @@ test("the Shifts tab is the worker's own: their bookings dated from today, then 
   // The Blue Cup morning's sheet tells that shift's own day.
   expect(first).toMatch(new RegExp(`<text style="sheet-value">${when(seeded[0])}</text>`));
 
-  const next = gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall' && !seeded.includes(gig))!;
+  const next = soon();
   expect((await send('POST', `/worker_app/gigs/${next.id}/booking`)).status).toBe(200);
   expect((await send('POST', `/worker_app/gigs/${next.id}/clock_in`)).status).toBe(200);
   const after = await shifts();
@@ -78,5 +93,82 @@ test.each([
     expect(localIso(new Date(iso).getTime())).toBe(iso);
   } finally {
     process.env.TZ = previous;
+  }
+});
+
+test('a new account has no bookings, no pay and no shifts of somebody else', async () => {
+  const { userId, read, shifts } = worker({ newWorker: true });
+  const tab = await shifts();
+  expect(tab).toContain('Booked (0)');
+  expect(tab).toContain('id="no-bookings"');
+  expect(tab).toContain('id="no-pay"');
+  expect(tab).not.toContain('Pay stub');
+  expect(await read('GET', '/worker_app/home/jobs')).toContain('No shifts booked yet');
+  expect(gigs.bookingsOf(userId)).toEqual([]);
+  expect(core.workerById(userId)!.profile).toMatchObject({ rating: null, shifts_worked: 0 });
+});
+
+test('a shift that overlaps a booked one is refused, with the booked one named', async () => {
+  const { userId, read } = worker({ newWorker: true });
+  const first = gigAt('harbor-hall');
+  const clash = gigs.gigs.find((gig) => gig !== first && overlaps(gig, first))!;
+  expect(await read('POST', `/worker_app/gigs/${first.id}/booking`)).toContain('You are booked');
+  const refused = await read('POST', `/worker_app/gigs/${clash.id}/booking`);
+  expect(refused).toContain(`already booked on Event server at Harbor Hall, ${when(first)}`);
+  expect(refused).toContain('Book this gig');
+  expect(refused).not.toContain(BOOKINGS_CHANGED_EVENT);
+  expect(gigs.bookingsOf(userId)).toEqual([first.id]);
+});
+
+test.each([
+  ['more than a day ahead, free', () => gigAt('harbor-hall', 1), 'Nothing is charged.', 'free of charge'],
+  ['within a day, late', soon, 'late cancellation on your record', 'counts as a late cancellation'],
+])('cancelling %s asks first and follows the policy', async (_, gigOf, asked, answered) => {
+  const { userId, read } = worker({ newWorker: true });
+  const gig = gigOf();
+  await read('POST', `/worker_app/gigs/${gig.id}/booking`);
+  const page = await read('GET', `/worker_app/gigs/${gig.id}`);
+  // The button opens the question; only its "Yes, cancel" posts the cancellation.
+  expect(page).toMatch(/action="alert" alert:title="Cancel this booking\?"/);
+  expect(page).toContain(asked);
+  expect(page).toMatch(/alert:label="Yes, cancel"[^>]*>\s*<behavior verb="post" href="[^"]+\/cancellation"/);
+  expect(await read('POST', `/worker_app/gigs/${gig.id}/cancellation`)).toContain(answered);
+  expect(gigs.bookingsOf(userId)).toEqual([]);
+  expect(gigs.recordsOf(userId).lateCancellations).toEqual(answered.includes('late') ? [gig.id] : []);
+});
+
+test('clock-in opens a short time before the start; clocking out makes the shift worked and paid', async () => {
+  const zone = 'Asia/Kolkata';
+  const { userId, read, send, shifts } = worker({ newWorker: true, zone });
+  const gig: Gig = gigAt('harbor-hall', 1);
+  await read('POST', `/worker_app/gigs/${gig.id}/booking`);
+  const opens = gig.startsAt - CLOCK_IN_OPENS_MIN * 60_000;
+  const before = time;
+  try {
+    time = opens - 60_000;
+    expect(await read('GET', `/worker_app/gigs/${gig.id}/clock_in_area?state=inside`)).toContain(
+      `Clock in opens at ${clock(opens, zone)} on ${day(opens, zone)}`,
+    );
+    expect(await read('POST', `/worker_app/gigs/${gig.id}/clock_in`)).toContain('Too early to clock in');
+    expect(gigs.clockInsOf(userId)).toEqual([]);
+    time = opens;
+    expect(await read('GET', `/worker_app/gigs/${gig.id}/clock_in_area?state=inside`)).toContain(
+      'id="clock-in"',
+    );
+    const clockedIn = await read('POST', `/worker_app/gigs/${gig.id}/clock_in`);
+    // The worker's own clock, not the marketplace's.
+    expect(clockedIn).toContain(`Clocked in at ${clock(opens, zone)}`);
+    expect(clockedIn).toContain('Clock out');
+    time = endsAt(gig);
+    expect(await read('POST', `/worker_app/gigs/${gig.id}/clock_out`)).toContain(
+      `Clocked out at ${clock(endsAt(gig), zone)}`,
+    );
+    const tab = await shifts();
+    expect(tab).toContain('Booked (0)');
+    expect(tab).toContain(`Worked ${day(gig.startsAt, zone)} · 6 h · Paid $168.00`);
+    expect(core.workerById(userId)!.profile.shifts_worked).toBe(1);
+    expect((await send('POST', `/worker_app/gigs/${gig.id}/cancellation`)).status).toBe(200);
+  } finally {
+    time = before;
   }
 });

@@ -17,14 +17,17 @@ export interface LinkVendorApi {
 // What a worker meets in the stand-in: a shared link to this weekend's gigs.
 export const WEEKEND_GIGS_LINK = `https://${LINK_VENDOR_HOST}/weekend-gigs`;
 
+// The weekend link opens the gig at its path: "gigs/<id>", or "gigs/weekend" for the weekend's first.
+export const weekendGigsLink = (deeplinkPath: string): LinkParams => ({
+  '~referring_link': WEEKEND_GIGS_LINK,
+  '~channel': 'toast',
+  '~campaign': 'weekend_gigs',
+  '~feature': 'marketing',
+  $deeplink_path: deeplinkPath,
+});
+
 const DEFAULT_LINKS: Record<string, LinkParams> = {
-  [WEEKEND_GIGS_LINK]: {
-    '~referring_link': WEEKEND_GIGS_LINK,
-    '~channel': 'toast',
-    '~campaign': 'weekend_gigs',
-    '~feature': 'marketing',
-    $deeplink_path: 'gigs/42',
-  },
+  [WEEKEND_GIGS_LINK]: weekendGigsLink('gigs/weekend'),
 };
 
 function send(res: ServerResponse, status: number, body: unknown) {

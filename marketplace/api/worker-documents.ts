@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
+import type { CoreApi } from './core';
 import { day, payStubId, payStubTitle, weekOf, weekStart, type WorkedShift } from './gig-catalogue';
+import type { WorkerRecord } from './worker';
 
 // A worker's paperwork as the server hands it out: each document has a screen that previews its
 // PDF, and the PDF itself. The screen names the file by its full address, as a phone needs it.
@@ -11,46 +14,66 @@ interface WorkerDocument {
   lines: string[];
 }
 
-const DOCUMENTS: Record<string, WorkerDocument> = {
-  w9: {
+const WEEK = 7 * 86_400_000;
+const money = (amount: number) => `$${amount.toFixed(2)}`;
+
+const lastFour = (value: unknown) =>
+  String(value ?? '')
+    .replace(/\D/g, '')
+    .slice(-4);
+
+// The worker's tax form, from what they gave: their name, address and tax id (shown masked).
+function w9(worker: WorkerRecord): WorkerDocument {
+  const { profile, settings, user } = worker;
+  const address = [
+    [profile.address, profile.suite_number].filter(Boolean).join(', '),
+    [profile.locality, profile.zipcode].filter(Boolean).join(' '),
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const tin = lastFour(settings.ssn);
+  return {
     title: 'Form W-9',
     lines: [
       'Form W-9  Request for Taxpayer Identification Number and Certification',
       '',
-      'Name: Alex Rivera',
+      `Name: ${String(user.full_name)}`,
       'Business name: (none)',
       'Federal tax classification: Individual / sole proprietor',
-      'Address: 1200 Market Street, Apt 4B, San Francisco, CA 94103',
-      'Taxpayer identification number: XXX-XX-4821',
+      `Address: ${address || 'not given yet'}`,
+      `Taxpayer identification number: ${tin ? `XXX-XX-${tin}` : 'not given yet'}`,
       '',
-      'Certified electronically on 2026-03-02 through Plovara.',
+      'Certified electronically through Plovara.',
     ],
-  },
-};
-
-const WEEK = 7 * 86_400_000;
-const money = (amount: number) => `$${amount.toFixed(2)}`;
+  };
+}
 
 // A week's pay stub lists the worked shifts of that week and what was paid for them.
-function payStub(shift: WorkedShift, history: readonly WorkedShift[]): WorkerDocument {
+function payStub(worker: WorkerRecord, shift: WorkedShift, history: readonly WorkedShift[]): WorkerDocument {
   const start = weekStart(shift.startsAt);
   const week = history.filter((other) => other.startsAt >= start && other.startsAt < start + WEEK);
   const total = week.reduce((sum, other) => sum + other.paid, 0);
+  const card = lastFour(worker.settings.hyperwallet_debit_card_number);
   return {
     title: payStubTitle(shift),
     lines: [
       `Plovara pay stub  Week of ${weekOf(shift)}`,
       '',
-      'Worker: Alex Rivera',
+      `Worker: ${String(worker.user.full_name)}`,
       ...week.map(
         (other) =>
           `${other.title}, ${day(other.startsAt)}   ${other.hours.toFixed(1)} h x ${money(other.paid / other.hours)}   ${money(other.paid)}`,
       ),
       '',
-      `Total paid to debit card ending 4417:   ${money(total)}`,
+      `Total paid${card ? ` to debit card ending ${card}` : ''}:   ${money(total)}`,
     ],
   };
 }
+
+const NO_PAY_STUB: WorkerDocument = {
+  title: 'No pay stubs yet',
+  lines: ['No pay stubs yet.', '', 'Your first pay stub comes after your first worked shift.'],
+};
 
 function pdfText(text: string): string {
   return text.replace(/[\\()]/g, (character) => `\\${character}`);
@@ -111,27 +134,37 @@ function previewScreen(document: WorkerDocument, pdfUrl: string): string {
 </doc>`;
 }
 
-// `history` is the worker's worked and paid shifts, newest first: each week of them has a pay
-// stub, and "latest-pay-stub" names the newest one.
+// Each worker's documents come from their own records: `workedOf` gives the worked and paid
+// shifts, newest first. Each week of them has a pay stub, and "latest-pay-stub" names the newest.
 export function registerWorkerDocumentsApi(
   marketplace: Marketplace,
-  history: readonly WorkedShift[] = [],
+  core: Pick<CoreApi, 'workerOf' | 'workerById'>,
+  workedOf: (userId: string) => readonly WorkedShift[],
 ): void {
-  const documents = new Map(Object.entries(DOCUMENTS));
-  for (const shift of history) {
-    if (!documents.has(payStubId(shift))) documents.set(payStubId(shift), payStub(shift, history));
-  }
-  if (history[0]) documents.set('latest-pay-stub', documents.get(payStubId(history[0]))!);
-  const documentOf = (name: string): WorkerDocument => {
-    const document = documents.get(name);
-    if (!document) throw new HttpError(404, 'Not Found', `No document ${name}.`);
-    return document;
+  // The preview frame loads the PDF without the session: each screen names its PDF with a key of
+  // its own, good for that worker's document only.
+  const keys = new Map<string, { userId: string; name: string }>();
+  const documentOf = (worker: WorkerRecord | undefined, name: string): WorkerDocument => {
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your documents.');
+    if (name === 'w9') return w9(worker);
+    const history = workedOf(worker.id);
+    if (name === 'latest-pay-stub') return history[0] ? payStub(worker, history[0], history) : NO_PAY_STUB;
+    const shift = history.find((worked) => payStubId(worked) === name);
+    if (!shift) throw new HttpError(404, 'Not Found', `No document ${name}.`);
+    return payStub(worker, shift, history);
   };
-  marketplace.route('GET', '/worker_documents/:name', (_req, res, _url, { name }) => {
-    sendXml(res, previewScreen(documentOf(name), `${marketplace.url}/api/worker_documents/${name}/pdf`));
+  marketplace.route('GET', '/worker_documents/:name', (req, res, _url, { name }) => {
+    const worker = core.workerOf(req);
+    const document = documentOf(worker, name);
+    const key = randomUUID();
+    keys.set(key, { userId: worker!.id, name });
+    const pdfUrl = `${marketplace.url}/api/worker_documents/${encodeURIComponent(name)}/pdf?key=${key}`;
+    sendXml(res, previewScreen(document, pdfUrl));
   });
-  marketplace.route('GET', '/worker_documents/:name/pdf', (_req, res: ServerResponse, _url, { name }) => {
-    const pdf = simplePdf(documentOf(name).lines);
+  marketplace.route('GET', '/worker_documents/:name/pdf', (req, res: ServerResponse, url, { name }) => {
+    const granted = keys.get(url.searchParams.get('key') ?? '');
+    const worker = granted && granted.name === name ? core.workerById(granted.userId) : core.workerOf(req);
+    const pdf = simplePdf(documentOf(worker, name).lines);
     res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': pdf.length });
     res.end(pdf);
   });

@@ -26,11 +26,14 @@ export interface WorkerRecord {
   settingsId: string;
   settings: Attributes;
   educations: EducationRecord[];
+  // A worker who has just signed up: nothing worked, booked, rated or paid yet.
+  newWorker: boolean;
 }
 
 export interface WorkerOptions {
   fullName?: string;
   phoneNumber?: string;
+  newWorker?: boolean;
 }
 
 const USER_FIELDS = ['given_name', 'family_name', 'avatar_url'];
@@ -55,11 +58,12 @@ function splitName(fullName: string): [string, string] {
 
 export function createWorker(
   id: string,
-  { fullName = 'Ana Muñoz', phoneNumber = '+15555550100' }: WorkerOptions = {},
+  { fullName = 'Ana Muñoz', phoneNumber = '+15555550100', newWorker = false }: WorkerOptions = {},
 ): WorkerRecord {
   const [given, family] = splitName(fullName);
-  return {
+  const worker: WorkerRecord = {
     id,
+    newWorker,
     user: {
       given_name: given,
       family_name: family,
@@ -132,6 +136,34 @@ export function createWorker(
       },
     ],
   };
+  if (!newWorker) return worker;
+  // What a new account has not given or earned yet.
+  Object.assign(worker.profile, {
+    bio: '',
+    rating: null,
+    ratings_count: 0,
+    shifts_worked: 0,
+    worker_level: null,
+  });
+  Object.assign(worker.settings, {
+    bank_account_number: null,
+    bank_routing_number: null,
+    date_of_birth: null,
+    ssn: null,
+    hyperwallet_debit_account_id: null,
+    hyperwallet_debit_account_status: null,
+    hyperwallet_debit_card_number: null,
+    hyperwallet_debit_card_exp_date: null,
+  });
+  worker.educations = [];
+  return worker;
+}
+
+// The worker's standing as the Profile tab and account page tell it.
+export function standingOf(worker: WorkerRecord): string {
+  const { shifts_worked: shifts, rating } = worker.profile;
+  if (!shifts) return 'New on Plovara · no shifts yet';
+  return `${String(shifts)} shifts · ${String(rating)} rating`;
 }
 
 // Photos the stand-in serves itself are stored by path.
@@ -173,6 +205,14 @@ export function extendProfile(base: string, extension: ProfileExtension): void {
 }
 
 const extensionsOf = (base: string) => profileExtensions.get(base) ?? [];
+
+// What other records add to the Profile tab's document (per server, by its address).
+export type ProfileTabFill = (worker: WorkerRecord, xml: string) => string;
+const profileTabFills = new Map<string, ProfileTabFill[]>();
+
+export function extendProfileTab(base: string, fill: ProfileTabFill): void {
+  profileTabFills.set(base, [...(profileTabFills.get(base) ?? []), fill]);
+}
 
 export function profileResource(base: string, worker: WorkerRecord) {
   const extra = Object.assign({}, ...extensionsOf(base).map((extension) => extension.relationships(worker)));
@@ -270,7 +310,7 @@ function accountDocument(base: string, worker: WorkerRecord): string {
         <image style="avatar" source="${escapeXml(user.avatar_url)}" />
         <view>
           <text style="name" id="account-name">${escapeXml(user.full_name)}</text>
-          <text style="rating">★ ${escapeXml(profile.rating)} · ${escapeXml(profile.ratings_count)} ratings · ${escapeXml(profile.shifts_worked)} shifts</text>
+          <text style="rating">${escapeXml(profile.shifts_worked ? `★ ${String(profile.rating)} · ${String(profile.ratings_count)} ratings · ${String(profile.shifts_worked)} shifts` : standingOf(worker))}</text>
         </view>
       </view>
       <text style="bio">${escapeXml(profile.bio)}</text>
@@ -462,10 +502,14 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     const card = String(worker.settings.hyperwallet_debit_card_number ?? '').slice(-4);
     const filled = fillTexts(await readFile(PROFILE_TAB, 'utf8'), {
       'profile-name': String(worker.user.full_name),
-      'profile-summary': `${worker.profile.neighborhood} · ${worker.profile.shifts_worked} shifts · ${worker.profile.rating} rating`,
+      'profile-summary': `${String(worker.profile.neighborhood)} · ${standingOf(worker)}`,
       'profile-card': card ? `•••• ${card}` : 'None yet',
     });
-    sendXml(res, filled);
+    const fills = profileTabFills.get(marketplace.url) ?? [];
+    sendXml(
+      res,
+      fills.reduce((xml, fill) => fill(worker, xml), filled),
+    );
   });
 
   // The account page shows payout details, so the server wants a passed bot challenge first.
