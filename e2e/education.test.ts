@@ -6,7 +6,8 @@ import { registerEducationsApi } from '../marketplace/api/educations';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // A signed-in worker keeps their schools from the profile tab: adds one still studied, fails to
-// save another without its name, moves its start past its end, and deletes it.
+// save another without its name and then with a degree that fails two checks, moves its start
+// past its end, and deletes it.
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -68,6 +69,20 @@ test('education: add a school still studied, a field error, a start after the en
   await byId('education-edit-save').click();
   await visible('Enter the name of your school.').waitFor();
   await school.fill('City College of San Francisco');
+  // A degree that fails two checks shows both messages under its field.
+  const degree = byId('/education-form-component/degree-title-input').locator('input');
+  await degree.fill('Certificate in Hospitality Management <with honours> and a minor in Food');
+  await byId('education-edit-save').click();
+  const degreeError = byId('/education-form-component/degree-title-input').getByText(
+    'Keep the degree under 60 characters.',
+  );
+  await degreeError.waitFor();
+  expect(await degreeError.textContent()).toBe(
+    "Keep the degree under 60 characters.\nUse letters, digits, spaces and . , ' - ( ) & / only.",
+  );
+  await expect.poll(() => visible('Enter the name of your school.').count()).toBe(0);
+  await screenshot(page, 'education-degree-errors');
+  await degree.fill('Certificate in Hospitality Management');
   await pickMonth('/education-form-component/start-month-input', '2018', 'June');
   await expect
     .poll(() => byId('/education-form-component/end-month-input').textContent())

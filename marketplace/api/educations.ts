@@ -137,6 +137,9 @@ function educationScreen(base: string, worker: WorkerRecord): string {
 </doc>`;
 }
 
+const DEGREE_MAX = 60;
+const DEGREE_REFUSED = /[^\p{L}\p{N} .,'’()&/-]/u;
+
 function fieldError(field: string, detail: string) {
   return {
     status: '400',
@@ -200,8 +203,20 @@ export function registerEducationsApi(marketplace: Marketplace, core: CoreApi): 
     for (const name of FIELDS) {
       if (name in attributes) fields[name] = (attributes[name] as string | null) ?? null;
     }
+    // Every check that fails is answered, several for one field where it fails more than one.
+    const errors = [];
     if (typeof fields.school !== 'string' || fields.school.trim() === '') {
-      sendErrors(res, 400, [fieldError('school', 'Enter the name of your school.')]);
+      errors.push(fieldError('school', 'Enter the name of your school.'));
+    }
+    const degree = fields.degree;
+    if (typeof degree === 'string' && degree.length > DEGREE_MAX) {
+      errors.push(fieldError('degree', `Keep the degree under ${DEGREE_MAX} characters.`));
+    }
+    if (typeof degree === 'string' && DEGREE_REFUSED.test(degree)) {
+      errors.push(fieldError('degree', "Use letters, digits, spaces and . , ' - ( ) & / only."));
+    }
+    if (errors.length > 0) {
+      sendErrors(res, 400, errors);
       return undefined;
     }
     fields.started_on = asDate(fields.started_on) as string | null;

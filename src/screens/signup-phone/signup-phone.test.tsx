@@ -65,9 +65,13 @@ describe('the sign-up screen', () => {
       `There is already an account associated with this email address. Email us at ${SUPPORT_EMAIL} to get access to your account.`,
     ],
     ['Enter a valid email address.', 'Enter a valid email address.'],
+    [
+      'Enter a valid email address.\nEMAIL_ALREADY_EXISTS',
+      `Enter a valid email address.\nThere is already an account associated with this email address. Email us at ${SUPPORT_EMAIL} to get access to your account.`,
+    ],
   ])('shows the e-mail message %j as %j', (detail, shown) => {
     show({ emailError: detail });
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('opens the privacy and terms pages in the browser with a footer', () => {
