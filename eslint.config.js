@@ -15,6 +15,7 @@ const APP = [
   'src/translations',
   'src/store',
   'src/navigators',
+  'src/features',
   'src/index.tsx',
   'src/window.tsx',
   'src/package.ts',

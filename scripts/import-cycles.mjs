@@ -45,8 +45,9 @@ function isTypeOnly(node) {
   return false;
 }
 
-// The modules each file loads at run time (static imports and re-exports, dynamic imports).
-function runtimeSpecifiers(file, text) {
+// The modules each file loads at run time (static imports and re-exports, and dynamic imports
+// unless `dynamic` is false).
+function runtimeSpecifiers(file, text, dynamic = true) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const specifiers = [];
   const visit = (node) => {
@@ -57,6 +58,7 @@ function runtimeSpecifiers(file, text) {
       return;
     }
     if (
+      dynamic &&
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments.length === 1 &&
@@ -70,7 +72,7 @@ function runtimeSpecifiers(file, text) {
   return specifiers;
 }
 
-export function importGraph(root, dirs) {
+export function importGraph(root, dirs, { dynamic = true } = {}) {
   const options = {
     module: ts.ModuleKind.ESNext,
     moduleResolution: ts.ModuleResolutionKind.Bundler,
@@ -84,7 +86,7 @@ export function importGraph(root, dirs) {
   const graph = new Map();
   for (const file of files) {
     const targets = new Set();
-    for (const specifier of runtimeSpecifiers(file, host.readFile(file))) {
+    for (const specifier of runtimeSpecifiers(file, host.readFile(file), dynamic)) {
       if (!specifier.startsWith('.')) continue;
       const resolved = ts.resolveModuleName(specifier, file, options, host).resolvedModule;
       if (resolved && known.has(resolved.resolvedFileName)) targets.add(resolved.resolvedFileName);

@@ -10,6 +10,9 @@ import { getErrorReportingDsn } from './config/build-config';
 import * as deviceInfo from './core/services/device-info';
 import * as errorReporting from './core/services/error-reporting';
 import * as polyfills from './core/services/polyfills';
+import elements from './components/sorvex-elements';
+import { setRegistries } from './config/sorvex';
+import behaviors from './services/sorvex-behaviors';
 import Window from './window';
 
 export const APP_NAME = 'app';
@@ -32,6 +35,9 @@ errorReporting.initialize({
 });
 
 polyfills.initialize();
+
+// The engine's set-up registers them at start-up.
+setRegistries({ elements, behaviors });
 
 // The safe-area provider serves every screen drawn outside a navigator too, such as the
 // engine's load-error screen.

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize as initializeSorvex } from '../../config/sorvex';
+import { handAppRegistries } from '../../config/sorvex/__fixtures__/registries';
 import {
   startDocumentServer,
   type DocumentServer,
@@ -34,6 +35,7 @@ let server: DocumentServer;
 beforeAll(async () => {
   server = await startDocumentServer({ 'deep_links/gigs/42': GIG, 'deep_links/unseen': UNSEEN });
   initializeTranslations();
+  handAppRegistries();
   initializeSorvex();
 });
 afterAll(() => server.close());

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import behaviors from '../../services/sorvex-behaviors';
 import { Behaviors, Components, registerComponents } from '../../core/components/sorvex/registries';
 import type { SxComponent } from '../../sorvex';
+import { handAppRegistries } from './__fixtures__/registries';
 import { initialize } from '.';
 
 describe('registration of the custom elements and behaviors', () => {
   it('fills the registries once however often start-up runs, keeping their order', () => {
+    handAppRegistries();
     initialize();
     const once = { behaviors: [...Behaviors], components: [...Components] };
     initialize();

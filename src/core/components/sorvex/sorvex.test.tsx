@@ -6,6 +6,7 @@ import { setUpAppRequestPath } from '../../services/fetch/__fixtures__/app-path'
 import { Namespaces } from '../../../sorvex';
 import store from '../../../store';
 import { initialize as initializeSorvex } from '../../../config/sorvex';
+import { handAppRegistries } from '../../../config/sorvex/__fixtures__/registries';
 import { initialize as initializeTranslations } from '../../../translations';
 import { setAlertPort } from '../../../platform/alert';
 import * as deviceStorage from '../../services/device-storage';
@@ -41,6 +42,7 @@ let server: DocumentServer;
 beforeAll(async () => {
   server = await startDocumentServer(DOCUMENTS);
   initializeTranslations();
+  handAppRegistries();
   initializeSorvex();
 });
 afterAll(() => server.close());
