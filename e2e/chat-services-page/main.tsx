@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useChatKit } from '../../src/platform/chat-kit';
 import type { ChatPlatformServices } from '../../src/platform/chat-services';
 import { withSendbirdContainer } from '../../src/core/services/sendbird';

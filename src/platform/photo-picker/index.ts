@@ -1,6 +1,8 @@
 import type { PhotoPickerPort } from './photo-picker';
 import { webPhotoPicker } from './web-photo-picker';
 
+export { setCameraSheetTexts, type CameraSheetTexts } from './web-photo-picker';
+
 export type {
   PhotoPickerAsset,
   PhotoPickerOptions,

@@ -9,6 +9,18 @@ import type { PhotoPickerAsset, PhotoPickerPort, PhotoPickerResponse } from './p
 // camera a full-page live view over the app (getUserMedia through the upload camera port) with a
 // shutter and a cancel, as the phone's own camera screen would be.
 
+// The app gives the sheet its words in the worker's language; until then they are English.
+export interface CameraSheetTexts {
+  cancel(): string;
+  shutter(): string;
+}
+
+let texts: CameraSheetTexts = { cancel: () => 'Cancel', shutter: () => 'Shutter' };
+
+export function setCameraSheetTexts(next: CameraSheetTexts): void {
+  texts = next;
+}
+
 function measure(uri: string): Promise<{ width?: number; height?: number }> {
   return new Promise((done) => {
     const image = new Image();
@@ -108,11 +120,11 @@ function CameraSheet({ onDone }: { onDone: (answer: PhotoPickerResponse) => void
       ) : null}
       <div style={bar}>
         <button type="button" style={cancel} onClick={() => onDone({ didCancel: true })}>
-          Cancel
+          {texts.cancel()}
         </button>
         <button
           type="button"
-          aria-label="Shutter"
+          aria-label={texts.shutter()}
           aria-disabled={!ready || taking}
           style={{ ...shutter, opacity: ready ? 1 : 0.5 }}
           onClick={take}

@@ -3,7 +3,7 @@ import { showTwoOptions, BUTTON_TYPES } from '../../core/services/alerts';
 import { ask, supports, TYPES } from '../../core/services/permissions';
 import { getVersion, isAndroid, isIOS } from '../../core/services/platform';
 import { getImageResizer } from '../../platform/image-resizer';
-import { getPhotoPicker, type PhotoPickerResponse } from '../../platform/photo-picker';
+import { getPhotoPicker, setCameraSheetTexts, type PhotoPickerResponse } from '../../platform/photo-picker';
 import { PLImageServiceUnexpectedOptionError } from './errors';
 import * as texts from './texts';
 
@@ -25,6 +25,9 @@ function majorVersion(): number {
 const isIOSBelow14 = () => isIOS() && majorVersion() < 14;
 // On Android the version is the API level; the gate is 13, as the library's own check has it.
 const isAndroidBelow13 = () => isAndroid() && majorVersion() < 13;
+
+// The browser's camera sheet speaks the worker's language, as the phone's camera screen does.
+setCameraSheetTexts({ cancel: texts.cameraCancel, shutter: texts.cameraShutter });
 
 const photoName = () => `photo-${Date.now()}.jpg`;
 

@@ -427,6 +427,8 @@ export const strings = {
         missingDateOfExpiry: 'Missing expiration date',
       },
       image: {
+        cameraCancel: 'Cancel',
+        cameraShutter: 'Shutter',
         chooseFromLibrary: 'Choose from library',
         choosePicture: 'Choose picture',
         takePhoto: 'Take photo',

@@ -417,6 +417,8 @@ export const strings = {
         missingDateOfExpiry: 'Falta la fecha de vencimiento',
       },
       image: {
+        cameraCancel: 'Cancelar',
+        cameraShutter: 'Obturador',
         chooseFromLibrary: 'Elegir de la biblioteca',
         choosePicture: 'Elegir imagen',
         takePhoto: 'Tomar foto',
