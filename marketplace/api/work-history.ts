@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { escapeXml, HttpError, readJson, sendJsonApi, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
+import { educationResource } from './educations';
 import { extendProfile, profileResource, type WorkerRecord } from './worker';
 
 // A worker's past jobs, the references asked of contacts for them, and the gig positions the
@@ -235,8 +236,13 @@ export function registerWorkHistoryApi(marketplace: Marketplace, core: CoreApi):
     return worker ? [profileResource(base, worker)] : [];
   }
 
-  marketplace.route('POST', '/users/:id/references', async (req, res, url, { id }) => {
-    const userId = ownUser(req, id);
+  // A reference asked of a contact, for the worker alone or for one of their jobs or schools.
+  async function createReference(
+    req: IncomingMessage,
+    userId: string,
+    url: URL,
+    owner: Pick<ReferenceRecord, 'experienceId' | 'educationId'>,
+  ): Promise<ReferenceRecord> {
     const body = (await readJson(req)) as { data?: { attributes?: Attributes } } | undefined;
     const attributes = body?.data?.attributes;
     if (!attributes || typeof attributes !== 'object') {
@@ -247,6 +253,7 @@ export function registerWorkHistoryApi(marketplace: Marketplace, core: CoreApi):
     const phone = typeof attributes.phone_number === 'string' ? attributes.phone_number : '';
     const reference: ReferenceRecord = {
       id: referenceId,
+      ...owner,
       attributes: {
         ...attributes,
         body: '',
@@ -257,10 +264,56 @@ export function registerWorkHistoryApi(marketplace: Marketplace, core: CoreApi):
       },
     };
     historyOf(userId).references.push(reference);
-    const include = (url.searchParams.get('include') ?? '').split(',');
+    return reference;
+  }
+
+  const includes = (url: URL) => new Set((url.searchParams.get('include') ?? '').split(','));
+
+  marketplace.route('POST', '/users/:id/references', async (req, res, url, { id }) => {
+    const userId = ownUser(req, id);
+    const reference = await createReference(req, userId, url, {});
     sendJsonApi(res, 201, {
       data: referenceResource(reference),
-      included: include.includes('profile') ? workerProfile(req) : [],
+      included: includes(url).has('profile') ? workerProfile(req) : [],
+    });
+  });
+
+  marketplace.route('POST', '/experiences/:id/references', async (req, res, url, { id }) => {
+    const userId = userOf(req);
+    const experience = historyOf(userId).experiences.find((candidate) => candidate.id === id);
+    if (!experience) throw new HttpError(404, 'Not Found', 'No such experience.');
+    const reference = await createReference(req, userId, url, { experienceId: experience.id });
+    const wanted = includes(url);
+    sendJsonApi(res, 201, {
+      data: referenceResource(reference),
+      included: [
+        ...(wanted.has('profile') ? workerProfile(req) : []),
+        ...(wanted.has('experience') ? [experienceResource(userId, experience)] : []),
+      ],
+    });
+  });
+
+  marketplace.route('POST', '/educations/:id/references', async (req, res, url, { id }) => {
+    const userId = userOf(req);
+    const worker = core.workerOf(req);
+    const education = worker?.educations.find((candidate) => candidate.id === id);
+    if (!worker || !education) throw new HttpError(404, 'Not Found', 'No such education.');
+    const reference = await createReference(req, userId, url, { educationId: education.id });
+    const references = historyOf(userId).references.filter((entry) => entry.educationId === education.id);
+    const wanted = includes(url);
+    sendJsonApi(res, 201, {
+      data: referenceResource(reference),
+      included: [
+        ...(wanted.has('profile') ? workerProfile(req) : []),
+        ...(wanted.has('education')
+          ? [
+              {
+                ...educationResource(base, worker, education),
+                relationships: { references: { data: identifiers('reference', references) } },
+              },
+            ]
+          : []),
+      ],
     });
   });
 

@@ -79,3 +79,47 @@ describe('work history records', () => {
     );
   });
 });
+
+describe('a reference asked for a job or a school', () => {
+  const contact = {
+    recordID: '7',
+    fullName: 'Dana Fox',
+    phoneNumbers: [{ label: 'mobile', number: '+15555550177' }],
+    emailAddresses: [],
+  } as unknown as Parameters<typeof reference.createByExperienceId>[0];
+
+  it('is posted under the job, stored with it, and pending there', async () => {
+    await loadMine();
+    const experienceId = `${work.userId}-exp-1`;
+    const answer = await reference.createByExperienceId(contact, experienceId);
+    expect(work.requests.at(-1)).toBe(
+      `POST /api/experiences/${experienceId}/references?include=profile,experience`,
+    );
+    expect(work.history.created.at(-1)?.attributes).toMatchObject({
+      name: 'Dana Fox',
+      relationship: 'Coworker',
+    });
+    const id = (answer?.data as { id: string }).id;
+    expect(ids(reference.getAllPendingByExperienceId(work.state(), experienceId))).toEqual([id]);
+    expect(ids(reference.getAllMyPendingReferences(work.state()))).toContain(id);
+  });
+
+  it('is posted under the school, stored with it, and pending there', async () => {
+    const educationId = `${work.userId}-1`;
+    const answer = await reference.createByEducationId(contact, educationId);
+    expect(work.requests.at(-1)).toBe(
+      `POST /api/educations/${educationId}/references?include=profile,education`,
+    );
+    expect(work.history.created.at(-1)?.attributes).toMatchObject({ relationship: 'Friend / Family' });
+    const id = (answer?.data as { id: string }).id;
+    expect(ids(reference.getAllPendingByEducationId(work.state(), educationId))).toEqual([id]);
+  });
+
+  it.each([
+    ['an experience', () => reference.createByExperienceId(contact, 'someone-else-exp-1')],
+    ['an education', () => reference.createByEducationId(contact, 'someone-else-1')],
+  ])('of %s that is not mine is not found', async (_name, create) => {
+    await expect(create()).rejects.toMatchObject({ status: 404 });
+    expect(work.history.created).toEqual([]);
+  });
+});
