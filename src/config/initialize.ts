@@ -21,6 +21,7 @@ import type { BuildConfig } from './build-config';
 import * as chatConfig from './chat';
 import * as callsConfig from './calls';
 import * as deepLinksConfig from './deep-links';
+import * as linkVendorConfig from './link-vendor';
 import * as offlineMode from './offline-mode';
 import * as performanceConfig from './performance';
 import * as permissionsConfig from './permissions';
@@ -81,6 +82,7 @@ export async function initialize(
   await trackingConfig.initialize(configuration.AMPLITUDE_KEY);
   sprig.configure(configuration.SPRIG_ENV_ID);
   deepLinksConfig.initialize(configuration, store);
+  linkVendorConfig.initialize(configuration);
   initializeHyperwallet({ apiUrl: configuration.HYPERWALLET_API_URL });
   callsConfig.initialize(configuration);
   await locationTracking.initialize(store);

@@ -6,6 +6,7 @@ export * from './linking';
 export { MemoryLinking } from './memory-linking';
 export {
   LAUNCH_EXTRAS_PARAM,
+  LINK_VENDOR_MATCH_PARAM,
   PageLinking,
   readPageLaunch,
   readPageLink,

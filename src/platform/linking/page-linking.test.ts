@@ -45,8 +45,17 @@ describe('the launch intent in the page address', () => {
     ],
     ['?launch_extras=not-json', null, null],
     ['?launch_extras=%5B1%5D', null, null],
+    ['?_branch_match_id=m7', null, null],
   ])('%s gives the link %s and the extras %o', (search, link, wanted) => {
-    expect(readPageLaunch('plovara', page('/', search))).toEqual({ link, extras: wanted });
+    expect(readPageLaunch('plovara', page('/', search))).toMatchObject({ link, extras: wanted });
+  });
+
+  it('keeps the link vendor click apart from the link', () => {
+    expect(readPageLaunch('plovara', page('/gigs/42', '?_branch_match_id=m7&x=1'))).toEqual({
+      link: 'plovara://gigs/42?x=1',
+      extras: null,
+      linkVendorMatchId: 'm7',
+    });
   });
 
   it('is read once per page, by the links or the launch intent, and leaves the address bar', () => {

@@ -5,10 +5,15 @@ type Page = Pick<Window, 'location' | 'history'>;
 // The launch intent's extras ride in the address as one JSON object under this name (a page that
 // a notification's button opens carries them), apart from the launch link.
 export const LAUNCH_EXTRAS_PARAM = 'launch_extras';
+// The link vendor's click that opened the page (its link sends the browser here with it).
+export const LINK_VENDOR_MATCH_PARAM = '_branch_match_id';
+
+const LAUNCH_ONLY = [LAUNCH_EXTRAS_PARAM, LINK_VENDOR_MATCH_PARAM];
 
 export interface PageLaunch {
   link: string | null;
   extras: Record<string, unknown> | null;
+  linkVendorMatchId: string | null;
 }
 
 function extrasOf(text: string | null): Record<string, unknown> | null {
@@ -31,13 +36,14 @@ export function readPageLaunch(scheme: string, page: Page): PageLaunch {
   const path = pathname === '/index.html' ? '/' : pathname;
   const query = new URLSearchParams(search);
   const extras = extrasOf(query.get(LAUNCH_EXTRAS_PARAM));
+  const linkVendorMatchId = query.get(LINK_VENDOR_MATCH_PARAM) || null;
   let rest = search === '?' ? '' : search;
-  if (query.has(LAUNCH_EXTRAS_PARAM)) {
-    query.delete(LAUNCH_EXTRAS_PARAM);
+  if (LAUNCH_ONLY.some((name) => query.has(name))) {
+    for (const name of LAUNCH_ONLY) query.delete(name);
     rest = query.size ? `?${query.toString()}` : '';
   }
   const link = path === '/' && rest === '' ? null : `${scheme}:/${path}${rest}`;
-  return { link, extras };
+  return { link, extras, linkVendorMatchId };
 }
 
 export function readPageLink(scheme: string, page: Page): string | null {
@@ -55,7 +61,8 @@ export function takePageLaunch(scheme: string, page: Page): PageLaunch {
   if (!launch) {
     launch = readPageLaunch(scheme, page);
     taken.set(page, launch);
-    if (launch.link !== null || launch.extras) page.history.replaceState(page.history.state, '', '/');
+    if (launch.link !== null || launch.extras || launch.linkVendorMatchId)
+      page.history.replaceState(page.history.state, '', '/');
   }
   return launch;
 }
