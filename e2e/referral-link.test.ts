@@ -23,9 +23,9 @@ beforeAll(async () => {
       const core = registerCoreApi(marketplace);
       auth = registerAuthApi(marketplace, core);
       registerDevicesApi(marketplace, core);
-      registerWorkerDocumentsApi(marketplace);
       registerWebPages(marketplace);
-      registerAppStart(marketplace, core);
+      const appStart = registerAppStart(marketplace, core);
+      registerWorkerDocumentsApi(marketplace, core, (userId) => appStart.gigs.recordsOf(userId).worked);
       vendor = registerLinkVendorApi(marketplace);
       referrer = core.addUser({ fullName: 'Ana Torres', phoneNumber: '5555550123' });
     },

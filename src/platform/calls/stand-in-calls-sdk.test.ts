@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { registerCallsApi, type CallsApi } from '../../../marketplace/api/calls';
 import { startMarketplace, type Marketplace } from '../../../marketplace/server';
+import type { CallMediaFactory, CallSignal } from './call-media';
 import type { DirectCallProperties } from './calls-sdk';
 import { StandInCallsSdk } from './stand-in-calls-sdk';
 
@@ -75,4 +76,83 @@ it('dials the shift lead, who answers, and refuses a user who is not a calls use
   await call.end();
   expect(call.endResult).toBe('COMPLETED');
   expect(api.calls.get(call.callId)?.endResult).toBe('COMPLETED');
+});
+
+it('relays the media messages: the caller’s offer waits for the accept, the answer reaches the caller’s page', async () => {
+  const made: {
+    callId: string;
+    received: unknown[];
+    started: unknown[];
+    enabled: unknown[];
+    outputs: string[];
+    closed: number;
+    send: (signal: CallSignal) => Promise<void>;
+  }[] = [];
+  const media: CallMediaFactory = (callId, send) => {
+    const record = {
+      callId,
+      received: [] as unknown[],
+      started: [] as unknown[],
+      enabled: [] as unknown[],
+      outputs: [] as string[],
+      closed: 0,
+      send,
+    };
+    made.push(record);
+    return {
+      receive: (signal) => void record.received.push(signal),
+      start: (options) => void record.started.push(options),
+      setEnabled: (flags) => void record.enabled.push(flags),
+      setOutput: async (deviceId) => void record.outputs.push(deviceId),
+      close: () => void (record.closed += 1),
+    };
+  };
+  sdk = new StandInCallsSdk({
+    apiUrl: `${marketplace.url}/api/calls`,
+    fetch: (url, init) => fetch(url, init),
+    media,
+    audioOutputs: async () => [
+      { deviceId: 'default', label: 'Speakers' },
+      { deviceId: 'hs-1', label: 'Headset' },
+    ],
+  });
+  sdk.initialize('app-1');
+  rung = [];
+  sdk.setListener({ onRinging: (call) => rung.push(call) });
+  await sdk.authenticate({ userId: 'worker-1', accessToken: 'secret-1' });
+  await vi.waitFor(() => expect(api.signedIn()).toEqual(['worker-1']));
+  let ringing: Response | undefined;
+  await vi.waitFor(async () => {
+    ringing = await control('/test/ring', { callee_id: 'worker-1', is_video_call: true });
+    expect(ringing.status).toBe(201);
+  });
+  const { call: wire } = (await ringing!.json()) as { call: { call_id: string } };
+  const offer = { description: { type: 'offer', sdp: 'v=0 offer' } };
+  expect((await control(`/test/calls/${wire.call_id}/signal`, { signal: offer })).status).toBe(204);
+  expect((await control(`/test/calls/${wire.call_id}/signal`, { signal: { sdp: 'x' } })).status).toBe(400);
+  await vi.waitFor(() => expect(rung).toHaveLength(1));
+  const call = await sdk.getDirectCall(wire.call_id);
+  expect(made).toEqual([]);
+
+  await call.accept({ videoEnabled: false });
+  await vi.waitFor(() => expect(made[0]?.received).toEqual([offer]));
+  expect(made[0].started).toEqual([{ isVideoCall: true, audioEnabled: true, videoEnabled: false }]);
+  await vi.waitFor(() => expect(call.android_availableAudioDevices).toEqual(['Speakers', 'Headset']));
+  expect(call.android_currentAudioDevice).toBe('Speakers');
+
+  // The caller's page listens after the answer was sent: it hears it all the same.
+  await made[0].send({ description: { type: 'answer', sdp: 'v=0 answer' } });
+  const events = await fetch(`${marketplace.url}/api/calls/v1/test/calls/${wire.call_id}/events`);
+  const reader = events.body!.getReader();
+  let heard = '';
+  while (!heard.includes('v=0 answer')) heard += new TextDecoder().decode((await reader.read()).value);
+  await reader.cancel();
+
+  call.muteMicrophone();
+  expect(made[0].enabled).toEqual([{ audio: false, video: false }]);
+  await call.android_selectAudioDevice('Headset');
+  expect([made[0].outputs, call.android_currentAudioDevice]).toEqual([['hs-1'], 'Headset']);
+  await expect(call.android_selectAudioDevice('Nowhere')).rejects.toThrow();
+  await call.end();
+  expect(made[0].closed).toBe(1);
 });

@@ -23,6 +23,8 @@ export const CHANNEL_NAME = 'local-notifications';
 // The worker's address (the web build names its file so); the page imports none of its code.
 export const WORKER_PATH = '/notifications-worker.js';
 
+const WORKER_READY_MS = 10_000;
+
 // The press id of the notification itself rather than one of its buttons.
 const DEFAULT_PRESS = 'default';
 
@@ -61,7 +63,11 @@ export class PageNotifications implements LocalNotifications {
       if (!workers || !api()) return null;
       try {
         await workers.register(WORKER_PATH, { scope: '/' });
-        return await workers.ready;
+        // A worker that never activates (its script failed) leaves them in memory, not waiting.
+        return await Promise.race([
+          workers.ready,
+          new Promise<null>((done) => setTimeout(() => done(null), WORKER_READY_MS)),
+        ]);
       } catch {
         // A page without a worker (another build, a private window) keeps them in memory.
         return null;
