@@ -7,7 +7,6 @@ import { useSorvexRoot as useSorvex } from './use-sorvex-root';
 import { useSxDocContext, useUnsafeSxDocContext, type SxDocContextValue } from '../contexts/sx-doc';
 import type { Registry } from '../services/component-registry';
 import { getFirstChildTag } from '../services/dom/helpers';
-import { loadEarly } from '../services/dom/parser';
 import Namespaces from '../services/namespaces';
 import {
   Navigator,
@@ -168,7 +167,6 @@ export function SxRouteFC({ navigation, route }: SxRouteProps) {
     elementErrorComponent,
     entrypointUrl,
     experimentalFeatures,
-    fetch,
     onRouteBlur,
     onRouteFocus,
   } = useSorvex();
@@ -188,9 +186,8 @@ export function SxRouteFC({ navigation, route }: SxRouteProps) {
         rootNavigation: container,
         route,
         setElement,
-        loadEarly: (early) => loadEarly(fetch, early),
       }),
-    [entrypointUrl, routeNavigation, container, route, setElement, fetch],
+    [entrypointUrl, routeNavigation, container, route, setElement],
   );
 
   // The `nav-route` elements of a navigator live in the document of the route that shows it,

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_OP } from '../../types';
 import type { SxLoadResult } from '../../types';
 import {
-  loadEarly,
   Parser,
   ServerError,
   XMLParserError,
@@ -371,50 +370,5 @@ describe('Parser window size', () => {
       '392.7w 844h',
       '392.7w 844h',
     ]);
-  });
-});
-
-describe('a document asked for early', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('is the answer of the next plain load of that URL, once, with the request a load sends', async () => {
-    const { fetch, calls } = fakeFetch();
-    loadEarly(fetch, '/early');
-    expect(calls).toHaveLength(1);
-    const parser = new Parser(fetch);
-    const loaded = parser.loadDocument('/early');
-    calls[0].respond({ body: SCREEN });
-    await loaded;
-    expect(calls).toHaveLength(1);
-    const again = parser.loadDocument('/early');
-    expect(calls).toHaveLength(2);
-    expect(calls[1].request).toEqual(calls[0].request);
-    calls[1].respond({ body: SCREEN });
-    await again;
-  });
-
-  it.each([
-    ['another fetch', 0],
-    ['a load long after', 6_000],
-  ])('is not taken by %s', async (_case, after) => {
-    vi.useFakeTimers();
-    const early = fakeFetch();
-    const other = fakeFetch();
-    loadEarly(early.fetch, '/early-2');
-    vi.advanceTimersByTime(after);
-    // Long after, the same fetch sends the request again; another fetch always sends its own.
-    const sent = after ? early.calls : other.calls;
-    const loaded = new Parser(after ? early.fetch : other.fetch).loadDocument('/early-2');
-    expect(sent).toHaveLength(after ? 2 : 1);
-    sent[sent.length - 1].respond({ body: SCREEN });
-    await loaded;
-  });
-
-  it('fails the load that takes it, not before', async () => {
-    const { fetch, calls } = fakeFetch();
-    loadEarly(fetch, '/early-3');
-    calls[0].fail(new Error('offline'));
-    await Promise.resolve();
-    await expect(new Parser(fetch).loadDocument('/early-3')).rejects.toThrow('offline');
   });
 });

@@ -81,41 +81,6 @@ const RESTRICTED_IN_FRAGMENTS = [
   LOCAL_NAME.BODY,
 ] as const;
 
-// A card's document is asked for at the press that pushes the card, before the card is drawn,
-// and the card's own load takes that answer over; one not taken soon is dropped.
-const EARLY_LOAD_MS = 5_000;
-const earlyLoads = new Map<string, { fetch: SxFetch; response: Promise<SxFetchResponse>; at: number }>();
-
-function documentHeaders(acceptType: string): Record<string, string> {
-  return {
-    [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${acceptType}`,
-    [HTTP_HEADERS.X_SORVEX_VERSION]: version,
-    [HTTP_HEADERS.X_SORVEX_DIMENSIONS]: getDimensionsHeader(),
-  };
-}
-
-/** Sends the plain request for a document now, for a load of it that follows shortly. */
-export function loadEarly(fetch: SxFetch, url: string): void {
-  const now = Date.now();
-  for (const [key, entry] of earlyLoads) if (now - entry.at > EARLY_LOAD_MS) earlyLoads.delete(key);
-  if (earlyLoads.has(url)) return;
-  const request = {
-    method: HTTP_METHODS.GET,
-    headers: documentHeaders(CONTENT_TYPE.APPLICATION_VND_SORVEX_XML),
-  };
-  const response = fetch(url, request);
-  // A failure is the taking load's to report.
-  response.catch(() => {});
-  earlyLoads.set(url, { fetch, response, at: now });
-}
-
-function takeEarly(fetch: SxFetch, url: string): Promise<SxFetchResponse> | undefined {
-  const entry = earlyLoads.get(url);
-  if (!entry) return undefined;
-  earlyLoads.delete(url);
-  return entry.fetch === fetch && Date.now() - entry.at <= EARLY_LOAD_MS ? entry.response : undefined;
-}
-
 export class Parser {
   fetch: SxFetch;
   onBeforeParse?: ParseCallback;
@@ -141,7 +106,11 @@ export class Parser {
   ): Promise<SxLoadResult | NoOp> {
     const verb = method === HTTP_METHODS.POST ? HTTP_METHODS.POST : HTTP_METHODS.GET;
     const requestUrl = verb === HTTP_METHODS.GET && formData ? addFormDataToUrl(url, formData) : url;
-    const headers = documentHeaders(acceptType);
+    const headers: Record<string, string> = {
+      [HTTP_HEADERS.ACCEPT]: `${CONTENT_TYPE.APPLICATION_XML}, ${acceptType}`,
+      [HTTP_HEADERS.X_SORVEX_VERSION]: version,
+      [HTTP_HEADERS.X_SORVEX_DIMENSIONS]: getDimensionsHeader(),
+    };
     if (retryAction) headers[HTTP_HEADERS.X_NETWORK_RETRY_ACTION] = retryAction;
     if (retryEvent) headers[HTTP_HEADERS.X_NETWORK_RETRY_EVENT] = retryEvent;
     const request: SxFetchRequest = {
@@ -157,17 +126,9 @@ export class Parser {
       this.syncRequests.set(syncId, request);
     }
 
-    const plain =
-      verb === HTTP_METHODS.GET &&
-      !formData &&
-      !retryAction &&
-      !retryEvent &&
-      !syncId &&
-      acceptType === CONTENT_TYPE.APPLICATION_VND_SORVEX_XML;
-    const early = plain ? takeEarly(this.fetch, requestUrl) : undefined;
     let response: SxFetchResponse;
     try {
-      response = await (early ?? this.fetch(requestUrl, request));
+      response = await this.fetch(requestUrl, request);
     } catch (failure) {
       this.release(syncId, request);
       throw failure;

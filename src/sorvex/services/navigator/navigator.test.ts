@@ -44,17 +44,6 @@ afterEach(() => {
 });
 
 describe('Navigator.navigate', () => {
-  it.each([
-    ['push', {}, ['https://app.test/worker_app/gig/7.xml']],
-    ['push', { delay: 300 }, []],
-    ['new', {}, []],
-  ])('a %s with %j asks early for %j', (action, options, early) => {
-    const loadEarly = vi.fn();
-    const { navigator } = navigatorFor(fakeNavigation(), { loadEarly });
-    navigator.navigate('../gig/7.xml', action, null, null, options, SCREEN_URL, screenDoc());
-    expect(loadEarly.mock.calls.map(([url]) => url)).toEqual(early);
-  });
-
   it('pushes a card with the href resolved against the screen URL', () => {
     const navigation = fakeNavigation();
     const { navigator } = navigatorFor(navigation);

@@ -16,8 +16,6 @@ export interface NavigatorOptions {
   rootNavigation?: SxNavigation | null;
   route?: NavRoute | null;
   setElement?: (id: string, element: DomElement) => void;
-  // Sends the request for a document a new card is about to load.
-  loadEarly?: (url: string) => void;
 }
 
 export interface NavigateOptions {
@@ -74,10 +72,8 @@ export class Navigator {
   readonly rootNavigation: SxNavigation | null | undefined;
   readonly route: NavRoute | null | undefined;
   readonly setElement: ((id: string, element: DomElement) => void) | undefined;
-  readonly loadEarly: ((url: string) => void) | undefined;
 
-  constructor({ entrypointUrl, navigation, rootNavigation, route, setElement, loadEarly }: NavigatorOptions) {
-    this.loadEarly = loadEarly;
+  constructor({ entrypointUrl, navigation, rootNavigation, route, setElement }: NavigatorOptions) {
     this.entrypointUrl = entrypointUrl;
     this.navigation = navigation;
     this.rootNavigation = rootNavigation;
@@ -171,9 +167,6 @@ export class Navigator {
       params.behaviorElementId = BEHAVIOR_ELEMENT_KEY_PREFIX + createUuid();
       this.setElement(params.behaviorElementId as string, options.behaviorElement);
     }
-    // A card without a wait loads its URL as soon as it mounts: the request need not wait for
-    // the card to be drawn. A modal's stack loads its own first route.
-    if (name === ID_CARD && delay === 0) this.loadEarly?.(url);
     receiver.dispatch(StackActions.push(name, params));
   }
 
