@@ -170,12 +170,23 @@ function readGroups(doc: DomDocument) {
 
 const press = (href: string) => () => onUpdate(href, 'push', null as never, {});
 
+type FloorGroups = ReturnType<typeof readGroups>;
+
 export function nativeFloorRender(mounted: Mounted, xml: string) {
   const doc = xmlParser.parseFromString(xml, 'text/xml') as unknown as DomDocument;
   const sheet = StyleSheet.create(readStyles(doc) as never) as Record<string, object>;
-  const { bodyStyle, groups } = readGroups(doc);
-  commit(
-    mounted,
+  commit(mounted, floorTree(sheet, readGroups(doc)));
+}
+
+// The same floor fed the screen as JSON: no XML parse, the styles' numbers already numbers.
+export function nativeFloorJsonRender(mounted: Mounted, json: string) {
+  const screen = JSON.parse(json) as FloorGroups & { styles: Styles };
+  const sheet = StyleSheet.create(screen.styles as never) as Record<string, object>;
+  commit(mounted, floorTree(sheet, screen));
+}
+
+function floorTree(sheet: Record<string, object>, { bodyStyle, groups }: FloorGroups) {
+  return (
     <View style={sheet[bodyStyle]}>
       {groups.map((group) => (
         <View key={group.key} style={sheet[group.style]}>
@@ -190,7 +201,7 @@ export function nativeFloorRender(mounted: Mounted, xml: string) {
           ))}
         </View>
       ))}
-    </View>,
+    </View>
   );
 }
 

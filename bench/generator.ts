@@ -178,6 +178,40 @@ export function screenXml(screen: ScreenData): string {
   );
 }
 
+// The same screen as a JSON answer would carry it: styles with their numbers as numbers, the
+// groups and rows with what the floor draws of them.
+export function floorJson(screen: ScreenData): string {
+  const styles = Object.fromEntries(
+    Object.entries(screen.styles).map(([id, record]) => [
+      id,
+      Object.fromEntries(
+        Object.entries(record).map(([name, value]) => {
+          const number = Number(value);
+          return [name, Number.isNaN(number) ? value : number];
+        }),
+      ),
+    ]),
+  );
+  return JSON.stringify({
+    styles,
+    bodyStyle: 'body',
+    groups: screen.groups.map((group) => ({
+      key: group.id,
+      style: 'group',
+      rows: group.rows.map((row) => ({
+        key: row.id,
+        style: row.style,
+        href: row.href,
+        texts: [
+          { style: 'title', text: row.title },
+          { style: 'subtitle', text: row.subtitle },
+          { style: 'price', text: row.price },
+        ],
+      })),
+    })),
+  });
+}
+
 export function fragmentXml(group: GroupData): string {
   return `<?xml version="1.0" encoding="UTF-8"?>\n${groupXml(group, Namespaces.SORVEX)}`;
 }

@@ -10,12 +10,14 @@ import {
   engineRender,
   engineUpdate,
   mount,
+  nativeFloorJsonRender,
   nativeFloorRender,
   peerRender,
   peerUpdate,
   unmount,
 } from './cases';
 import {
+  floorJson,
   fragmentXml,
   makeFragment,
   makeScreen,
@@ -74,6 +76,7 @@ function cases(rows: number): Record<string, Sample> {
   const xml = screenXml(screen);
   const fragmentText = fragmentXml(fragment);
   const json = peerSpecJson(screen);
+  const floorText = floorJson(screen);
   const peerFragment = peerFragmentJson(screen, fragment);
 
   const timed = async (run: (mounted: ReturnType<typeof mount>) => unknown): Promise<number> => {
@@ -104,6 +107,7 @@ function cases(rows: number): Record<string, Sample> {
   return {
     E: () => timed((m) => engineRender(m, xml)),
     L: () => timed((m) => nativeFloorRender(m, xml)),
+    'L(json)': () => timed((m) => nativeFloorJsonRender(m, floorText)),
     L0: () => timed((m) => domFloorRender(m, xml)),
     P: () => timed((m) => peerRender(m, json)),
     'U(E)': () =>
@@ -178,6 +182,8 @@ function targets(results: Result[]): Target[] {
       holds: value === null || value === undefined ? null : value <= limit,
     });
   for (const rows of [1000, 5000]) atMost(`E/L at N = ${rows}`, at(rows)?.ratios['E/L'], 1.2);
+  // Against the floor fed JSON, which parses no XML.
+  for (const rows of [1000, 5000]) atMost(`E/L_json at N = ${rows}`, at(rows)?.ratios['E/L_json'], 1.3);
   for (const r of results) {
     list.push({
       measure: `E/P at N = ${r.rows}`,
@@ -250,6 +256,7 @@ test('screen rendering benchmark', { timeout: 60 * 60_000 }, async () => {
       medianMs: Object.fromEntries(Object.entries(medians).map(([k, v]) => [k, round(v, 3)])),
       ratios: {
         'E/L': ratio('E', 'L'),
+        'E/L_json': ratio('E', 'L(json)'),
         'E/L0': ratio('E', 'L0'),
         'E/P': ratio('E', 'P'),
         'U(E)/U(P)': ratio('U(E)', 'U(P)'),
