@@ -157,6 +157,9 @@ const START_LIBRARIES = [
   { name: 'pictures', test: modules('react-native-svg') },
   // The engine, which the app's code builds on (and never the other way round).
   { name: 'engine', test: /[\\/]src[\\/]sorvex[\\/]/ },
+  // The app's modules that the first script and screens loaded later share, in one file rather
+  // than one small file for each set of importers.
+  { name: 'shared', test: /[\\/](src|web)[\\/]/, minShareCount: 2 },
 ];
 
 export default defineConfig(({ mode }) => ({
