@@ -81,6 +81,17 @@ test('a worker adds a debit card from the Profile tab', async () => {
   await visible('Get paid').click();
   await shows('Add a debit card to get your pay minutes after each shift.');
 
+  // The browser offers the worker's saved cards and marks no card digits as misspelt.
+  for (const [placeholder, token] of [
+    ['1234 5678 9012 3456', 'cc-number'],
+    ['MM / YY', 'cc-exp'],
+    ['123', 'cc-csc'],
+  ]) {
+    expect([
+      await field(placeholder).getAttribute('autocomplete'),
+      await field(placeholder).getAttribute('spellcheck'),
+    ]).toEqual([token, 'false']);
+  }
   await field('1234 5678 9012 3456').fill('4111 1111 1111 1112');
   await field('MM / YY').fill('12 / 29');
   await field('123').fill('123');

@@ -108,15 +108,15 @@ export function payoutCardDocument(base: string, userId: string, authToken: stri
           card:expiration-date-error-event="expiry-invalid" card:generic-error-event="card-failed">
           <text style="label">Card number</text>
           <text-field id="card-number" card:type="card_number" style="field" keyboard-type="number-pad"
-            mask="9999 9999 9999 9999" placeholder="1234 5678 9012 3456" />
+            text-content-type="creditCardNumber" mask="9999 9999 9999 9999" placeholder="1234 5678 9012 3456" />
           <text id="card-number-error" style="error" hide="true">Check the card number.</text>
           <text style="label">Expiration date</text>
           <text-field id="card-expiry" card:type="expiration_date" style="field" keyboard-type="number-pad"
-            mask="99 / 99" placeholder="MM / YY" />
+            text-content-type="creditCardExpiration" mask="99 / 99" placeholder="MM / YY" />
           <text id="expiry-error" style="error" hide="true">Check the expiration date.</text>
           <text style="label">CVV</text>
           <text-field id="card-cvv" card:type="cvv_number" style="field" keyboard-type="number-pad"
-            mask="9999" secure-text="true" placeholder="123" />
+            text-content-type="creditCardSecurityCode" mask="9999" secure-text="true" placeholder="123" />
           <text id="cvv-error" style="error" hide="true">Check the CVV.</text>
         </card:debit-card>
         <text id="card-error" style="error" hide="true">We could not add this card. Try again in a moment.</text>

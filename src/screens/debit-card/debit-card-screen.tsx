@@ -107,6 +107,8 @@ export default class DebitCardScreen extends PureComponent<DebitCardScreenProps>
           testID={ELEMENTS.CARD_NUMBER_INPUT}
           placeholder={texts.cardNumber()}
           keyboardType="number-pad"
+          autoComplete="cc-number"
+          spellCheck={false}
           maxLength={20}
           clearButtonMode="while-editing"
           returnKeyType="next"
@@ -124,6 +126,8 @@ export default class DebitCardScreen extends PureComponent<DebitCardScreenProps>
             testID={ELEMENTS.EXPIRATION_INPUT}
             placeholder={texts.expirationDate()}
             keyboardType="number-pad"
+            autoComplete="cc-exp"
+            spellCheck={false}
             maxLength={7}
             contextMenuHidden
             clearButtonMode="while-editing"
@@ -142,6 +146,8 @@ export default class DebitCardScreen extends PureComponent<DebitCardScreenProps>
             testID={ELEMENTS.CVV_NUMBER_INPUT}
             placeholder={texts.cvvNumber()}
             keyboardType="number-pad"
+            autoComplete="cc-csc"
+            spellCheck={false}
             maxLength={4}
             clearButtonMode="while-editing"
             returnKeyType="done"

@@ -127,6 +127,16 @@ describe('the debit card screen', () => {
     act(() => {
       store.dispatch(redux.loadEnd());
     });
+    expect(
+      ['Debit card number', 'Exp date', 'CVV number'].map((name) => [
+        field(name).getAttribute('autocomplete'),
+        field(name).getAttribute('spellcheck'),
+      ]),
+    ).toEqual([
+      ['cc-number', 'false'],
+      ['cc-exp', 'false'],
+      ['cc-csc', 'false'],
+    ]);
     expect(typeKeys('Exp date', '1225')).toBe('12 / 25');
     expect(typeKeys('Debit card number', '41111111111111119')).toBe('4111 1111 1111 1111');
     fireEvent.change(field('CVV number'), { target: { value: 'a12' } });

@@ -31,6 +31,14 @@ function copyOf(element: DomElement): DomElement {
   return element.cloneNode(true) as DomElement;
 }
 
+// The browser's autofill names of the card content types: such a field is a number to fill in,
+// not prose to spell-check.
+const CARD_AUTOFILL: Record<string, TextInputProps['autoComplete']> = {
+  creditCardNumber: 'cc-number',
+  creditCardExpiration: 'cc-exp',
+  creditCardSecurityCode: 'cc-csc',
+};
+
 function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponentProps): ReactNode {
   const input = useRef<TextInput | null>(null);
   const seenValue = useRef(valueOf(element));
@@ -87,6 +95,7 @@ function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponen
   const focused = input.current?.isFocused() ?? false;
   const props = createProps(element, stylesheets, { ...options, focused });
   const value = element.getAttribute('value') ?? '';
+  const contentType = element.getAttribute('text-content-type') ?? 'none';
   return (
     <TextInput
       {...props}
@@ -97,7 +106,9 @@ function SxTextFieldView({ element, stylesheets, onUpdate, options }: SxComponen
       keyboardType={(element.getAttribute('keyboard-type') ?? undefined) as KeyboardTypeOptions | undefined}
       multiline={element.getAttribute('multiline') === 'true'}
       secureTextEntry={element.getAttribute('secure-text') === 'true'}
-      textContentType={(element.getAttribute('text-content-type') ?? 'none') as TextContentType}
+      textContentType={contentType as TextContentType}
+      autoComplete={CARD_AUTOFILL[contentType]}
+      spellCheck={CARD_AUTOFILL[contentType] ? false : undefined}
       onChangeText={changeText}
       onFocus={() => setFocus('focus')}
       onBlur={() => setFocus('blur')}

@@ -47,6 +47,7 @@ export default class TextField extends PureComponent<TextFieldProps> {
         <TextInput
           ref={this.input}
           autoCapitalize={p.autoCapitalize}
+          autoComplete={p.autoComplete}
           autoCorrect={p.autoCorrect}
           autoFocus={p.autoFocus}
           blurOnSubmit={p.blurOnSubmit}
@@ -73,6 +74,7 @@ export default class TextField extends PureComponent<TextFieldProps> {
           placeholder={p.placeholder}
           placeholderTextColor={p.placeholderTextColor}
           returnKeyType={p.returnKeyType}
+          spellCheck={p.spellCheck}
           secureTextEntry={p.secureTextEntry}
           selectionColor={p.selectionColor}
           testID={testID}

@@ -15,6 +15,7 @@ import styles, { container, text } from './styles';
 type Handed = Pick<
   PlatformTextInputProps,
   | 'autoCapitalize'
+  | 'autoComplete'
   | 'blurOnSubmit'
   | 'clearButtonMode'
   | 'contextMenuHidden'
@@ -31,6 +32,7 @@ type Handed = Pick<
   | 'returnKeyType'
   | 'secureTextEntry'
   | 'selectionColor'
+  | 'spellCheck'
   | 'textContentType'
   | 'value'
 >;
