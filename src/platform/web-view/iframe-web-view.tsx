@@ -16,10 +16,10 @@ export const BRIDGE_SCRIPT =
 // message once it has loaded.
 export const INLINE_FRAME_PAGE = '/web-view-frame.html';
 
-// No frame navigates the app's page. A loaded address keeps its own origin (its log-ins, its
+// No frame navigates the app's page or opens windows of its own. A loaded address keeps its own origin (its log-ins, its
 // storage); inline markup gets none.
-export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
-export const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+export const INLINE_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
 // A web page's address, resolved against the app's; anything but http(s) (a `javascript:` or
 // `data:` address runs or shows what the address itself carries) is not loaded.
