@@ -51,7 +51,7 @@ test("the page's sorvex: messages dispatch engine events, and only its own", asy
 
 test('the page in the web view opens no windows of its own', async () => {
   const { page } = session;
-  await page.frameLocator('iframe').getByText('Save shift').waitFor({ state: 'visible' });
+  await page.frameLocator('iframe').first().getByText('Save shift').waitFor({ state: 'visible' });
   const shown = page.frames().find((frame) => frame !== page.mainFrame() && frame.url().startsWith('http'))!;
   expect(await shown.evaluate(() => window.open('/', '_blank') === null)).toBe(true);
   expect(session.browser.contexts()[0].pages()).toHaveLength(1);
