@@ -42,7 +42,7 @@ export const botChallengeStep: RequestStep = async (request, next) => {
 };
 
 // Language, time zone and app version go everywhere; the path's device id to the marketplace
-// alone (the resources client sends its own, as its interface says, to every link).
+// alone (the resources client sends its own, and follows no link off the marketplace).
 export const appHeadersStep: RequestStep = async (request, next) => {
   const { appHeaders } = request;
   if (!appHeaders) return next(request);
