@@ -8,7 +8,8 @@ import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 // The chat from the app's start with a stored session: the logged-in home connects the worker
 // with the credentials of the session; the chats show their unread dots and a colleague's
 // message raises one; the thread shows event rows, a server-drawn card and bubbles, sends what
-// the worker types and what a quick reply posts, hears a colleague, and opens a picture.
+// the worker types and what a quick reply posts, hears a colleague, opens a picture and copies a
+// message.
 
 let session: AppSession;
 let appStart: AppStartApi;
@@ -21,6 +22,9 @@ beforeAll(async () => {
       appStart = registerAppStart(marketplace, core);
     },
   });
+  await session.page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.marketplace.url });
   await session.page.goto(`${session.marketplace.url}/api/demo_session`);
 });
 
@@ -101,5 +105,15 @@ test('chat from the logged-in home: dots, a thread, sending, a colleague and a p
   await close.click();
   await expect.poll(() => close.count(), { timeout: 10_000 }).toBe(0);
   await visible('I can bring one').waitFor();
+
+  // A long press on a colleague's message copies it.
+  await visible('Thanks, Alex!').hover();
+  await page.mouse.down();
+  await page.getByRole('button', { name: 'Copy', exact: true }).filter({ visible: true }).waitFor();
+  await page.mouse.up();
+  await screenshot(page, 'chat-message-actions');
+  await page.getByRole('button', { name: 'Copy', exact: true }).filter({ visible: true }).click();
+  await visible('Copied').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Thanks, Alex!');
   expect(session.errors).toEqual([]);
 });

@@ -10,6 +10,8 @@ export interface MessageRenderProps {
   onPressMediaMessage(message: ChatSdkMessage): void;
   onShowUserProfile(userId: string): void;
   onOpenURL(url: string): void;
+  // A long press on a text message offers its actions (copying it).
+  onLongPressMessage?(message: ChatSdkMessage): void;
 }
 
 const LINK = /(https?:\/\/[^\s]+|mailto:[^\s]+|tel:[^\s]+)/g;
@@ -44,6 +46,7 @@ export function DefaultMessage({
   onPressMediaMessage,
   onShowUserProfile,
   onOpenURL,
+  onLongPressMessage,
 }: MessageRenderProps) {
   const own = message.sender?.userId === currentUser.userId;
   const sender = message.sender;
@@ -57,12 +60,17 @@ export function DefaultMessage({
       <Image source={{ uri: message.url }} style={styles.picture} resizeMode="cover" />
     </Pressable>
   ) : (
-    <View style={[styles.bubble, own ? styles.bubbleOutgoing : styles.bubbleIncoming]}>
+    <Pressable
+      style={[styles.bubble, own ? styles.bubbleOutgoing : styles.bubbleIncoming]}
+      onLongPress={
+        onLongPressMessage && message.messageType !== 'file' ? () => onLongPressMessage(message) : undefined
+      }
+    >
       <MessageText
         text={message.messageType === 'file' ? (message.name ?? '') : message.message}
         onOpenURL={onOpenURL}
       />
-    </View>
+    </Pressable>
   );
   if (own) {
     return (

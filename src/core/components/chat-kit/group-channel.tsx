@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ChatSdk, ChatSdkMessage, ChatUser, GroupChannel } from '../../../platform/chat';
+import { useChatKit } from '../../../platform/chat-kit';
 import { DefaultMessage, type MessageRenderProps } from './default-message';
 import styles from './styles';
 
@@ -27,6 +28,8 @@ function withMessage(messages: ChatSdkMessage[], message: ChatSdkMessage): ChatS
   return messages.some((m) => m.messageId === message.messageId) ? messages : [...messages, message];
 }
 
+const COPIED_NOTE_MS = 2000;
+
 function mentionQuery(text: string): string | null {
   const match = /(?:^|\s)@(\w*)$/.exec(text);
   return match ? match[1].toLowerCase() : null;
@@ -38,7 +41,26 @@ export function GroupChannelScreen(props: GroupChannelProps) {
   const { sdk, channel, currentUser } = props;
   const [messages, setMessages] = useState<ChatSdkMessage[]>([]);
   const [text, setText] = useState('');
+  const [selected, setSelected] = useState<ChatSdkMessage | null>(null);
+  const [copied, setCopied] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const clipboard = useChatKit()?.platformServices.clipboardService;
+
+  useEffect(() => {
+    if (!copied) return undefined;
+    const timer = setTimeout(() => setCopied(false), COPIED_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  const copy = useCallback(() => {
+    const message = selected?.message ?? '';
+    setSelected(null);
+    if (!clipboard || !message) return;
+    clipboard.setString(message).then(
+      () => setCopied(true),
+      () => undefined,
+    );
+  }, [clipboard, selected]);
 
   useEffect(() => {
     let live = true;
@@ -105,6 +127,7 @@ export function GroupChannelScreen(props: GroupChannelProps) {
               onPressMediaMessage: props.onPressMediaMessage,
               onShowUserProfile: () => undefined,
               onOpenURL: props.onOpenURL,
+              onLongPressMessage: clipboard ? setSelected : undefined,
             })}
           </View>
         ))}
@@ -124,6 +147,21 @@ export function GroupChannelScreen(props: GroupChannelProps) {
             </Pressable>
           ))}
         </View>
+      ) : null}
+      {selected ? (
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={copy}>
+            <Text style={styles.actionText}>Copy</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={() => setSelected(null)}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {copied ? (
+        <Text accessibilityLiveRegion="polite" style={styles.note}>
+          Copied
+        </Text>
       ) : null}
       <View style={styles.inputBar}>
         <TextInput

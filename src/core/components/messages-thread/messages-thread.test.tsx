@@ -147,6 +147,17 @@ describe('the messages thread', () => {
     );
   });
 
+  it('a long press on a text bubble offers to copy it to the clipboard', async () => {
+    const { services } = await mountThread();
+    fireEvent.mouseDown(screen.getByText('Applied!'), { button: 0, buttons: 1 });
+    const copy = await screen.findByRole('button', { name: 'Copy' }, { timeout: 3000 });
+    fireEvent.mouseUp(screen.getByText('Applied!'), { button: 0 });
+    fireEvent.click(copy);
+    await screen.findByText('Copied');
+    expect(services.clipboardService.text).toBe('Applied!');
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
+  });
+
   it('without a channel URL the load screen stays', async () => {
     const { wrap } = await chatKitFixture();
     render(wrap(<MessagesThread currentUserId="me" SorvexFragmentComponents={{}} />));
