@@ -43,6 +43,7 @@ export function shiftTodayDocument(now: number): string {
       <style id="scroll" flex="1" />
       <style id="spacer" height="32" />
       <style id="header" paddingTop="56" paddingLeft="24" paddingRight="24" paddingBottom="8" />
+      <style id="back" fontSize="16" color="#255ccc" paddingTop="12" paddingBottom="12" marginBottom="4" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="16" color="#8d9494" marginTop="4" />
       <style id="starts" fontSize="16" fontWeight="600" color="#255ccc" marginTop="8" />
@@ -79,6 +80,7 @@ export function shiftTodayDocument(now: number): string {
     <body style="body">
       <view scroll="true" style="scroll">
       <view style="header">
+        <text style="back" id="shift-today-back" href="#" action="back">‹ Back</text>
         <text style="title">Event server at Harbor Hall</text>
         <text style="subtitle">Today, Pier 27 · $24/h</text>
         <app:time-diff date="${start}" refresh-frequency-ms="30000">

@@ -81,6 +81,38 @@ function mount(jobsBody: string) {
 const tab = (label: string) => screen.getByText(label).closest('[role="tab"]')!;
 
 describe('the server tab bar', () => {
+  it('takes the selected tab back to its first screen when it is pressed again', async () => {
+    mountDocuments(
+      {
+        entry: `<doc ${XMLNS}>
+          <navigator id="home-tabs" type="tab">
+            <nav-route id="jobs" selected="true">
+              <navigator id="jobs-stack" type="stack"><nav-route id="jobs-list" href="/worker_app/jobs" /></navigator>
+            </nav-route>
+            <nav-route id="inbox" href="/worker_app/inbox" />
+          </navigator></doc>`,
+        jobs: screenDoc(
+          `<text href="/worker_app/today" action="push">Open today</text>${bar('nav:navigator="home-tabs"')}`,
+        ),
+        today: screenDoc('<text>Today at Harbor Hall</text>'),
+        inbox: screenDoc('<text>No new messages</text>'),
+      },
+      {
+        components: [SorvexBottomTabBar, BottomTabBarItem],
+        navigationComponents: { BottomTabBar },
+        wrap: (node) => <BottomTabBarContextProvider>{node}</BottomTabBarContextProvider>,
+      },
+    );
+    fireEvent.click(await screen.findByText('Open today', {}, { timeout: 5000 }));
+    await screen.findByText('Today at Harbor Hall', {}, { timeout: 5000 });
+    fireEvent.click(tab('Gigs'));
+    await waitFor(() => expect(screen.queryByText('Today at Harbor Hall')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByText('Open today')).toBeTruthy();
+    // Pressed again on its first screen, the tab stays where it is.
+    fireEvent.click(tab('Gigs'));
+    expect(screen.getByText('Open today')).toBeTruthy();
+  });
+
   it('shows the current tab selected and switches tab and selection on a press', async () => {
     mount(bar('id="bar" nav:navigator="home-tabs"'));
     await screen.findByText('Gigs', {}, { timeout: 5000 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { renderChildren, type OnUpdate, type SxStylesheets } from '../../../sorvex';
 import { useBottomTabBarContext } from '../../contexts/bottom-tab-bar';
 import { getLogger } from '../../services/logging';
@@ -8,10 +9,16 @@ const logger = getLogger('core/components/bottom-tab-bar');
 
 const NO_STYLES: SxStylesheets = { regular: {}, focused: {}, pressed: {}, pressedSelected: {}, selected: {} };
 
+interface NestedState {
+  key?: string;
+  type?: string;
+  index?: number;
+}
+
 export interface BottomTabBarProps {
   id: string;
-  navigation: { navigate: (name: string) => void };
-  state: { index: number; routes: { name: string }[] };
+  navigation: { navigate: (name: string) => void; dispatch?: (action: object) => void };
+  state: { index: number; routes: { name: string; state?: NestedState }[] };
 }
 
 // The tab bar the engine's tab navigators draw: the children of the `bottom-tab-bar` element
@@ -21,11 +28,20 @@ export function BottomTabBar({ id, navigation, state }: BottomTabBarProps) {
   const { getElementProps, setElement } = useBottomTabBarContext();
   const entry = getElementProps?.(id);
 
+  // Pressing the tab already shown takes its stack back to the tab's first screen, so no screen
+  // pushed inside a tab is a dead end.
+  const current = state.routes[state.index];
   const onSelect = useCallback(
     (route: string | null | undefined) => {
-      if (route) navigation.navigate(route);
+      if (!route) return;
+      const stack = current?.name === route ? current.state : undefined;
+      if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
+        navigation.dispatch?.({ ...StackActions.popToTop(), target: stack.key });
+        return;
+      }
+      navigation.navigate(route);
     },
-    [navigation],
+    [navigation, current],
   );
 
   const entryOnUpdate = entry?.onUpdate;
@@ -51,7 +67,7 @@ export function BottomTabBar({ id, navigation, state }: BottomTabBarProps) {
   if (!entry) return null;
   const options: BottomTabBarOptions = {
     ...entry.options,
-    targetId: state.routes[state.index]?.name,
+    targetId: current?.name,
     onSelect,
   };
   return <>{renderChildren(entry.element, entry.stylesheets ?? NO_STYLES, onUpdate, options)}</>;
