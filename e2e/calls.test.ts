@@ -7,7 +7,8 @@ import { registerCoreApi } from '../marketplace/api/core';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
 // The worker's calls user signs in with the logged-in documents; a shift lead rings them from the
-// stand-in's phone page, whose notification shade answers; then the worker calls the lead from a
+// stand-in's phone page, whose notification shade answers, and the call shows over the tab the
+// worker is on; then the worker calls the lead from a
 // booked shift's page, is muted, and the lead hangs up; a call to a venue without calls fails.
 
 let session: AppSession;
@@ -43,6 +44,8 @@ test('a shift lead rings the worker, who accepts from the notification', async (
   await expect.poll(() => calls.signedIn().length, { timeout: 20_000 }).toBe(1);
   const notNow = visible(page, 'Not now');
   if (await notNow.count()) await notNow.click();
+  await openHomeTab(page, 'Messages');
+  await shows(page, 'Your chats');
 
   // A tab of the app's own browser, so that it hears the app's notifications.
   const opened = page.waitForEvent('popup');
@@ -59,8 +62,8 @@ test('a shift lead rings the worker, who accepts from the notification', async (
   await shows(page, /^00:00:0\d$/);
   await screenshot(page, 'calls-incoming-accepted');
   await control(`/test/calls/${lastCall().callId}/end`, { end_result: 'COMPLETED' });
-  await shows(page, 'COMPLETED');
-  await shows(page, 'Your shifts');
+  await shows(page, 'Call ended');
+  await shows(page, 'Your chats');
 });
 
 test('the worker calls the shift lead, is muted, and the lead hangs up', async () => {
@@ -77,11 +80,11 @@ test('the worker calls the shift lead, is muted, and the lead hangs up', async (
   await screenshot(page, 'calls-muted');
   expect(lastCall().media).toEqual({ [calls.signedIn()[0]]: { audio: false, video: false } });
   await control(`/test/calls/${lastCall().callId}/end`, { end_result: 'COMPLETED' });
-  await shows(page, 'COMPLETED');
+  await shows(page, 'Call ended');
   await page.waitForTimeout(600);
   await screenshot(page, 'calls-completed');
   await shows(page, 'Call Jordan in the app');
-  await expect.poll(() => visible(page, 'COMPLETED').count()).toBe(0);
+  await expect.poll(() => visible(page, 'Call ended').count()).toBe(0);
 });
 
 test('a call to a venue without calls shows why, and Cancel closes it', async () => {

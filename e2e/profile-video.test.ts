@@ -12,7 +12,8 @@ import {
 } from './profile-uploads';
 
 // A signed-in worker records an intro video from the profile tab with the (fake) camera and
-// microphone, reviews it, submits it, and watches the stored file in the document's player; then
+// microphone, reviews it, submits it (a second submit of the same upload is refused, and says
+// so), and watches the stored file in the document's player; then
 // records the profile video through the native screens; then reads a page in the in-app browser.
 
 let session: UploadsSession;
@@ -63,8 +64,15 @@ test('an intro video is recorded, reviewed, submitted and played back from stora
 
   await visible('Looks good?').waitFor({ timeout: 10_000 });
   await screenshot(page, 'intro-video-review');
-  await page.getByTestId('/gigs-record-video-screen/record-button').filter({ visible: true }).click();
+  const submit = page.getByTestId('/gigs-record-video-screen/record-button').filter({ visible: true });
+  await submit.click();
   await visible('Looks good?').waitFor();
+  await expect.poll(() => videos.introVideosShown.length, POLL).toBe(1);
+  // The upload's permission went with the first file: storage refuses a second, and the review
+  // says what to do.
+  await submit.click();
+  await visible(/^Your video was not accepted: its upload has expired\./).waitFor();
+  await screenshot(page, 'intro-video-refused');
   // The modal stays on the review; the document below has heard of the upload.
   await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
   await visible('Your intro video is saved.').waitFor();

@@ -1,11 +1,11 @@
 import { createContext, forwardRef, useContext, useMemo, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCamera, type CameraHandle, type CameraFormatFilter } from '../../platform/capture-camera';
 import Button from '../../core/components/button';
 import NavButton from '../../core/components/nav-button';
 import VideoPlayer from '../../core/components/video-player';
 import { H6 } from '../../core/components/typography';
-import { BLACK_OVERLAY_2, RED_1, WHITE } from '../../core/styles/colors';
+import { BLACK_OVERLAY_2, RED_1, RED_5, WHITE } from '../../core/styles/colors';
 import { getBottom, getTop } from '../../core/styles/safe-area-offsets';
 
 // What the record-video screen and the video-input element draw alike: the front camera, the
@@ -83,12 +83,14 @@ export interface ReviewTexts {
 
 export function ReviewBar({
   uploading,
+  failure,
   texts,
   onRecordAgain,
   onSubmit,
   submitTestID,
 }: {
   uploading: boolean;
+  failure?: string | null;
   texts: ReviewTexts;
   onRecordAgain: () => void;
   onSubmit: () => void;
@@ -105,6 +107,11 @@ export function ReviewBar({
   }
   return (
     <View style={styles.review}>
+      {failure ? (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </Text>
+      ) : null}
       <H6 color={WHITE} style={styles.centred}>
         {texts.confirm}
       </H6>
@@ -128,6 +135,8 @@ export interface ReviewBars {
   onBack: () => void;
   backTestID: string;
   uploading: boolean;
+  // Why the last submit did not go through, and what to do.
+  failure?: string | null;
   texts: ReviewTexts;
   onRecordAgain: () => void;
   onSubmit: () => void;
@@ -152,6 +161,7 @@ export function ReviewFooter(): ReactNode {
   return (
     <ReviewBar
       uploading={bars.uploading}
+      failure={bars.failure}
       texts={bars.texts}
       onRecordAgain={bars.onRecordAgain}
       onSubmit={bars.onSubmit}
@@ -230,6 +240,16 @@ export const styles = StyleSheet.create({
     paddingBottom: getBottom(),
   },
   centred: { textAlign: 'center', marginBottom: 12 },
+  failure: {
+    backgroundColor: RED_5,
+    color: WHITE,
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+    padding: 12,
+    borderRadius: 8,
+    marginBottom: 16,
+  },
   reviewButtons: { flexDirection: 'row' },
   reviewButton: { flex: 1 },
   reviewGap: { width: 24 },

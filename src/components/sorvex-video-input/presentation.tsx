@@ -7,7 +7,7 @@ import { isAndroid } from '../../core/services/platform';
 import type { CameraHandle, CapturedFile } from '../../platform/capture-camera';
 import { createProps, Events, renderChildren, type SxComponentProps } from '../../sorvex';
 import { ELEMENTS } from '../../screens/gigs-record-video/namespace';
-import { uploadToS3, type VideoUploadParams } from '../../services/video';
+import { PLServiceVideoUploadToS3Error, uploadToS3, type VideoUploadParams } from '../../services/video';
 import {
   BackBar,
   FrontCamera,
@@ -30,6 +30,7 @@ interface VideoInputState {
   heading: string;
   recordVideoModalVisible: boolean;
   uploading: boolean;
+  failure: string | null;
   videoUploadParams: VideoUploadParams;
 }
 
@@ -47,6 +48,12 @@ function parseFields(text: unknown): Record<string, string> {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Storage answered with a refusal, rather than the request not getting through.
+function refused(error: unknown): boolean {
+  const body = (error as { extraContext?: { body?: unknown } } | null)?.extraContext?.body;
+  return body === new PLServiceVideoUploadToS3Error().message;
+}
 
 /**
  * The document's content opens a recording modal with the front camera: at most a minute of
@@ -75,6 +82,7 @@ export default class SorvexVideoInput extends Component<SxComponentProps, VideoI
       heading: text(attributes.heading),
       recordVideoModalVisible: false,
       uploading: false,
+      failure: null,
       videoUploadParams: {
         uploadUrl: text(attributes.upload_url),
         uploadFields: parseFields(attributes.upload_fields),
@@ -141,7 +149,7 @@ export default class SorvexVideoInput extends Component<SxComponentProps, VideoI
 
   private readonly recordAgain = (): void => {
     this.uri = '';
-    this.update({ currentRecordingState: RECORDING_STATES.LOAD });
+    this.update({ currentRecordingState: RECORDING_STATES.LOAD, failure: null });
   };
 
   private readonly onSubmit = (): void => void this.submit();
@@ -149,14 +157,20 @@ export default class SorvexVideoInput extends Component<SxComponentProps, VideoI
   private readonly submit = async (): Promise<void> => {
     const { videoUploadParams } = this.state;
     if (!this.filename || !this.uri || !videoUploadParams.uploadUrl) return;
-    this.update({ uploading: true });
+    this.update({ uploading: true, failure: null });
     try {
       await uploadToS3({ filename: this.filename, uri: this.uri }, videoUploadParams);
       Events.dispatch(UPLOAD_SUCCESS_EVENT);
+      this.update({ uploading: false });
     } catch (error) {
       logger.error('The video upload failed', error);
+      // Storage that answered and refused will refuse the same upload again; a lost connection
+      // is worth another press.
+      this.update({
+        uploading: false,
+        failure: refused(error) ? texts.uploadRefused() : texts.uploadFailed(),
+      });
     }
-    this.update({ uploading: false });
   };
 
   private renderRecording(): ReactNode {
@@ -184,13 +198,14 @@ export default class SorvexVideoInput extends Component<SxComponentProps, VideoI
   }
 
   private renderModal(): ReactNode {
-    const { currentRecordingState, heading, uploading } = this.state;
+    const { currentRecordingState, heading, uploading, failure } = this.state;
     if (currentRecordingState !== RECORDING_STATES.STOP) return this.renderRecording();
     const bars: ReviewBars = {
       heading,
       onBack: this.close,
       backTestID: ELEMENTS.BACK_BUTTON,
       uploading,
+      failure,
       texts: reviewTextsOf(texts),
       onRecordAgain: this.recordAgain,
       onSubmit: this.onSubmit,

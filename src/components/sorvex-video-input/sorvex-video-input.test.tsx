@@ -240,15 +240,37 @@ describe('submitting', () => {
     expect([file.name, file.type]).toEqual(['1767225600123.mp4', 'video/mp4']);
   });
 
-  it('dispatches nothing on 403 and offers both buttons again with the same file', async () => {
+  it('on 403 says the upload was refused and what to do, and offers both buttons again with the same file', async () => {
     answer = 403;
     await review();
     await press(screen.getByTestId(ELEMENTS.CTA_BUTTON));
     expect(dispatched).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toMatch(
+      /^Your video was not accepted: .*open this screen again/,
+    );
     expect(screen.getByText('Record again')).toBeTruthy();
     answer = 204;
     await press(screen.getByTestId(ELEMENTS.CTA_BUTTON));
     expect(dispatched).toEqual(['video-upload-success']);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect((posts[1]!.form.get('file') as File).name).toBe((posts[0]!.form.get('file') as File).name);
+  });
+
+  it('asks to check the connection when the upload does not get through', async () => {
+    await review();
+    configureRequestPath({
+      marketplaceUrl: 'https://marketplace.test',
+      getSessionToken: () => 't0k',
+      steps: [
+        async () => {
+          throw new TypeError('Network request failed');
+        },
+      ],
+    });
+    await press(screen.getByTestId(ELEMENTS.CTA_BUTTON));
+    expect(dispatched).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Your video was not sent. Check your connection and press Submit Video again.',
+    );
   });
 });

@@ -20,6 +20,9 @@ const recordVideo = {
   submitVideo: 'Submit Video',
   title: 'Record a video',
   uploading: 'Uploading…',
+  uploadFailed: 'Your video was not sent. Check your connection and press Submit Video again.',
+  uploadRefused:
+    'Your video was not accepted: its upload has expired. Go back, open this screen again and submit your video once more.',
 };
 
 export const strings = {
@@ -486,6 +489,12 @@ export const strings = {
         loading: 'Loading…',
         tryAgain: 'Try again',
         videoLoadError: 'Could not load video',
+      },
+      'sorvex-element-error': {
+        failed: 'That did not go through. Press Reload to try again.',
+        hide: 'Hide',
+        offline: 'You are offline. Check your connection, then press Reload.',
+        reload: 'Reload',
       },
       'web-browser': {
         close: 'Close',

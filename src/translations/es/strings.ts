@@ -16,6 +16,9 @@ const recordVideo = {
   submitVideo: 'Enviar video',
   title: 'Graba un video',
   uploading: 'Subiendo…',
+  uploadFailed: 'Tu video no se envió. Revisa tu conexión y pulsa Enviar video de nuevo.',
+  uploadRefused:
+    'Tu video no fue aceptado: su subida caducó. Vuelve atrás, abre esta pantalla de nuevo y envía tu video otra vez.',
 };
 
 export const strings = {
@@ -444,6 +447,12 @@ export const strings = {
         askPermissionTitle: 'Concede permiso para esta foto',
         cancel: 'Cancelar',
         ok: 'OK',
+      },
+      'sorvex-element-error': {
+        failed: 'No se pudo completar. Pulsa Recargar para intentarlo de nuevo.',
+        hide: 'Ocultar',
+        offline: 'No tienes conexión. Revisa tu conexión y pulsa Recargar.',
+        reload: 'Recargar',
       },
       'web-browser': {
         close: 'Cerrar',

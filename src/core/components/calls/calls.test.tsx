@@ -14,7 +14,7 @@ import { setOS, type OS } from '../../services/platform';
 import { mountElement, stopRecording } from '../__fixtures__/element-fixture';
 import { NAMESPACE, SorvexCalls } from '../sorvex-calls';
 import { AudioDeviceButton, AudioDeviceSelectModal } from './audio-device';
-import { DirectCallVideoCallingScreen } from './direct-call-screen';
+import { DirectCallVideoCallingScreen, endedText } from './direct-call-screen';
 import { formatDuration } from './hooks';
 
 const XMLNS_SB = `xmlns:sb="${NAMESPACE}"`;
@@ -173,9 +173,20 @@ describe('the call screen', () => {
     expect(text()).toContain('No name is muted');
     expect(text()).not.toContain('You are muted');
     act(() => call.markEnded('DECLINED'));
-    expect(text()).toContain('DECLINED');
+    expect(text()).toContain('Call declined');
+    expect(text()).not.toContain('DECLINED');
     expect(screen.queryByLabelText('End call')).toBeNull();
     expect(dispatched).toEqual(['close-call']);
+  });
+
+  it.each([
+    ['COMPLETED', 'Call ended'],
+    ['NO_ANSWER', 'No answer'],
+    ['CONNECTION_LOST', 'Call dropped: the connection was lost'],
+    ['NONE', 'Call ended'],
+    ['UNKNOWN', 'Call ended'],
+  ] as const)('tells an ended call by its result %s in words', (result, words) => {
+    expect(endedText(result)).toBe(words);
   });
 
   it('starts from where an established call already stands', async () => {

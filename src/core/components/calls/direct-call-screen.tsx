@@ -37,9 +37,28 @@ function playSound(fileName: string): void {
   });
 }
 
+// What the worker reads once a call is over: the calls service's end result in words, never
+// its code.
+const ENDED_TEXTS: Record<string, string> = {
+  COMPLETED: 'Call ended',
+  CANCELED: 'Call cancelled',
+  DECLINED: 'Call declined',
+  OTHER_DEVICE_ACCEPTED: 'Answered on another device',
+  TIMED_OUT: 'No answer',
+  NO_ANSWER: 'No answer',
+  CONNECTION_LOST: 'Call dropped: the connection was lost',
+  DIAL_FAILED: 'The call could not be placed',
+  ACCEPT_FAILED: 'The call could not be answered',
+  NOT_CONNECTED: 'The call could not connect',
+};
+
+export function endedText(endResult: string | null | undefined): string {
+  return (endResult && ENDED_TEXTS[endResult]) || 'Call ended';
+}
+
 export function StatusView({ call, progressing }: { call: DirectCall; progressing: boolean }) {
   const duration = useDirectCallDuration(call);
-  return <Text style={styles.status}>{progressing ? duration : call.endResult}</Text>;
+  return <Text style={styles.status}>{progressing ? duration : endedText(call.endResult)}</Text>;
 }
 
 function RoundButton({

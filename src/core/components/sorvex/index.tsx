@@ -8,6 +8,7 @@ import { maskErrorSecrets } from '../../services/deep-links/mask';
 import { getLogger } from '../../services/logging';
 import { setError } from '../../services/performance';
 import type { BehaviorHostProps } from '../../services/sorvex-behaviors/types';
+import SorvexElementError from '../sorvex-element-error';
 import DefaultLoadScreen from './default-load-screen';
 import { createHostFetch, type HostFetchProps } from './host-fetch';
 import { Behaviors, Components, registerBehaviors, registerComponents } from './registries';
@@ -98,6 +99,7 @@ export default class Sorvex extends PureComponent<SorvexProps> {
         key={entrypointUrl}
         behaviors={this.behaviors}
         components={Components}
+        elementErrorComponent={SorvexElementError}
         entrypointUrl={entrypointUrl}
         experimentalFeatures={experimentalFeatures ?? undefined}
         fetch={this.fetch}

@@ -29,7 +29,7 @@ export {
   deserializeRequestOptions,
   type StoredRequestOptions,
 } from './network-retry-cache';
-export { withNetworkRetryFetch } from './network-retry-fetch';
+export { withNetworkRetryFetch, isKeptForRetry } from './network-retry-fetch';
 export { retryRequests } from './retry-requests';
 export {
   RETRY_HEADERS,

@@ -21,6 +21,14 @@ function withTimeLimit(attempt: Promise<Response>, timeoutMs: number, timeoutErr
   return Promise.race([attempt, expiry]).finally(() => clearTimeout(timer));
 }
 
+// Failures of writes that were kept for a later send and whose document named an event to show
+// it: the document says so itself, so no other failure notice is due.
+const keptForRetry = new WeakSet<object>();
+
+export function isKeptForRetry(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && keptForRetry.has(error);
+}
+
 function copyHeaders(headers: HeadersInit | undefined): HeadersInit | undefined {
   if (headers instanceof Headers) return new Headers(headers);
   if (Array.isArray(headers)) return headers.map(([name, value]) => [name, value] as [string, string]);
@@ -69,7 +77,10 @@ export function withNetworkRetryFetch(
       logFunction(`caching request for retry ${key}`);
       onRequestCached?.();
       const event = getRetryEvent(request);
-      if (event) Events.dispatch(event);
+      if (event) {
+        if (typeof failure === 'object' && failure !== null) keptForRetry.add(failure);
+        Events.dispatch(event);
+      }
       throw failure;
     }
     store.sent(key);

@@ -5,6 +5,7 @@ import {
   clearOnLogout,
   executeRetryOperation,
   getOfflineRetryMode,
+  isKeptForRetry,
   PLOfflineRetryModeTimeoutError,
   setOfflineRetryModeState,
   fetch as retryModeFetch,
@@ -59,7 +60,10 @@ describe('storing failed writes', () => {
     server.behave({ kind: 'fail' });
     const url = server.url('/worker_app/shifts/7/confirm');
 
-    await expect(engineWrite(url, { shift: '7' })).rejects.toThrow(TypeError);
+    const failure = await engineWrite(url, { shift: '7' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    // The document shows that the write waits: the failure is marked as told.
+    expect(isKeptForRetry(failure)).toBe(true);
 
     const all = await stored();
     expect(Object.keys(all)).toEqual([url]);
@@ -105,7 +109,8 @@ describe('storing failed writes', () => {
       }),
     ).rejects.toThrow();
     await setOfflineRetryModeState(STATE.DISABLED);
-    await expect(engineWrite(server.url('/off'), { a: '1' })).rejects.toThrow();
+    const failure = await engineWrite(server.url('/off'), { a: '1' }).catch((error: unknown) => error);
+    expect(isKeptForRetry(failure)).toBe(false);
 
     expect(await stored()).toEqual({});
     expect(recorded.events).toEqual([]);

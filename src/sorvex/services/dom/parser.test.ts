@@ -251,6 +251,16 @@ describe('Parser answers', () => {
     expect(result).not.toHaveProperty('staleHeaderType');
   });
 
+  it('ends on a refusal answered with no document, keeping its text and status', async () => {
+    const body = JSON.stringify({ errors: [{ status: '409', detail: 'You are booked at that time.' }] });
+    const parser = new Parser(
+      answering({ status: 409, body, headers: { 'Content-Type': 'application/vnd.api+json' } }),
+    );
+    const error = await parser.loadElement('https://m.test/f', undefined, 'POST').catch((e) => e);
+    expect(error).toBeInstanceOf(ServerError);
+    expect([error.status, error.responseText]).toEqual([409, body]);
+  });
+
   it('calls the parse callbacks around a good parse and skips the after call on a bad one', async () => {
     const before = vi.fn();
     const after = vi.fn();

@@ -140,8 +140,12 @@ export class Parser {
     const text = await response.text();
     const contentType = response.headers.get(HTTP_HEADERS.CONTENT_TYPE);
     const staleReason = response.headers.get(HTTP_HEADERS.X_RESPONSE_STALE_REASON);
+    // A refusal answered with no document (an errors list, a plain text) is an error the host
+    // can tell the worker about, not a document that fails to parse.
+    const errorAnswer =
+      response.status >= 500 || (response.status >= 400 && !!contentType && !contentType.includes('xml'));
     if (
-      response.status >= 500 &&
+      errorAnswer &&
       staleReason !== X_RESPONSE_STALE_REASON.STALE_IF_ERROR &&
       contentType !== CONTENT_TYPE.APPLICATION_XML
     ) {
