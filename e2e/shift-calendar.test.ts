@@ -4,24 +4,27 @@ import { day, when, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import { registerRatingsApi, type RatingsApi } from '../marketplace/api/ratings';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, waitForLiveApp, type AppSession } from './browser';
 
 // A booked shift's details, from the app's start with a stored session: the worker saves the
 // shift to the phone's calendar (and is offered the rating prompt), checks it, removes it, and
-// shares the shift.
+// shares the shift; in a browser without a share sheet, sharing copies the link.
 
 let session: AppSession;
 let ratings: RatingsApi;
 // The booked Harbor Hall evening whose plan the Shifts tab opens.
 let harborHall: Gig;
 
-// The page's share sheet, kept where the test can read what it was handed.
+// The page's share sheet, kept where the test can read what it was handed; a page loaded with
+// "no-share-sheet" in its session storage has none, as a desktop browser.
 const RECORD_SHARES = `
   window.__shared = [];
-  Object.defineProperty(Navigator.prototype, 'share', {
-    configurable: true,
-    value: async (data) => { window.__shared.push(data); },
-  });
+  if (!sessionStorage.getItem('no-share-sheet')) {
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data) => { window.__shared.push(data); },
+    });
+  }
 `;
 
 beforeAll(async () => {
@@ -100,5 +103,23 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
       },
     ]);
   expect(ratings.writes).toHaveLength(1);
+  expect(session.errors).toEqual([]);
+});
+
+test('without a share sheet, sharing copies the link and a toast says so', async () => {
+  const { page, marketplace } = session;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: marketplace.url });
+  await page.evaluate(() => sessionStorage.setItem('no-share-sheet', '1'));
+  await page.reload();
+  await waitForLiveApp(page);
+  await openHomeTab(page, 'Shifts');
+  await visible('Plan this shift').click();
+  await visible('Share shift').click();
+  await shows('Link copied to the clipboard.');
+  await screenshot(page, 'shift-share-copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://plovara.example/shifts/harbor-hall',
+  );
+  expect(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([]);
   expect(session.errors).toEqual([]);
 });

@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 describe('English table', () => {
-  test('has 74 namespaces and 362 keys in the seven groups, namespaces holding keys only', () => {
+  test('has 75 namespaces and 364 keys in the seven groups, namespaces holding keys only', () => {
     const groups: Record<string, { namespaces: Set<string>; keys: number }> = {};
     for (const [scope, key] of entries(en)) {
       const group = scope.split(':').slice(0, 2).join(':');
@@ -65,7 +65,7 @@ describe('English table', () => {
       'tavolo-app:screens': [16, 117],
       'tavolo-app:services': [5, 32],
       'ferrinkit:components': [12, 34],
-      'ferrinkit:services': [4, 37],
+      'ferrinkit:services': [5, 39],
     });
     const scopes = new Set(entries(en).map(([scope]) => scope));
     for (const scope of scopes) {
@@ -166,10 +166,10 @@ describe('Spanish table', () => {
     'tavolo-app:services:help-pages:certifications',
   ];
 
-  test('holds 334 of the English paths: all but the 28 shown in English', () => {
+  test('holds 336 of the English paths: all but the 28 shown in English', () => {
     const english = new Map(entries(en).map(([scope, key, text]) => [`${scope}:${key}`, text]));
     const spanish = entries(es).map(([scope, key]) => `${scope}:${key}`);
-    expect(spanish).toHaveLength(334);
+    expect(spanish).toHaveLength(336);
     for (const path of spanish) expect(english.has(path)).toBe(true);
     expect([...english.keys()].filter((path) => !spanish.includes(path)).sort()).toEqual(missing.sort());
   });

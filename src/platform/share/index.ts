@@ -1,16 +1,20 @@
 import { BrowserShareSheet } from './browser-share-sheet';
+import { ClipboardShareSheet } from './clipboard-share-sheet';
 import { MemoryShareSheet } from './memory-share-sheet';
 import type { ShareSheet } from './share-sheet';
 
 export type { ShareAction, ShareContent, ShareOptions, ShareSheet } from './share-sheet';
 export { BrowserShareSheet } from './browser-share-sheet';
+export { ClipboardShareSheet } from './clipboard-share-sheet';
 export { MemoryShareSheet } from './memory-share-sheet';
 
 function defaultShareSheet(): ShareSheet {
   const navigator = globalThis.navigator;
-  return typeof navigator?.share === 'function'
-    ? new BrowserShareSheet((data) => navigator.share(data))
-    : new MemoryShareSheet();
+  if (typeof navigator?.share === 'function') return new BrowserShareSheet((data) => navigator.share(data));
+  if (typeof navigator?.clipboard?.writeText === 'function') {
+    return new ClipboardShareSheet((text) => navigator.clipboard.writeText(text));
+  }
+  return new MemoryShareSheet();
 }
 
 let sheet: ShareSheet | undefined;

@@ -10,7 +10,8 @@ export interface ShareOptions {
   subject?: string;
 }
 
-export type ShareAction = 'sharedAction' | 'dismissedAction';
+// `copiedAction`: no sheet was there, and what would have been shared was copied instead.
+export type ShareAction = 'sharedAction' | 'dismissedAction' | 'copiedAction';
 
 export interface ShareSheet {
   share(content: ShareContent, options?: ShareOptions): Promise<{ action: ShareAction }>;

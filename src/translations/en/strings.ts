@@ -502,6 +502,10 @@ export const strings = {
       },
     },
     services: {
+      share: {
+        copyFailed: 'The link could not be copied. Share it from your phone instead.',
+        linkCopied: 'Link copied to the clipboard.',
+      },
       alerts: {
         cancel: 'Cancel',
         ok: 'OK',

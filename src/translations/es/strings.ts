@@ -460,6 +460,10 @@ export const strings = {
       },
     },
     services: {
+      share: {
+        copyFailed: 'No se pudo copiar el enlace. Compártelo desde tu teléfono.',
+        linkCopied: 'Enlace copiado al portapapeles.',
+      },
       alerts: {
         cancel: 'Cancelar',
         ok: 'OK',

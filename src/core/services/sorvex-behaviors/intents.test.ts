@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryIntents, setIntents } from '../../../platform/intents';
-import { MemoryShareSheet, setShareSheet } from '../../../platform/share';
+import { ClipboardShareSheet, MemoryShareSheet, setShareSheet } from '../../../platform/share';
+import { initialize as initializeTranslations } from '../../../translations';
 import { MemorySmsComposer, setSmsComposer } from '../../../platform/sms-composer';
 import { getLogger } from '../logging';
 import { setOS, type OS } from '../platform';
@@ -26,9 +27,13 @@ afterEach(() => setOS());
 
 const FACTORIES = { email: emailBehavior, phone: phoneBehavior, sms: smsBehavior, share: shareBehavior };
 
-async function run(action: keyof typeof FACTORIES, attributes: string) {
+async function run(
+  action: keyof typeof FACTORIES,
+  attributes: string,
+  dispatchReduxAction?: (a: object) => void,
+) {
   const doc = parseScreen(`<behavior id="b" trigger="press" action="${action}" ${attributes}/>`);
-  FACTORIES[action]({}).callback(behaviorOf(doc), noUpdate, noRoot, noUpdate);
+  FACTORIES[action]({ dispatchReduxAction }).callback(behaviorOf(doc), noUpdate, noRoot, noUpdate);
   await new Promise((done) => setTimeout(done, 0));
 }
 
@@ -153,5 +158,35 @@ describe('the "share" behavior', () => {
     await run('share', attributes);
     if (content === null) expect(sheet.shared).toEqual([]);
     else expect(sheet.shared).toEqual([options ? { content, options } : { content }]);
+  });
+});
+
+describe('sharing where the browser has no share sheet', () => {
+  it.each([
+    [
+      'copies the link and says so',
+      async () => {},
+      ['https://plovara.example/gigs/42'],
+      'Link copied to the clipboard.',
+    ],
+    [
+      'says so when the copy fails',
+      async () => Promise.reject(new Error('Write permission denied.')),
+      ['https://plovara.example/gigs/42'],
+      'The link could not be copied. Share it from your phone instead.',
+    ],
+  ])('%s', async (_case, answer, copied, message) => {
+    initializeTranslations();
+    const written: string[] = [];
+    setShareSheet(new ClipboardShareSheet(async (text) => (written.push(text), answer())));
+    const dispatched: object[] = [];
+    setOS('ios');
+    await run('share', 'share:message="Barista shift Sat" share:url="https://plovara.example/gigs/42"', (a) =>
+      dispatched.push(a),
+    );
+    expect(written).toEqual(copied);
+    expect(dispatched).toEqual([
+      { type: 'TOAST/SHOW_TOAST', payload: { toast: expect.objectContaining({ message }) } },
+    ]);
   });
 });

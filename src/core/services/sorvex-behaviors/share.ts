@@ -1,7 +1,14 @@
-import { getShareSheet, type ShareContent, type ShareOptions } from '../../../platform/share';
+import {
+  ClipboardShareSheet,
+  getShareSheet,
+  type ShareContent,
+  type ShareOptions,
+} from '../../../platform/share';
+import { showNegative, showPositive } from '../../modules/toast';
 import { isAndroid } from '../platform';
 import { appNamespace } from '../sorvex-namespaces';
-import { endsHere, readText } from './attributes';
+import { readText } from './attributes';
+import * as texts from './share-texts';
 import type { BehaviorFactory } from './types';
 
 export const ACTION = 'share';
@@ -27,8 +34,9 @@ export function buildOptions(dialogTitle?: string, subject?: string): ShareOptio
   return subject ? { dialogTitle, subject } : { dialogTitle };
 }
 
-// The sheet is opened within the press itself: a browser opens its own only then.
-const shareBehavior: BehaviorFactory = () => ({
+// The sheet is opened within the press itself: a browser opens its own only then. Where there is
+// none and the link was copied instead, a toast says so.
+const shareBehavior: BehaviorFactory = ({ dispatchReduxAction }) => ({
   action: ACTION,
   callback: (element) => {
     const url = readText(element, NAMESPACE, 'url');
@@ -43,7 +51,14 @@ const shareBehavior: BehaviorFactory = () => ({
       readText(element, NAMESPACE, 'subject'),
     );
     const sheet = getShareSheet();
-    (options ? sheet.share(content, options) : sheet.share(content)).catch(endsHere);
+    (options ? sheet.share(content, options) : sheet.share(content)).then(
+      ({ action }) => {
+        if (action === 'copiedAction') dispatchReduxAction?.(showPositive(texts.linkCopied()));
+      },
+      () => {
+        if (sheet instanceof ClipboardShareSheet) dispatchReduxAction?.(showNegative(texts.copyFailed()));
+      },
+    );
   },
 });
 
