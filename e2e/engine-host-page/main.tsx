@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { REQUEST_STEPS } from '../../src/config/request-path';
-import { initialize as initializeSorvex } from '../../src/config/sorvex';
+import elements from '../../src/components/sorvex-elements';
+import { initialize as initializeSorvex, setRegistries } from '../../src/config/sorvex';
 import { registerComponents } from '../../src/core/components/sorvex';
 import BotProtection from '../../src/core/components/bot-protection';
 import { getChallengeResult, requireChallenge } from '../../src/core/modules/bot-protection';
@@ -11,6 +12,7 @@ import { EventSourceType, useEventSourceContext } from '../../src/core/services/
 import { configureRequestPath } from '../../src/core/services/fetch';
 import { dispatch, withRedux, withStore } from '../../src/core/services/redux/hocs';
 import { SorvexRoot } from '../../src/screens/sorvex-root';
+import behaviors from '../../src/services/sorvex-behaviors';
 import type { SxComponentProps } from '../../src/sorvex';
 import store from '../../src/store';
 import { initialize as initializeTranslations } from '../../src/translations';
@@ -64,6 +66,7 @@ configureRequestPath({
   getSessionToken: () => TOKEN,
   steps: REQUEST_STEPS,
 });
+setRegistries({ elements, behaviors });
 initializeSorvex();
 registerComponents([StreamListener]);
 registerFonts();
