@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { createSelector } from 'reselect';
-import type { StateWithResources } from '../../core/modules/resources/selectors';
+import type { StateWithResources } from '../../core/modules/resources';
 import { fromGeocode, type Coords } from '../../core/services/coords';
 import type { PLAction } from '../../core/services/redux';
 import { getClientErrorMessage, getGeneralErrorMessage } from '../../core/services/resources';

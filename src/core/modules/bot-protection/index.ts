@@ -1,21 +1,22 @@
+import { REQUIRE_CHALLENGE, type RequireChallengeAction } from '../../services/fetch/bot-challenge';
+
+export {
+  CHALLENGE_REQUEST_HEADER,
+  CHALLENGE_URL_HEADER,
+  requireChallenge,
+  type RequireChallengeAction,
+} from '../../services/fetch/bot-challenge';
+
 export const ACTIONS = {
-  REQUIRE_CHALLENGE: 'BOT_PROTECTION/REQUIRE_CHALLENGE',
+  REQUIRE_CHALLENGE,
   SET_CHALLENGE_RESULT: 'BOT_PROTECTION/SET_CHALLENGE_RESULT',
 } as const;
-
-export const CHALLENGE_URL_HEADER = 'X-Bot-Challenge-Url';
-export const CHALLENGE_REQUEST_HEADER = 'X-Bot-Challenge-Result';
 
 export interface BotProtectionState {
   // The challenge page to show; null while none is shown.
   uri: string | null;
   challengeResult: string | null;
 }
-
-export type RequireChallengeAction = {
-  type: typeof ACTIONS.REQUIRE_CHALLENGE;
-  payload: string;
-};
 
 export type SetChallengeResultAction = {
   type: typeof ACTIONS.SET_CHALLENGE_RESULT;
@@ -26,10 +27,6 @@ export type SetChallengeResultAction = {
 export type BotProtectionAction = RequireChallengeAction | SetChallengeResultAction;
 
 export const initialState: BotProtectionState = { challengeResult: null, uri: null };
-
-export function requireChallenge(uri: string): RequireChallengeAction {
-  return { payload: uri, type: ACTIONS.REQUIRE_CHALLENGE };
-}
 
 export function setChallengeResult(result: string | null): SetChallengeResultAction {
   return { payload: result, type: ACTIONS.SET_CHALLENGE_RESULT };

@@ -1,12 +1,23 @@
-export { ACTIONS, mergePayload, networkLoading, removeResource } from './actions';
+export {
+  ACTIONS,
+  mergePayload,
+  networkLoading,
+  removeResource,
+} from '../../services/resources/store/actions';
 export type {
   MergePayloadAction,
   NetworkLoadingAction,
   RemoveResourceAction,
   ResourcesAction,
-} from './actions';
+} from '../../services/resources/store/actions';
 export { initialState, type ResourcesState } from './reducer';
-export { asArray, merge, remove, type ResourceTree, type ResourceTypeEntry } from './tree';
-export * from './selectors';
-export { createSelector } from './create-selector';
+export {
+  asArray,
+  merge,
+  remove,
+  type ResourceTree,
+  type ResourceTypeEntry,
+} from '../../services/resources/store/tree';
+export * from '../../services/resources/store/selectors';
+export { createSelector } from '../../services/resources/store/create-selector';
 export { reducer as default } from './reducer';

@@ -1,10 +1,7 @@
-import { ACTIONS, type ResourcesAction } from './actions';
-import { asArray, merge, remove, type ResourceTree } from './tree';
+import { ACTIONS, type ResourcesAction } from '../../services/resources/store/actions';
+import { asArray, merge, remove, type ResourcesState } from '../../services/resources/store/tree';
 
-export interface ResourcesState {
-  error: Record<string, unknown>;
-  resources: ResourceTree;
-}
+export type { ResourcesState };
 
 export const initialState: ResourcesState = { error: {}, resources: {} };
 

@@ -1,5 +1,4 @@
-import { CHALLENGE_REQUEST_HEADER, CHALLENGE_URL_HEADER } from '../../modules/bot-protection';
-import { onChallengeResolved } from '../../modules/bot-protection/challenge';
+import { CHALLENGE_REQUEST_HEADER, CHALLENGE_URL_HEADER, onChallengeResolved } from './bot-challenge';
 import { getAppVersion, getUniqueId } from '../device-info';
 import { getLocale, getTimezone } from '../localization';
 import { hasHeader, removeHeader, setHeader, type HeaderRecord } from './headers';

@@ -1,6 +1,6 @@
 import { PLHTTPDataError, PLHTTPError, PLHTTPNetworkError, PLHTTPServerError } from '../../errors';
-import { requireChallenge } from '../../modules/bot-protection';
-import { mergePayload, networkLoading, removeResource } from '../../modules/resources/actions';
+import { requireChallenge } from '../fetch/bot-challenge';
+import { mergePayload, networkLoading, removeResource } from './store/actions';
 import { sendRequest, setHeader } from '../fetch';
 import { getLogger } from '../logging';
 import { PLResourcesServiceClientError, PLResourceURLError } from './errors';

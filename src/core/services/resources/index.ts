@@ -46,9 +46,9 @@ export {
 } from './error-getters';
 export * from './types';
 export { hrefOf } from './links';
+export { ACTIONS, mergePayload, networkLoading, removeResource } from './store/actions';
+export { createSelector } from './store/create-selector';
 export {
-  ACTIONS,
-  createSelector,
   getLastResourceOfCollection,
   getRelatedResource,
   getRelatedResourceReference,
@@ -58,11 +58,8 @@ export {
   getResourceOfType,
   getResourcesOfCollection,
   getResourcesOfType,
-  mergePayload,
-  networkLoading,
-  removeResource,
   type StateWithResources,
-} from '../../modules/resources';
+} from './store/selectors';
 
 export const APP_NAMES = {
   APPLICANT: 'applicant',

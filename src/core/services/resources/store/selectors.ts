@@ -1,6 +1,6 @@
-import type { Resource, ResourceIdentifier } from '../../services/resources/types';
+import type { Resource, ResourceIdentifier } from '../types';
 import { createSelector } from './create-selector';
-import type { ResourcesState } from './reducer';
+import type { ResourcesState } from './tree';
 import { asArray, type ResourceTypeEntry } from './tree';
 
 export interface StateWithResources {

@@ -1,9 +1,4 @@
-import type {
-  CollectionOptions,
-  Relationship,
-  RequestTarget,
-  Resource,
-} from '../../services/resources/types';
+import type { CollectionOptions, Relationship, RequestTarget, Resource } from '../types';
 
 export interface ResourceTypeEntry {
   all: Record<string, Resource>;
@@ -139,4 +134,9 @@ export function remove(tree: ResourceTree, resource: RequestTarget): ResourceTre
     }
   }
   return { ...tree, [type]: { all, collections } };
+}
+
+export interface ResourcesState {
+  error: Record<string, unknown>;
+  resources: ResourceTree;
 }

@@ -1,4 +1,4 @@
-import type { CollectionOptions, RequestTarget, ResourceDocument } from '../../services/resources/types';
+import type { CollectionOptions, RequestTarget, ResourceDocument } from '../types';
 
 export const ACTIONS = {
   MERGE_PAYLOAD: 'REDUX_DRF/MERGE_PAYLOAD',
