@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './scripts/eslint-layers.mjs';
+import { FEATURE_FOLDERS, SHARED_FOLDERS } from './src/features/folders.mjs';
 
 // The app's folders, which neither the shared library nor the ports may import.
 const APP = [
@@ -23,6 +24,20 @@ const APP = [
 const ENGINE_INSIDE = { folder: 'src/sorvex', allow: ['src/sorvex/index.ts'] };
 // Tests and their fixtures set the app up around what they test.
 const TESTS = '(\\.test\\.tsx?$|/__fixtures__/)';
+
+// A feature's own folders: those the list gives it and its manifest's.
+const featureFolders = (name) => [...FEATURE_FOLDERS[name], `src/features/${name}`];
+const FEATURES = Object.keys(FEATURE_FOLDERS);
+
+// Inside the app layer: each feature keeps to its folders and the app-wide ones.
+const FEATURE_ZONES = FEATURES.map((name) => ({
+  name: `The ${name} feature imports no other feature's code`,
+  files: featureFolders(name),
+  except: [TESTS],
+  forbid: FEATURES.filter((other) => other !== name)
+    .flatMap(featureFolders)
+    .map((folder) => ({ folder })),
+}));
 
 export const LAYER_ZONES = [
   {
@@ -49,6 +64,24 @@ export const LAYER_ZONES = [
     files: ['src/core'],
     except: [TESTS],
     forbid: APP,
+  },
+  {
+    name: 'The shared services import neither the slices nor the resource types',
+    files: ['src/core/services'],
+    except: [TESTS],
+    forbid: [{ folder: 'src/core/modules' }, { folder: 'src/core/resources' }],
+  },
+  ...FEATURE_ZONES,
+  {
+    name: 'App-wide code imports no feature',
+    files: SHARED_FOLDERS,
+    except: [
+      TESTS,
+      // The session flow signs in with the phone the sign-in screens took, and the start-up
+      // flow follows their verification's end.
+      '^src/modules/(app|auth-flow)/index\\.ts$',
+    ],
+    forbid: FEATURES.flatMap(featureFolders).map((folder) => ({ folder })),
   },
   {
     name: 'Ports import no app code',

@@ -41,6 +41,46 @@ describe('the layer rule', () => {
       'src/sorvex/services/x.ts',
       "import { fetch } from '../../core/services/fetch';",
     ],
+    [
+      "a feature's flow importing another feature's flow",
+      'src/modules/referrals/x.ts',
+      "import { load } from '../profile-attire-list';",
+    ],
+    [
+      "a feature's screen importing another feature's slice",
+      'src/screens/debit-card/x.tsx',
+      "import { getRadius } from '../geo-availability/redux';",
+    ],
+    [
+      "a feature's element importing another feature's service",
+      'src/components/sorvex-messages/x.tsx',
+      "import * as hyperwallet from '../../services/hyperwallet';",
+    ],
+    [
+      "a manifest importing another feature's screen",
+      'src/features/chat/x.ts',
+      "const screen = () => import('../../screens/vehicle-info');",
+    ],
+    [
+      'a manifest importing another manifest',
+      'src/features/home/index.ts',
+      "import payouts from '../payouts';",
+    ],
+    [
+      'app-wide code importing a feature',
+      'src/modules/nav-modals/x.ts',
+      "import { ACTIONS } from '../debit-card';",
+    ],
+    [
+      'a shared service importing a slice',
+      'src/core/services/x/index.ts',
+      "import { ACTIONS } from '../../modules/toast';",
+    ],
+    [
+      'a shared service importing a resource type',
+      'src/core/services/x/index.ts',
+      "import * as device from '../../resources/device';",
+    ],
   ])('fails on %s', async (_, file, line) => {
     expect(await layerErrors(file, line)).toHaveLength(1);
   });
@@ -68,6 +108,32 @@ describe('the layer rule', () => {
       "import { fetch } from '../core/services/fetch';",
     ],
     ['a package', 'src/core/x.ts', "import { Platform } from 'react-native';"],
+    [
+      "a feature's flow importing its own screen's slice",
+      'src/modules/debit-card/x.ts',
+      "import debitCard from '../../screens/debit-card/redux';",
+    ],
+    [
+      'a feature importing app-wide code, core, the engine and a port',
+      'src/screens/vehicle-info/x.tsx',
+      [
+        "import { navigate } from '../../modules/nav-modals';",
+        "import * as profile from '../../resources/profile';",
+        "import { fetch } from '../../core/services/fetch';",
+        "import { Events } from '../../sorvex';",
+        "import { getAlert } from '../../platform/alert';",
+      ].join('\n'),
+    ],
+    [
+      "a feature's test setting another feature up",
+      'src/modules/referrals/x.test.ts',
+      "import { load } from '../profile-attire-list';",
+    ],
+    [
+      'a slice importing a shared service',
+      'src/core/modules/x/index.ts',
+      "import { fetch } from '../../services/fetch';",
+    ],
   ])('allows %s', async (_, file, line) => {
     expect(await layerErrors(file, line)).toEqual([]);
   });

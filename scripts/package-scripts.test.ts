@@ -1,8 +1,11 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+// @ts-expect-error: a plain script without type declarations
+import { CHECKS } from './test-steps.mjs';
 
 // What a fresh clone meets first: the package scripts and the stand-in's start.
 
@@ -35,6 +38,25 @@ describe('package scripts', () => {
     expect(files.some((line) => line.includes('marketplace/'))).toBe(true);
     // Listing starts a Vitest process of its own, which takes long on a loaded machine.
   }, 60_000);
+});
+
+test("npm test's format check fails on a file out of the project's format and passes it once formatted", () => {
+  const [, [tool, ...args]] = (CHECKS as [string, string[]][]).find(([name]) => name === 'format')!;
+  // The check as npm test runs it, in a folder of its own with the project's settings.
+  const folder = mkdtempSync(join(tmpdir(), 'format-check-'));
+  try {
+    copyFileSync(join(ROOT, '.prettierrc.json'), join(folder, '.prettierrc.json'));
+    const check = () =>
+      spawnSync(join(ROOT, 'node_modules', '.bin', tool), args, { cwd: folder, encoding: 'utf8' });
+    writeFileSync(join(folder, 'loose.ts'), 'export const a = {b:"c"}\n');
+    const loose = check();
+    expect(loose.status).not.toBe(0);
+    expect(loose.stdout + loose.stderr).toContain('loose.ts');
+    writeFileSync(join(folder, 'loose.ts'), "export const a = { b: 'c' };\n");
+    expect(check().status).toBe(0);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 test('a benchmark run leaves the tracked tree as it was', () => {

@@ -1,16 +1,13 @@
 // Typecheck, lint, the format check, then every Vitest project; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { CHECKS } from './test-steps.mjs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
 let failed = 0;
 let passed = 0;
 
-for (const [name, args] of [
-  ['typecheck', ['tsc', '--noEmit', '-p', '.']],
-  ['lint', ['eslint', '.', '--max-warnings', '0']],
-  ['format', ['prettier', '--check', '.']],
-]) {
+for (const [name, args] of CHECKS) {
   console.log(`\n> ${name}`);
   if (run('npx', args)) passed += 1;
   else {

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { createForContacts } from '../../resources/contacts-sync';
+import { createForContacts } from './upload';
 import * as contactsSync from '../../storage/contacts-sync';
 import { createEmptyContactForIdentifier, getContacts, type DeviceContact } from '../contacts';
 import { getLogger } from '../logging';

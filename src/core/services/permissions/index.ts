@@ -6,7 +6,7 @@ import {
   type PermissionStatus,
 } from '../../../platform/permissions';
 import { PLServiceNotInitializedError } from '../../errors';
-import * as device from '../../resources/device';
+import * as device from './device-record';
 import * as alerts from '../alerts';
 import { waitActive } from '../app-state';
 import * as deviceStorage from '../device-storage';

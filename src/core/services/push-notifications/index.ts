@@ -1,5 +1,5 @@
 import { PLServiceNotInitializedError } from '../../errors';
-import * as pushToken from '../../resources/push-token';
+import * as pushToken from './token-resource';
 import * as attribution from '../attribution';
 import * as deepLinks from '../deep-links';
 import * as eventLogging from '../event-logging';

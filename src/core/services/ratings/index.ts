@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { getStoreRating, type StoreRatingOptions } from '../../../platform/store-rating';
 import { PLServiceNotInitializedError } from '../../errors';
-import * as userAppRating from '../../resources/user-app-rating';
+import * as userAppRating from './user-app-rating';
 import * as deviceStorage from '../device-storage';
 import { getLogger } from '../logging';
 import { isIOS } from '../platform';

@@ -1,9 +1,9 @@
-import * as pushToken from '../../resources/push-token';
 import * as deviceInfo from '../device-info';
 import * as deviceStorage from '../device-storage';
 import { getLogger } from '../logging';
 import * as pushNotifications from '../push-notifications';
 import { appNamespace } from '../sorvex-namespaces';
+import { APP_NAMES } from '../resources';
 import { readText } from './attributes';
 import { PLSorvexBehaviorUnknownAttributeError } from './errors';
 import type { BehaviorFactory } from './types';
@@ -25,7 +25,7 @@ const pushNotificationsBehavior: BehaviorFactory = () => ({
       // push service logs its own failures.
       void pushNotifications
         .initialize({
-          app: pushToken.APPS.BUSINESS,
+          app: APP_NAMES.BUSINESS,
           appBundleId: deviceInfo.getBundleId(),
           getCurrentToken: () => deviceStorage.get(key),
           setCurrentToken: (token: string) => deviceStorage.set(key, token),
