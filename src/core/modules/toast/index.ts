@@ -1,56 +1,29 @@
 import type { Reducer } from 'redux';
 import type { PLAction } from '../../services/redux';
-import type { UTMParams } from '../../services/attribution';
 import { getLogger } from '../../services/logging';
+import { ACTIONS, type Toast, type ToastContent } from '../../services/toasts';
+
+export {
+  ACTIONS,
+  TOAST_COLOR_SCHEMES,
+  dismissToast,
+  hideToast,
+  showNegative,
+  showNeutral,
+  showPositive,
+  type Toast,
+  type ToastColorScheme,
+  type ToastContent,
+} from '../../services/toasts';
 
 const logger = getLogger('core/modules/toast');
-
-// Server documents that dispatch toasts use these same values.
-export const TOAST_COLOR_SCHEMES = {
-  NEGATIVE: 'negative',
-  NEUTRAL: 'neutral',
-  POSITIVE: 'positive',
-} as const;
-
-export type ToastColorScheme = (typeof TOAST_COLOR_SCHEMES)[keyof typeof TOAST_COLOR_SCHEMES];
-
-export interface ToastContent {
-  colorScheme: ToastColorScheme;
-  icon?: string;
-  message: string;
-  url?: string;
-  utmParams?: UTMParams;
-}
-
-export interface Toast extends ToastContent {
-  id: number;
-}
 
 export interface ToastState {
   nextId: number;
   toasts: Toast[];
 }
 
-export const ACTIONS = {
-  SHOW_TOAST: 'TOAST/SHOW_TOAST',
-  DISMISS_TOAST: 'TOAST/DISMISS_TOAST',
-  HIDE_TOAST: 'TOAST/HIDE_TOAST',
-} as const;
-
 export const INITIAL_STATE: ToastState = Object.freeze({ nextId: 0, toasts: [] });
-
-function show(colorScheme: ToastColorScheme) {
-  return (message: string, icon?: string) => ({
-    type: ACTIONS.SHOW_TOAST,
-    payload: { toast: { colorScheme, icon, message } },
-  });
-}
-
-export const showNeutral = show(TOAST_COLOR_SCHEMES.NEUTRAL);
-export const showNegative = show(TOAST_COLOR_SCHEMES.NEGATIVE);
-export const showPositive = show(TOAST_COLOR_SCHEMES.POSITIVE);
-export const dismissToast = (id: number) => ({ type: ACTIONS.DISMISS_TOAST, payload: id });
-export const hideToast = (id: number) => ({ type: ACTIONS.HIDE_TOAST, payload: id });
 
 const MISSING_PAYLOAD = 'Expected action to contain payload';
 

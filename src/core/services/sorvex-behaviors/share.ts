@@ -4,9 +4,9 @@ import {
   type ShareContent,
   type ShareOptions,
 } from '../../../platform/share';
-import { showNegative, showPositive } from '../../modules/toast';
 import { isAndroid } from '../platform';
 import { appNamespace } from '../sorvex-namespaces';
+import { showNegative, showPositive } from '../toasts';
 import { readText } from './attributes';
 import * as texts from './share-texts';
 import type { BehaviorFactory } from './types';
