@@ -69,7 +69,12 @@ test('a shift lead rings the worker, who accepts from the notification', async (
 test('the worker calls the shift lead, is muted, and the lead hangs up', async () => {
   const { page } = session;
   await openHomeTab(page, 'Shifts');
-  await visible(page, 'Plan this shift').click();
+  // The booked Harbor Hall evening, whose lead takes calls in the app.
+  await page
+    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible(page, 'Call Jordan in the app').click();
   await shows(page, 'Calling...');
   await page.waitForTimeout(600);

@@ -61,7 +61,7 @@ test('chat from the logged-in home: dots, a thread, sending, a colleague and a p
 
   await page.getByTestId(`channel/${CHANNELS.shiftGroup}`).click();
   await visible(
-    'Dee Park is the shift lead for this shift, and can help with questions around logistics',
+    'Maya Chen is the shift lead for this shift, and can help with questions around logistics',
   ).waitFor();
   await visible('SHIFT DETAILS').waitFor();
   await visible('Could someone bring an extra apron?').waitFor();
@@ -89,7 +89,13 @@ test('chat from the logged-in home: dots, a thread, sending, a colleague and a p
     .toMatchObject({
       message: 'Please update your app to see the content of this message',
       metaArrays: [
-        { key: 'sorvex', value: ['home', `${session.marketplace.url}/worker_app/chat/shift_card`] },
+        {
+          key: 'sorvex',
+          value: [
+            'home',
+            expect.stringMatching(/\/worker_app\/chat\/shift_card\?gig=\d{3}-barista-blue-cup$/),
+          ],
+        },
       ],
     });
   await visible('Sent').waitFor();

@@ -56,11 +56,19 @@ async function hidden(text: string) {
 test('the calendar buttons add, update, check and remove the shift, and the shift can be shared', async () => {
   const { page } = session;
   await openHomeTab(page, 'Shifts');
-  await visible('Plan this shift').waitFor();
+  await page
+    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await screenshot(page, 'shift-calendar-shifts');
   // The card and the plan it opens name the same day and hours.
   await shows(`${when(harborHall)} · ${harborHall.venue.address}`);
-  await visible('Plan this shift').click();
+  await page
+    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await shows('Event server at Harbor Hall');
   await shows(when(harborHall));
   await shows('This shift is not in your calendar.');
@@ -99,7 +107,7 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
     .toEqual([
       {
         text: `I'm working the event server shift at Harbor Hall on ${day(harborHall.startsAt)}.`,
-        url: 'https://plovara.example/shifts/harbor-hall',
+        url: `https://plovara.example/shifts/${harborHall.id}`,
       },
     ]);
   expect(ratings.writes).toHaveLength(1);

@@ -45,19 +45,27 @@ async function openGettingThere() {
   await page.goto(`${session.marketplace.url}/api/demo_session`);
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Shifts');
-  await visible('Getting there').click();
+  await page
+    .locator('[aria-label^="open-on-site-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible('Distance to venue').waitFor();
   // The same day and hours as the shift's card on the Shifts tab.
-  await visible(`${when(harborHall)} · Pier 27`).waitFor({ timeout: 20_000 });
+  await visible(`${when(harborHall)} · ${harborHall.venue.address}`).waitFor({ timeout: 20_000 });
 }
 
 // The stand-in polls once a minute: coming back to the screen reads the new position at once.
 async function reopen() {
   await visible('‹ Back').click();
-  await visible('Getting there').click();
+  await session.page
+    .locator('[aria-label^="open-on-site-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible('Distance to venue').waitFor();
   // The same day and hours as the shift's card on the Shifts tab.
-  await visible(`${when(harborHall)} · Pier 27`).waitFor({ timeout: 20_000 });
+  await visible(`${when(harborHall)} · ${harborHall.venue.address}`).waitFor({ timeout: 20_000 });
 }
 
 const distance = () => session.page.locator('[aria-label="venue-distance"]').last();

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { title, when, type Gig } from '../marketplace/api/gig-catalogue';
+import type { CoreApi } from '../marketplace/api/core';
+import type { GigsApi } from '../marketplace/api/gigs';
 import { registerShiftTodayApi } from '../marketplace/api/shift-today';
 import { openDemoSession, openHomeTab, screenshot, type AppSession } from './browser';
 
@@ -7,11 +10,18 @@ import { openDemoSession, openHomeTab, screenshot, type AppSession } from './bro
 // offer rows that slide open to their actions.
 
 let session: AppSession;
+let gigs: GigsApi;
+let core: CoreApi;
+// The booked Harbor Hall evening, and the gigs its page offers nearby.
+let harborHall: Gig;
+let nearby: Gig[];
 
 beforeAll(async () => {
   session = await openDemoSession({
-    setup(marketplace) {
-      registerShiftTodayApi(marketplace);
+    setup(marketplace, coreApi, appStart) {
+      gigs = appStart.gigs;
+      core = coreApi;
+      registerShiftTodayApi(marketplace, coreApi, gigs);
     },
   });
 });
@@ -25,9 +35,21 @@ test("today's shift shows its start, runs the clock-in timer on its buttons and 
   const { page } = session;
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Shifts');
-  await visible('Today').click();
-  await visible('Starts in 135 min').waitFor();
+  await page
+    .locator('[aria-label^="open-today-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  // The shift's own record: a day or more ahead, six hours booked.
+  await visible(/^Starts in \d+ h$/).waitFor();
   await visible('0:00:00').waitFor();
+  await visible(/^of 6:00:00 booked, 17:00 to 23:00$/).waitFor();
+  // The demo worker, made with the marketplace's default number.
+  const userId = core.findUserByPhone('+15555550100')!;
+  harborHall = gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!;
+  const today = gigs.todayOf(userId, harborHall.id)!;
+  nearby = today.nearby;
+  await visible(`Standby offer: ${title(today.offer!)}`).waitFor();
   await visible(/^1[45]:\d\d$/).waitFor();
 
   await visible('Clock in').click();
@@ -38,6 +60,15 @@ test("today's shift shows its start, runs the clock-in timer on its buttons and 
   await page.waitForTimeout(1200);
   expect(await visible(/^0:00:\d\d$/).textContent()).toBe(paused);
   await screenshot(page, 'shift-today');
+  expect(session.errors).toEqual([]);
+});
+
+test('the standby offer can be taken, and the shift is booked', async () => {
+  const userId = core.findUserByPhone('+15555550100')!;
+  const { offer } = gigs.todayOf(userId, harborHall.id)!;
+  await visible('Accept').click();
+  await visible(`You took the standby shift: ${title(offer!)}, ${when(offer!)}.`).waitFor();
+  expect(gigs.bookingsOf(userId)).toContain(offer!.id);
   expect(session.errors).toEqual([]);
 });
 
@@ -89,8 +120,7 @@ test('the venue map draws its markers and the walk, and gig rows keep one open a
   expect(await map.locator('polyline').count()).toBe(1);
   await screenshot(page, 'shift-today-map');
 
-  const first = 'Barback at Pier 39 Grill';
-  const second = 'Market helper at Ferry Building';
+  const [first, second] = nearby.map(title);
   await visible(second).scrollIntoViewIfNeeded();
   const home = await left(first);
   await drag(first, -220);

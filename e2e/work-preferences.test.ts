@@ -115,7 +115,11 @@ test('a complete check-in code is sent at once and checks the worker in', async 
   const { page } = session;
   await visible('‹ Back').click();
   await openHomeTab(page, 'Shifts');
-  await visible('Check in').click();
+  await page
+    .locator('[aria-label^="open-check-in-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible('Check in at Harbor Hall').waitFor();
   await page.getByLabel('check-in-code', { exact: true }).getByRole('button').first().click();
   await page.keyboard.type(CHECK_IN_CODE, { delay: 20 });

@@ -55,7 +55,6 @@ export function registerStandIn(
   registerProfileVideoApi(marketplace, core, uploads);
   registerWorkPreferencesApi(marketplace);
   registerShiftCheckInApi(marketplace);
-  registerShiftTodayApi(marketplace);
   registerRatingsApi(marketplace, core);
   registerDistanceMatrixApi(marketplace);
   registerWebPages(marketplace);
@@ -67,12 +66,17 @@ export function registerStandIn(
   const referrals = registerReferralsApi(marketplace, core);
   const appStart = registerAppStart(marketplace, core, { status });
   registerWorkerDocumentsApi(marketplace, core, (userId) => appStart.gigs.recordsOf(userId).worked);
+  registerShiftTodayApi(marketplace, core, appStart.gigs);
   registerShiftOnSiteApi(
     marketplace,
     appStart.gigs.gigs.find((gig) => gig.venue.id === 'harbor-hall')!,
+    (req, gigId) => {
+      const userId = core.sessionOf(req)?.userId;
+      return userId ? appStart.gigs.todayOf(userId, gigId)?.gig : undefined;
+    },
   );
   // A worker with an account, to log in as: the code is printed when it is texted.
-  core.addUser({ fullName: 'Jordan Reyes', phoneNumber: SEEDED_WORKER_PHONE });
+  core.addUser({ fullName: 'Alex Rivera', phoneNumber: SEEDED_WORKER_PHONE });
   // The referral bonus running this month, as the profile tab's "Earn $50" offers it.
   const day = 86_400_000;
   core.setReferralCampaign({

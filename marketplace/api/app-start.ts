@@ -82,8 +82,13 @@ export function registerAppStart(
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(demoSessionPage(createSession()));
   });
-  const chat = registerChatApi(marketplace, core);
   const gigs = registerGigsApi(marketplace, core);
+  const chat = registerChatApi(marketplace, core, {
+    nameOf: (userId) => String(core.workerById(userId)?.user.full_name ?? ''),
+    shiftOf: (userId) => gigs.nextShiftOf(userId),
+    hasHistory: (userId) => !(core.workerById(userId)?.newWorker ?? false),
+    gigById: (gigId) => gigs.gigs.find((gig) => gig.id === gigId),
+  });
   const calls = registerCallsApi(marketplace, { accounts: chat.userOf });
   return { setAppStatus, createSession, chat, gigs, calls };
 }

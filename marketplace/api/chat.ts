@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeXml, HttpError, readBody } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
+import { clock as clockOf, day, title, when, type Gig } from './gig-catalogue';
 
 // The chat service as the app's chat SDK reaches it: each worker has a world of their own (the
 // colleagues, channels and messages a worker meets), a chat access token issued with their
@@ -117,14 +120,39 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   }
 }
 
-export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 'sessionOf'>): ChatApi {
+// What the chat knows of a worker from the marketplace's records: their name, and the soonest
+// shift they are booked on, whose group they are in.
+export interface ChatRecords {
+  nameOf(workerId: string): string;
+  shiftOf(workerId: string): Gig | undefined;
+  // Whether the worker has worked with the Blue Cup manager before (a worker with a history).
+  hasHistory(workerId: string): boolean;
+  gigById?(gigId: string): Gig | undefined;
+}
+
+const NO_RECORDS: ChatRecords = {
+  nameOf: () => 'Alex Rivera',
+  shiftOf: () => undefined,
+  hasHistory: () => true,
+};
+
+const SHIFT_CARD = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'chat', 'shift_card.xml');
+
+const leadIdOf = (gig: Gig) => `lead_${gig.venue.id.replace(/-/g, '_')}`;
+
+export function registerChatApi(
+  marketplace: Marketplace,
+  core: Pick<CoreApi, 'sessionOf'>,
+  records: ChatRecords = NO_RECORDS,
+): ChatApi {
   const worlds = new Map<string, World>();
   const tokens = new Map<string, { userId: string; accessToken: string }>();
   const connections = new Map<string, Connection>();
   const connects: ChatApi['connects'] = [];
   const memberRequests: ChatApi['memberRequests'] = [];
   let nextId = 1000;
-  let clock = Date.UTC(2027, 5, 12, 15);
+  // The seeded conversations took place over the last hours.
+  let clock = Date.now() - 3 * 3_600_000;
 
   function message(
     channel: Channel,
@@ -149,12 +177,67 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     return created;
   }
 
-  // What a worker finds in the chat on their first day: a connection with the Blue Cup manager
-  // (one message unread), the group of Saturday's shift (all read) and support.
+  // The group of the worker's soonest booked shift: its lead, day, hours and address.
+  function addShiftGroup(world: World, origin: string): void {
+    const gig = records.shiftOf(world.workerId);
+    if (!gig || world.channels.has(CHANNELS.shiftGroup)) return;
+    const lead: ChatUser = [...world.users.values()].find((known) => known.nickname === gig.venue.lead) ?? {
+      userId: leadIdOf(gig),
+      nickname: gig.venue.lead,
+      profileUrl: '',
+    };
+    world.users.set(lead.userId, lead);
+    const user = (id: string) => world.users.get(id) ?? null;
+    const doors = new Date(gig.startsAt - 15 * 60_000);
+    const at = `${doors.getHours()}:${String(doors.getMinutes()).padStart(2, '0')}`;
+    const group: Channel = {
+      url: CHANNELS.shiftGroup,
+      name: `${title(gig)} · ${day(gig.startsAt)}`,
+      customType: 'shift_group',
+      memberIds: [world.workerId, lead.userId, 'dee_park', 'ann_lee', 'bo_diaz'],
+      messages: [],
+      readUpTo: new Map(),
+    };
+    world.channels.set(group.url, group);
+    message(group, null, 'Welcome to the shift group', {
+      messageType: 'admin',
+      data: JSON.stringify({ event_type: 'welcome_new_pro', names: ['Ann Lee', 'Bo Diaz'] }),
+    });
+    message(group, null, `${lead.nickname} is the shift lead`, {
+      messageType: 'admin',
+      data: JSON.stringify({ event_type: 'shift_lead_assigned', name: lead.nickname }),
+    });
+    message(
+      group,
+      lead,
+      `Hi all! ${when(gig)} at ${gig.venue.name}, ${gig.venue.address}. Doors open at ${at}; ask for me at the staff door.`,
+    );
+    message(group, lead, 'Your shift at a glance', {
+      metaArrays: [{ key: 'sorvex', value: ['home', `${origin}/worker_app/chat/shift_card?gig=${gig.id}`] }],
+    });
+    if (gig.venue.id === 'blue-cup') {
+      message(group, lead, '', {
+        messageType: 'file',
+        url: `${origin}/media/blue_cup_counter.svg`,
+        name: 'blue_cup_counter.svg',
+        type: 'image/svg+xml',
+      });
+    }
+    message(group, user('ann_lee'), 'See you all there ☕');
+    group.readUpTo.set(world.workerId, group.messages.at(-1)!.messageId);
+  }
+
+  // What a worker finds in the chat: support; with a booking, the group of their soonest shift
+  // (all read); with a history, a connection with the Blue Cup manager (one message unread).
   function worldOf(workerId: string, origin: string): World {
     let world = worlds.get(workerId);
-    if (world) return world;
-    const worker: ChatUser = { userId: workerId, nickname: 'Alex Rivera', profileUrl: '' };
+    if (world) {
+      addShiftGroup(world, origin);
+      return world;
+    }
+    const name = records.nameOf(workerId);
+    const given = name.split(' ')[0];
+    const worker: ChatUser = { userId: workerId, nickname: name, profileUrl: '' };
     const users = new Map<string, ChatUser>([
       [workerId, worker],
       ...COLLEAGUES.map((u) => [u.userId, { ...u }] as const),
@@ -167,42 +250,29 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
       world!.channels.set(url, created);
       return created;
     };
+    const history = records.hasHistory(workerId);
     const support = channel(CHANNELS.support, 'Plovara support', 'support', [workerId, 'plovara_support']);
-    message(support, user('plovara_support'), 'Your W-9 has been received. Thanks, Alex!');
+    message(
+      support,
+      user('plovara_support'),
+      history
+        ? `Your W-9 has been received. Thanks, ${given}!`
+        : `Welcome to Plovara, ${given}! Ask us anything here.`,
+    );
     support.readUpTo.set(workerId, support.messages.at(-1)!.messageId);
-
-    const group = channel(CHANNELS.shiftGroup, 'Blue Cup · Sat 14 Jun', 'shift_group', [
-      workerId,
-      'maya_chen',
-      'dee_park',
-      'ann_lee',
-      'bo_diaz',
-    ]);
-    message(group, null, 'Welcome to the shift group', {
-      messageType: 'admin',
-      data: JSON.stringify({ event_type: 'welcome_new_pro', names: ['Ann Lee', 'Bo Diaz'] }),
-    });
-    message(group, null, 'Dee Park is the shift lead', {
-      messageType: 'admin',
-      data: JSON.stringify({ event_type: 'shift_lead_assigned', name: 'Dee Park' }),
-    });
-    message(group, user('dee_park'), 'Morning all! Doors open at 6:45, use the side entrance on 3rd St.');
-    message(group, user('maya_chen'), 'Your shift at a glance', {
-      metaArrays: [{ key: 'sorvex', value: ['home', `${origin}/worker_app/chat/shift_card`] }],
-    });
-    message(group, user('maya_chen'), '', {
-      messageType: 'file',
-      url: `${origin}/media/blue_cup_counter.svg`,
-      name: 'blue_cup_counter.svg',
-      type: 'image/svg+xml',
-    });
-    message(group, user('ann_lee'), 'See you all there ☕');
-    group.readUpTo.set(workerId, group.messages.at(-1)!.messageId);
-
-    const connection = channel(CHANNELS.connection, '', 'connection', [workerId, 'maya_chen']);
-    message(connection, user('maya_chen'), "Hi Alex, thanks for picking up Saturday's shift.");
-    message(connection, worker, 'Happy to! Anything I should bring?');
-    message(connection, user('maya_chen'), 'Just a black shirt. See you Saturday at 7!');
+    addShiftGroup(world, origin);
+    const blueCup = records.shiftOf(workerId);
+    if (history && blueCup?.venue.id === 'blue-cup') {
+      const weekday = day(blueCup.startsAt).split(' ')[0];
+      const connection = channel(CHANNELS.connection, '', 'connection', [workerId, 'maya_chen']);
+      message(connection, user('maya_chen'), `Hi ${given}, thanks for picking up ${weekday}'s shift.`);
+      message(connection, worker, 'Happy to! Anything I should bring?');
+      message(
+        connection,
+        user('maya_chen'),
+        `Just a black shirt. See you ${weekday} at ${clockOf(blueCup.startsAt)}!`,
+      );
+    }
     return world;
   }
 
@@ -461,7 +531,7 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     const issued = [...tokens.values()].some(
       (credentials) => credentials.userId === userId && credentials.accessToken === accessToken,
     );
-    return issued ? { userId, nickname: 'Alex Rivera', profileUrl: null } : null;
+    return issued ? { userId, nickname: records.nameOf(userId), profileUrl: null } : null;
   }
 
   function credentialsOf(sessionToken: string, workerId: string) {
@@ -490,7 +560,7 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
     const xml =
       `<view xmlns="${ns}/sorvex" xmlns:sb="${ns}/sorvex-sendbird" id="chat-session">` +
       `<view id="chat-session-connect-${attempt}">` +
-      `<behavior trigger="load" action="sendbird" sb:action="connect" sb:user-id="${escapeXml(userId)}" sb:user-name="Alex Rivera" sb:session-token="${escapeXml(accessToken)}" />` +
+      `<behavior trigger="load" action="sendbird" sb:action="connect" sb:user-id="${escapeXml(userId)}" sb:user-name="${escapeXml(records.nameOf(userId))}" sb:session-token="${escapeXml(accessToken)}" />` +
       `</view>${refresh}</view>`;
     res.writeHead(200, {
       'Content-Type': 'application/vnd.sorvex_fragment+xml; charset=utf-8',
@@ -631,13 +701,68 @@ export function registerChatApi(marketplace: Marketplace, core: Pick<CoreApi, 's
         <behavior trigger="on-event" event-name="chat-send-error" action="show" target="chat-send-failed" />${send('reply-on-my-way', 'On my way', 'sb:message="On my way, see you soon!"')}${send(
           'reply-shift-card',
           'Share my shift card',
-          `sb:nav="home" sb:url="${attr(`${origin}/worker_app/chat/shift_card`)}"`,
+          `sb:nav="home" sb:url="${attr(`${origin}/worker_app/chat/shift_card?gig=${records.shiftOf(world.workerId)?.id ?? ''}`)}"`,
         )}
       </view>
     </body>
   </screen>
 </doc>`,
     );
+  });
+
+  // The Messages tab and its Blue Cup thread, with the worker's own conversations: a worker
+  // with no history with Blue Cup has no such thread.
+  const HOME = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home');
+  const lastText = (channel: Channel | undefined) => channel?.messages.at(-1)?.message ?? '';
+  marketplace.document('/worker_app/home/inbox', async (req, res) => {
+    const { world } = sessionWorld(req);
+    const connection = world.channels.get(CHANNELS.connection);
+    let xml = await readFile(join(HOME, 'inbox.xml'), 'utf8');
+    xml = connection
+      ? xml.replace('>Maya: See you Saturday at 7!<', `>Maya: ${escapeXml(lastText(connection))}<`)
+      : xml.replace(
+          /<view style="thread" id="thread-blue-cup"[\s\S]*?(?=<view style="thread" id="thread-support")/,
+          '',
+        );
+    xml = xml.replace(
+      '>Your W-9 has been received.<',
+      `>${escapeXml(lastText(world.channels.get(CHANNELS.support)))}<`,
+    );
+    res.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(xml);
+  });
+  marketplace.document('/worker_app/home/thread', async (req, res) => {
+    const { world } = sessionWorld(req);
+    const connection = world.channels.get(CHANNELS.connection);
+    if (!connection) throw new HttpError(404, 'Not Found', 'No such conversation.');
+    const fixture = [
+      "Hi Alex, thanks for picking up Saturday's shift.",
+      'Happy to! Anything I should bring?',
+      'Just a black shirt. See you Saturday at 7!',
+    ];
+    let xml = await readFile(join(HOME, 'thread.xml'), 'utf8');
+    fixture.forEach((text, index) => {
+      xml = xml.replace(`>${text}<`, `>${escapeXml(connection.messages[index]?.message ?? '')}<`);
+    });
+    res.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(xml);
+  });
+
+  // A shift's card as a chat message shows it, from the gig's own record.
+  marketplace.document('/worker_app/chat/shift_card', async (_req, res, url) => {
+    const gig = records.gigById?.(url.searchParams.get('gig') ?? '');
+    let xml = await readFile(SHIFT_CARD, 'utf8');
+    if (gig) {
+      xml = xml
+        .replace('>Barista at Blue Cup<', `>${escapeXml(title(gig))}<`)
+        .replace(/>[^<]*\/h</, `>${escapeXml(when(gig))} · $${gig.rate.toFixed(2)}/h<`)
+        .replace(
+          /(<text style="line">)[^<]*(<\/text>\s*<\/view>)/,
+          `$1${escapeXml(`${gig.venue.address}. Ask for ${gig.venue.lead}.`)}$2`,
+        );
+    }
+    res.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8' });
+    res.end(xml);
   });
 
   // A picture or video of a conversation, full screen; closing it closes the modal.

@@ -306,7 +306,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   }
 
   function addUser({
-    fullName = 'Ana Muñoz',
+    fullName = 'Alex Rivera',
     phoneNumber = '+15555550100',
     configuration = {},
     newWorker = false,

@@ -49,7 +49,7 @@ export const VENUES: readonly Venue[] = [
     neighborhood: 'Embarcadero',
     latitude: 37.8058,
     longitude: -122.4034,
-    lead: 'Priya Nair',
+    lead: 'Jordan Ellis',
   },
   {
     id: 'parcel-point',
@@ -85,7 +85,7 @@ export const VENUES: readonly Venue[] = [
     neighborhood: 'Embarcadero',
     latitude: 37.7955,
     longitude: -122.3937,
-    lead: 'Grace Liu',
+    lead: 'Maria Chen',
   },
   {
     id: 'hayes-kitchen',

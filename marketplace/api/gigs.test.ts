@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startMarketplace, type Marketplace } from '../server';
 import { registerCoreApi, type CoreApi } from './core';
-import { clock, day, endsAt, localIso, overlaps, SOON_GIG_ID, when, type Gig } from './gig-catalogue';
+import { clock, day, endsAt, localIso, overlaps, SOON_GIG_ID, title, when, type Gig } from './gig-catalogue';
 import {
   BOOKING_SENT_EVENT,
   BOOKINGS_CHANGED_EVENT,
@@ -69,17 +69,33 @@ test('a booking sent again after an offline spell still reaches the open documen
   expect(await answer.text()).toContain('You are booked');
 });
 
-test("the Harbor Hall plan carries its booked shift's day, hours and calendar event", async () => {
-  const { send } = worker();
-  const gig = gigs.gigs.find((seed) => seed.venue.id === 'harbor-hall')!;
-  const plan = await (await send('GET', '/worker_app/shifts/harbor_hall')).text();
-  expect(plan).not.toMatch(/\{\{[a-z-]+\}\}/);
-  expect(plan).toContain(`<text style="value">${when(gig)}</text>`);
-  expect(plan).toContain(`calendar:id="shift-${gig.id}"`);
-  expect(plan).toContain(
-    `calendar:starts-at="${localIso(gig.startsAt)}" calendar:ends-at="${localIso(endsAt(gig))}"`,
-  );
-  expect(plan).toContain(`Harbor Hall on ${day(gig.startsAt)}.`);
+test('every booked shift has its plan, check-in and day pages, each drawn from its own record', async () => {
+  const { userId, read, send, shifts } = worker();
+  const tab = await shifts();
+  const booked = gigs.bookingsOf(userId).map((id) => gigs.gigs.find((gig) => gig.id === id)!);
+  for (const gig of booked) {
+    expect(tab).toContain(`href="/api/worker_app/shifts/${gig.id}/plan"`);
+    expect(tab).toContain(`href="/api/shift_today?gig=${gig.id}"`);
+    const plan = await read('GET', `/worker_app/shifts/${gig.id}/plan`);
+    expect(plan).not.toMatch(/\{\{[a-z-]+\}\}/);
+    expect(plan).toContain(`id="plan-title">${title(gig)}<`);
+    expect(plan).toContain(`id="plan-when">${when(gig)}<`);
+    expect(plan).toContain(`id="plan-pay">$${gig.rate}/h · $${gig.rate * gig.hours} total<`);
+    expect(plan).toContain(`id="plan-lead">${gig.venue.lead}<`);
+    expect(plan).toContain(`calendar:id="shift-${gig.id}"`);
+    expect(plan).toContain(
+      `calendar:starts-at="${localIso(gig.startsAt)}" calendar:ends-at="${localIso(endsAt(gig))}"`,
+    );
+    expect(plan).toContain(`at ${gig.venue.name} on ${day(gig.startsAt)}.`);
+    expect(await read('GET', `/worker_app/shifts/${gig.id}/check_in`)).toContain(
+      `Check in at ${gig.venue.name}`,
+    );
+  }
+  // Only Harbor Hall's lead takes calls in the app.
+  expect(await read('GET', `/worker_app/shifts/${booked[0].id}/plan`)).not.toContain('lead-app-call');
+  expect(await read('GET', `/worker_app/shifts/${booked[1].id}/plan`)).toContain('Call Jordan in the app');
+  // A shift the worker is not booked on has no plan.
+  expect((await send('GET', `/worker_app/shifts/${soon().id}/plan`)).status).toBe(404);
 });
 
 test.each([

@@ -42,14 +42,9 @@ export const BOOKING_SENT_EVENT = 'booking-sent';
 const HOME_FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home');
 const JOBS_TEMPLATE = join(HOME_FIXTURES, 'jobs.xml');
 const SHIFTS_TEMPLATE = join(HOME_FIXTURES, 'shifts.xml');
-const HARBOR_HALL_TEMPLATE = join(
-  import.meta.dirname,
-  '..',
-  'fixtures',
-  'worker_app',
-  'shifts',
-  'harbor_hall.xml',
-);
+const WORKER_APP = join(import.meta.dirname, '..', 'fixtures', 'worker_app');
+const PLAN_TEMPLATE = join(WORKER_APP, 'shifts', 'plan.xml');
+const CHECK_IN_TEMPLATE = join(WORKER_APP, 'shift_check_in.xml');
 
 // Where a worker starts from when their profile has no geocode: the Mission.
 export const DEFAULT_HOME = { latitude: 37.7625, longitude: -122.4193 };
@@ -72,6 +67,12 @@ export interface GigsApi {
   clockInsOf(userId: string): string[];
   // The worker's own gig records (made on first use: a new worker's are empty).
   recordsOf(userId: string): WorkerGigs;
+  // Books the gig unless it overlaps one of the worker's bookings, which is then named.
+  book(userId: string, gigId: string): { booked: Gig; clash?: Gig };
+  // The soonest booked shift that has not ended
+  nextShiftOf(userId: string): Gig | undefined;
+  // A booked shift on its day (the one named, or the soonest) with a standby offer and gigs nearby.
+  todayOf(userId: string, gigId?: string): { gig: Gig; offer?: Gig; nearby: Gig[] } | undefined;
 }
 
 // The worker's own clock, as the app sends it with every request.
@@ -332,28 +333,27 @@ function nextShiftCard(gigs: readonly Gig[], worker: WorkerGigs, now: number, zo
         </view>`;
 }
 
-// What the worker can do about their first two booked shifts besides opening the gig: the Blue
-// Cup morning's details and counter code, the Harbor Hall evening's plan, check-in, day view and
-// route. Other bookings open their gig.
-const TOOLS: Record<string, string> = {
-  'blue-cup': `<view style="button" id="open-shift-details">
+// What the worker can do about a booked shift besides opening the gig: its plan, check-in, day
+// view and route; the Blue Cup morning also has its details sheet and the counter's code to scan.
+const BLUE_CUP_TOOLS = `<view style="button" id="open-shift-details">
       <text style="button-text">Shift details</text>
       <behavior action="dispatch-event" event-name="toggle-shift-details" />
     </view>
-    <view style="button-light" id="open-qr-check-in" href="/worker_app/check_in" action="push"><text style="button-light-text">Scan to check in</text></view>`,
-  'harbor-hall': `<view style="button" id="open-harbor-hall" href="/api/worker_app/shifts/harbor_hall" action="push">
+    <view style="button-light" id="open-qr-check-in" href="/worker_app/check_in" action="push"><text style="button-light-text">Scan to check in</text></view>`;
+
+const toolsOf = (gig: Gig, blueCup?: Gig) => `${gig === blueCup ? BLUE_CUP_TOOLS : ''}
+    <view style="button" id="open-plan-${gig.id}" href="/api/worker_app/shifts/${gig.id}/plan" action="push">
       <text style="button-text">Plan this shift</text>
     </view>
-    <view style="button-light" id="open-check-in" href="/worker_app/shift_check_in" action="push">
+    <view style="button-light" id="open-check-in-${gig.id}" href="/api/worker_app/shifts/${gig.id}/check_in" action="push">
       <text style="button-light-text">Check in</text>
     </view>
-    <view style="button-light" id="open-shift-today" href="/api/shift_today" action="push">
+    <view style="button-light" id="open-today-${gig.id}" href="/api/shift_today?gig=${gig.id}" action="push">
       <text style="button-light-text">Today</text>
     </view>
-    <view style="button-light" id="open-on-site" href="/api/shift_on_site" action="push">
+    <view style="button-light" id="open-on-site-${gig.id}" href="/api/shift_on_site?gig=${gig.id}" action="push">
       <text style="button-light-text">Getting there</text>
-    </view>`,
-};
+    </view>`;
 
 // The pay stub of the week the newest worked shift falls in.
 const payStub = (
@@ -382,7 +382,7 @@ function myShifts(
   gigs: readonly Gig[],
   worker: WorkerGigs,
   now: number,
-  tools: Map<string, string>,
+  blueCup: Gig | undefined,
   zone?: string,
 ): string {
   const booked = upcoming(gigs, worker, now)
@@ -391,7 +391,7 @@ function myShifts(
       const clockedIn = clockedInAt
         ? `<text style="shift-text" id="clocked-in-${gig.id}">Clocked in at ${clock(clockedInAt, zone)}</text>`
         : '';
-      const actions = tools.get(gig.id);
+      const actions = toolsOf(gig, blueCup);
       return `<view style="shift" id="shift-${gig.id}">
   <view id="booked-${gig.id}" href="/api/worker_app/gigs/${gig.id}" action="push">
     <text style="shift-title">${escapeXml(title(gig))}</text>
@@ -457,10 +457,9 @@ export function registerGigsApi(
   const gigs = createCatalogue(now);
   const byId = new Map(gigs.map((gig) => [gig.id, gig]));
   const workers = new Map<string, WorkerGigs>();
-  // The first gigs at the venues whose shifts come with tools: a worker with an account starts
-  // booked on them.
-  const seeded = Object.keys(TOOLS).map((venueId) => gigs.find((gig) => gig.venue.id === venueId)!);
-  const tools = new Map(seeded.map((gig) => [gig.id, TOOLS[gig.venue.id]]));
+  // A worker with an account starts booked on the first Blue Cup morning and Harbor Hall evening.
+  const seeded = ['blue-cup', 'harbor-hall'].map((venueId) => gigs.find((gig) => gig.venue.id === venueId)!);
+  const [blueCup, harborHall] = seeded;
 
   // A worker with an account starts with two shifts booked and three worked and paid; one who
   // has just signed up with nothing.
@@ -521,35 +520,69 @@ export function registerGigsApi(
     const worker = workerOf(req);
     const zone = zoneOfRequest(req);
     const now = clockNow();
-    const details = seeded.find((gig) => gig.venue.id === 'blue-cup' && worker.booked.has(gig.id));
+    const details = worker.booked.has(blueCup.id) ? blueCup : undefined;
     sendXml(
       res,
       (await readFile(SHIFTS_TEMPLATE, 'utf8'))
         .replace('<!--shifts-summary-->', shiftsSummary(gigs, worker, now))
-        .replace('<!--my-shifts-->', myShifts(gigs, worker, now, tools, zone))
+        .replace('<!--my-shifts-->', myShifts(gigs, worker, now, details, zone))
         .replace('<!--shift-details-->', shiftDetails(details, zone)),
     );
   });
 
-  // The Harbor Hall evening's plan, dated like its card on the Shifts tab.
-  marketplace.route('GET', '/worker_app/shifts/harbor_hall', async (req, res) => {
-    const gig = seeded.find((seed) => seed.venue.id === 'harbor-hall')!;
+  // A booked shift's plan, dated like its card on the Shifts tab; the seeded Harbor Hall evening
+  // keeps its old address.
+  const planPage = async (req: IncomingMessage, res: ServerResponse, gig: Gig) => {
     const zone = zoneOfRequest(req);
+    const worker = core.workerById(userOf(req));
+    const lead = gig.venue.lead;
     const fill: Record<string, string> = {
+      title: title(gig),
+      role: gig.role.toLowerCase(),
+      venue: gig.venue.name,
+      where: gig.venue.address,
+      lead,
+      'lead-first': lead.split(' ')[0],
+      'worker-first': String(worker?.user.given_name ?? ''),
+      attire: gig.attire,
       when: when(gig, zone),
       day: day(gig.startsAt, zone),
       pay: `$${gig.rate}/h · $${total(gig)} total`,
       'calendar-id': `shift-${gig.id}`,
       'starts-at': localIso(gig.startsAt),
       'ends-at': localIso(endsAt(gig)),
+      'venue-email': `staffing@${gig.venue.id.replace(/-/g, '')}.example`,
+      'share-url': `https://plovara.example/shifts/${gig.id}`,
     };
-    const xml = await readFile(HARBOR_HALL_TEMPLATE, 'utf8');
+    let xml = await readFile(PLAN_TEMPLATE, 'utf8');
+    // In-app calls reach the leads who have a calls account: Harbor Hall's.
+    if (gig.venue.id !== 'harbor-hall')
+      xml = xml.replace(/<!--in-app-calls-->[\s\S]*?<!--\/in-app-calls-->/, '');
     sendXml(
       res,
       xml.replace(/\{\{([a-z-]+)\}\}/g, (mark, name: string) =>
         name in fill ? escapeXml(fill[name]) : mark,
       ),
     );
+  };
+  const bookedOf = (req: IncomingMessage, id: string): Gig => {
+    const gig = gigOf(id);
+    if (!workerOf(req).booked.has(gig.id))
+      throw new HttpError(404, 'Not Found', 'You are not booked on this shift.');
+    return gig;
+  };
+  marketplace.route('GET', '/worker_app/shifts/harbor_hall', (req, res) => planPage(req, res, harborHall));
+  marketplace.route('GET', '/worker_app/shifts/:id/plan', (req, res, _url, { id }) =>
+    planPage(req, res, bookedOf(req, id)),
+  );
+
+  // The check-in code screen of a booked shift.
+  marketplace.route('GET', '/worker_app/shifts/:id/check_in', async (req, res, _url, { id }) => {
+    const gig = bookedOf(req, id);
+    const xml = (await readFile(CHECK_IN_TEMPLATE, 'utf8'))
+      .replace('Check in at Harbor Hall', `Check in at ${escapeXml(gig.venue.name)}`)
+      .replace('href="/api/shift_check_ins"', `href="/api/shift_check_ins?gig=${gig.id}"`);
+    sendXml(res, xml);
   });
 
   // A link to a gig opens its page over the app, bookable; an id the marketplace does not know
@@ -577,19 +610,23 @@ export function registerGigsApi(
   });
 
   // Two shifts that share a moment cannot both be worked: the second booking is refused.
-  marketplace.route('POST', '/worker_app/gigs/:id/booking', (req, res, _url, { id }) => {
-    const gig = gigOf(id);
-    const worker = workerOf(req);
-    const zone = zoneOfRequest(req);
+  const book = (userId: string, gigId: string) => {
+    const gig = gigOf(gigId);
+    const worker = recordsOf(userId);
     const clash = upcoming(gigs, worker, clockNow()).find(
       (other) => other.id !== gig.id && overlaps(other, gig),
     );
+    if (!clash) worker.booked.add(gig.id);
+    return { booked: gig, clash };
+  };
+  marketplace.route('POST', '/worker_app/gigs/:id/booking', (req, res, _url, { id }) => {
+    const { booked: gig, clash } = book(userOf(req), id);
+    const worker = workerOf(req);
     if (clash) {
-      const notice = `Not booked: you are already booked on ${title(clash)}, ${when(clash, zone)}, which overlaps this shift. Cancel that booking first to take this one.`;
+      const notice = `Not booked: you are already booked on ${title(clash)}, ${when(clash, zoneOfRequest(req))}, which overlaps this shift. Cancel that booking first to take this one.`;
       sendXml(res, bookingPanel(gig, stateOf(req, worker, gig, notice)));
       return;
     }
-    worker.booked.add(gig.id);
     announceReplayed(res);
     sendXml(res, bookingPanel(gig, stateOf(req, worker, gig), true));
   });
@@ -670,5 +707,25 @@ export function registerGigsApi(
     bookingsOf: (userId) => [...(workers.get(userId)?.booked ?? [])],
     clockInsOf: (userId) => [...(workers.get(userId)?.clockedIn.keys() ?? [])],
     recordsOf,
+    book,
+    nextShiftOf: (userId) => upcoming(gigs, recordsOf(userId), clockNow())[0],
+    todayOf(userId, gigId) {
+      const now = clockNow();
+      const worker = recordsOf(userId);
+      const booked = upcoming(gigs, worker, now);
+      const gig = gigId ? booked.find((candidate) => candidate.id === gigId) : booked[0];
+      if (!gig) return undefined;
+      // Open gigs the worker can still take, nearest the shift's venue first.
+      const open = gigs
+        .filter(
+          (other) => other.startsAt > now && !booked.some((mine) => mine === other || overlaps(mine, other)),
+        )
+        .sort(
+          (a, b) =>
+            milesBetween(gig.venue, a.venue) - milesBetween(gig.venue, b.venue) || a.startsAt - b.startsAt,
+        );
+      const offer = open.find((other) => other.venue.id === gig.venue.id) ?? open[0];
+      return { gig, offer, nearby: open.filter((other) => other !== offer).slice(0, 2) };
+    },
   };
 }

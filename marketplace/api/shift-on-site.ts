@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
-import { escapeXml, readForm, sendXml } from '../http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { escapeXml, HttpError, readForm, sendXml } from '../http';
 import type { Marketplace } from '../server';
-import { when, type Gig } from './gig-catalogue';
+import { title, when, zoneOf, type Gig } from './gig-catalogue';
 import { WEB_PAGE_PATHS } from './web-pages';
 
 // The booked Harbor Hall shift on the day: how far the worker is from the venue, whether they
@@ -32,7 +32,11 @@ export interface ShiftOnSiteApi {
 const fragment = (id: string, style: string, text: string) =>
   `<view xmlns="${SORVEX}" id="${id}" style="${style}"><text style="${style}-text">${escapeXml(text)}</text></view>`;
 
-function page(shift: Gig, streamUrl: string, streamToken: string, status: string): string {
+function page(shift: Gig, streamUrl: string, streamToken: string, status: string, zone?: string): string {
+  const { venue } = shift;
+  const geocode = `${venue.latitude},${venue.longitude}`;
+  // The tracking order watches the shift booked with it.
+  const tracked = venue.id === 'harbor-hall';
   return `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="${SORVEX}" xmlns:app="${NS}/sorvex-worker-app" xmlns:es="${NS}/sorvex-event-source"
   xmlns:gbc="${NS}/sorvex-geofence-behaviors-container">
@@ -58,11 +62,11 @@ function page(shift: Gig, streamUrl: string, streamToken: string, status: string
     </styles>
     <body style="body">
       <text style="back" id="on-site-back" href="#" action="back">‹ Back</text>
-      <text style="title">Event server at ${VENUE.name}</text>
-      <text style="subtitle">${escapeXml(when(shift))} · Pier 27</text>
+      <text style="title" id="on-site-title">${escapeXml(title(shift))}</text>
+      <text style="subtitle" id="on-site-when">${escapeXml(when(shift, zone))} · ${escapeXml(venue.address)}</text>
       <view style="card">
         <text style="label">Distance to venue</text>
-        <app:distance id="venue-distance" geocode="${VENUE.geocode}" style="distance">
+        <app:distance id="venue-distance" geocode="${geocode}" style="distance">
           <app:distance-template unit="mile" lt="1">Less than a mile</app:distance-template>
           <app:distance-template unit="mile" gte="1">%distance|mile,1% mi</app:distance-template>
         </app:distance>
@@ -70,7 +74,7 @@ function page(shift: Gig, streamUrl: string, streamToken: string, status: string
       <view style="card">
         <text style="label">Arrival</text>
         ${fragment('arrival-status', 'status', 'Checking where you are…')}
-        <app:geofence-event geocode="${VENUE.geocode}" geofence-radius-meter="200">
+        <app:geofence-event geocode="${geocode}" geofence-radius-meter="200">
           <behavior trigger="enter-geofence" href="/api/shift_on_site/geofence?state=inside" action="replace" target="arrival-status" />
           <behavior trigger="leave-geofence" href="/api/shift_on_site/geofence?state=outside" action="replace" target="arrival-status" />
         </app:geofence-event>
@@ -85,11 +89,15 @@ function page(shift: Gig, streamUrl: string, streamToken: string, status: string
       </view>
       <view style="card">
         <text style="label">Shift lead</text>
-        ${fragment('lead-notice', 'status', 'Your shift lead hears when you arrive')}
-        <gbc:geofence-behaviors-container gbc:order-id="${TRACKING_ORDER.handle}">
+        ${fragment('lead-notice', 'status', `${venue.lead}, your shift lead, hears when you arrive`)}
+        ${
+          tracked
+            ? `<gbc:geofence-behaviors-container gbc:order-id="${TRACKING_ORDER.handle}">
           <behavior trigger="enter-geofence" href="/api/shift_on_site/lead_notice?state=inside" action="replace" target="lead-notice" />
           <behavior trigger="leave-geofence" href="/api/shift_on_site/lead_notice?state=outside" action="replace" target="lead-notice" />
-        </gbc:geofence-behaviors-container>
+        </gbc:geofence-behaviors-container>`
+            : ''
+        }
       </view>
       <view style="card" id="open-venue-guide" href="/api/shift_on_site/venue_guide" action="push">
         <text style="label">At the venue</text>
@@ -121,18 +129,34 @@ const VENUE_GUIDE = `<?xml version="1.0" encoding="UTF-8"?>
   </screen>
 </doc>`;
 
-// `shift` is the booked Harbor Hall gig, so the page tells the day its Shifts card does.
-export function registerShiftOnSiteApi(marketplace: Marketplace, shift: Gig): ShiftOnSiteApi {
+// `shift` is the booked Harbor Hall gig, whose tracking order the phone watches; `shiftOf` gives
+// the booked shift a link names, so the page tells the day its Shifts card does.
+export function registerShiftOnSiteApi(
+  marketplace: Marketplace,
+  shift: Gig,
+  shiftOf: (req: IncomingMessage, gigId: string | undefined) => Gig | undefined = () => shift,
+): ShiftOnSiteApi {
   const streams = new Set<ServerResponse>();
   const arrivals: string[] = [];
   // Each served document gets the token of its own stream; no token is built in.
   const streamTokens = new Set<string>();
   let status = 'Booked · check in when you arrive';
 
-  marketplace.route('GET', '/shift_on_site', (_req, res) => {
+  marketplace.route('GET', '/shift_on_site', (req, res, url) => {
+    const booked = shiftOf(req, url.searchParams.get('gig') ?? undefined);
+    if (!booked) throw new HttpError(404, 'Not Found', 'No booked shift to show.');
     const token = randomUUID();
     streamTokens.add(token);
-    sendXml(res, page(shift, `${marketplace.url}/api/shift_on_site/stream`, token, status));
+    sendXml(
+      res,
+      page(
+        booked,
+        `${marketplace.url}/api/shift_on_site/stream`,
+        token,
+        status,
+        zoneOf(req.headers['time-zone']),
+      ),
+    );
   });
 
   marketplace.route('GET', '/shift_on_site/lead_notice', (_req, res, url) => {

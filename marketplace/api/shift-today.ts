@@ -1,39 +1,109 @@
-import { sendXml } from '../http';
+import type { IncomingMessage } from 'node:http';
+import { escapeXml, HttpError, sendXml } from '../http';
 import type { Marketplace } from '../server';
+import type { CoreApi } from './core';
+import { clock, endsAt, title, total, when, type Gig } from './gig-catalogue';
+import { BOOKINGS_CHANGED_EVENT, zoneOfRequest, type GigsApi } from './gigs';
 
-// Today's shift at Harbor Hall as a worker sees it on the day: when it starts, relative to now,
-// the clock-in timer and a standby offer that expires. The start time is written relative to the
-// moment the document is asked for.
-export const SHIFT_STARTS_IN_MS = (2 * 60 + 15) * 60 * 1000;
+// A booked shift on its day as the worker sees it: when it starts, relative to now, the clock-in
+// timer for its booked hours, the way to the venue, a standby offer that expires and more shifts
+// nearby, every one of them a gig of the catalogue.
 export const OFFER_EXPIRES_IN_S = 15 * 60;
 
 const HOST = 'https://sorvex.plovara.com';
+const SORVEX = `${HOST}/sorvex`;
+const HOUR_MS = 3_600_000;
 
-const GIGS = [
-  { id: 'pier-39-grill', title: 'Barback at Pier 39 Grill', when: 'Fri 20 Jun, 16:00 to 22:00 · $22/h' },
-  { id: 'ferry-market', title: 'Market helper at Ferry Building', when: 'Sat 21 Jun, 8:00 to 14:00 · $20/h' },
-];
+export interface TodayShift {
+  gig: Gig;
+  // Another gig the worker could take on standby, and gigs nearby they could book.
+  offer?: Gig;
+  nearby: Gig[];
+  zone?: string;
+}
 
 // A gig offer row: swiping right reveals "Save", left reveals "Not for me", which hides the row.
-const gigRow = ({ id, title, when }: (typeof GIGS)[number]) => `      <view style="gig-row" id="gig-${id}">
-        <app:swipeable left-swipe-event-name="gig-${id}-save-shown" right-swipe-event-name="gig-${id}-hide-shown">
+const gigRow = (gig: Gig, zone?: string) => `      <view style="gig-row" id="gig-${gig.id}">
+        <app:swipeable left-swipe-event-name="gig-${gig.id}-save-shown" right-swipe-event-name="gig-${gig.id}-hide-shown">
           <app:swipeable-row>
-            <view style="gig"><text style="card-title">${title}</text><text style="card-text">${when}</text></view>
+            <view style="gig" href="/api/worker_app/gigs/${gig.id}" action="push"><text style="card-title">${escapeXml(title(gig))}</text><text style="card-text">${escapeXml(when(gig, zone))} · $${gig.rate}/h</text></view>
           </app:swipeable-row>
           <app:swipeable-left-items>
             <view style="gig-action-save"><text style="gig-action-text">Save</text></view>
           </app:swipeable-left-items>
           <app:swipeable-right-items>
-            <view style="gig-action-hide" id="hide-${id}">
+            <view style="gig-action-hide" id="hide-${gig.id}">
               <text style="gig-action-text">Not for me</text>
-              <behavior action="hide" target="gig-${id}" />
+              <behavior action="hide" target="gig-${gig.id}" />
             </view>
           </app:swipeable-right-items>
         </app:swipeable>
       </view>`;
 
-export function shiftTodayDocument(now: number): string {
-  const start = new Date(now + SHIFT_STARTS_IN_MS).toISOString();
+// Harbor Hall's staff entrance and the walk from the Embarcadero stop; other venues show their pin.
+function venueMap(gig: Gig): string {
+  const { venue } = gig;
+  if (venue.id === 'harbor-hall') {
+    return `<text style="card-text">Staff entrance on the north side. From the Embarcadero stop it is a 4 minute walk.</text>
+        <map:map style="venue-map" latitude="37.8052" longitude="-122.4025" latitude-delta="0.004" longitude-delta="0.004" padding="48">
+          <map:map-polyline color="#4778ff" width="4">
+            <map:map-polyline-point latitude="37.8030" longitude="-122.4008" />
+            <map:map-polyline-point latitude="37.8041" longitude="-122.4019" />
+            <map:map-polyline-point latitude="37.8049" longitude="-122.4024" />
+          </map:map-polyline>
+          <map:map-marker latitude="37.8030" longitude="-122.4008">
+            <view style="pin-stop"><text style="pin-text">Embarcadero</text></view>
+          </map:map-marker>
+          <map:map-marker latitude="${venue.latitude}" longitude="${venue.longitude}">
+            <view style="pin"><text style="pin-text">${escapeXml(venue.name)}</text></view>
+          </map:map-marker>
+          <map:map-marker latitude="37.8049" longitude="-122.4024">
+            <view style="pin-entrance"><text style="pin-text">Staff entrance</text></view>
+          </map:map-marker>
+        </map:map>`;
+  }
+  return `<text style="card-text">${escapeXml(venue.address)}, ${escapeXml(venue.neighborhood)}. Ask for ${escapeXml(venue.lead)} at the door.</text>
+        <map:map style="venue-map" latitude="${venue.latitude}" longitude="${venue.longitude}" latitude-delta="0.004" longitude-delta="0.004">
+          <map:map-marker latitude="${venue.latitude}" longitude="${venue.longitude}">
+            <view style="pin"><text style="pin-text">${escapeXml(venue.name)}</text></view>
+          </map:map-marker>
+        </map:map>`;
+}
+
+// The standby offer: another shift the worker can take before the offer runs out.
+export function standbyOffer(
+  offer: Gig | undefined,
+  zone?: string,
+  answer?: string,
+  changed = false,
+): string {
+  if (answer) {
+    const event = changed
+      ? `<behavior trigger="load" action="dispatch-event" event-name="${BOOKINGS_CHANGED_EVENT}" />`
+      : '';
+    return `<view xmlns="${SORVEX}" style="card" id="standby-offer">${event}<text style="card-title" id="standby-answer">${escapeXml(answer)}</text></view>`;
+  }
+  if (!offer) return `<view xmlns="${SORVEX}" id="standby-offer" />`;
+  return `<view xmlns="${SORVEX}" xmlns:app="${HOST}/sorvex-worker-app" style="card" id="standby-offer">
+        <text style="card-title">Standby offer: ${escapeXml(title(offer))}</text>
+        <text style="card-text">${escapeXml(when(offer, zone))} · $${offer.rate}/h · $${total(offer)} total</text>
+        <view style="offer-row">
+          <text style="offer-label">Offer expires in</text>
+          <app:countdown-timer maxSeconds="${OFFER_EXPIRES_IN_S}" style="offer-clock" />
+        </view>
+        <view style="actions">
+          <view style="button" id="accept-standby">
+            <text style="button-text">Accept</text>
+            <behavior trigger="press" verb="post" href="/api/shift_today/standby/${offer.id}" action="replace" target="standby-offer" />
+          </view>
+        </view>
+      </view>`;
+}
+
+export function shiftTodayDocument({ gig, offer, nearby, zone }: TodayShift): string {
+  const start = new Date(gig.startsAt).toISOString();
+  const booked = gig.hours * HOUR_MS;
+  const hours = `${gig.hours}:00:00`;
   return `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="${HOST}/sorvex" xmlns:app="${HOST}/sorvex-worker-app" xmlns:timer="${HOST}/sorvex-timer"
   xmlns:map="${HOST}/sorvex-map">
@@ -81,10 +151,11 @@ export function shiftTodayDocument(now: number): string {
       <view scroll="true" style="scroll">
       <view style="header">
         <text style="back" id="shift-today-back" href="#" action="back">‹ Back</text>
-        <text style="title">Event server at Harbor Hall</text>
-        <text style="subtitle">Today, Pier 27 · $24/h</text>
+        <text style="title" id="today-title">${escapeXml(title(gig))}</text>
+        <text style="subtitle" id="today-when">${escapeXml(when(gig, zone))} · ${escapeXml(gig.venue.address)} · $${gig.rate}/h</text>
         <app:time-diff date="${start}" refresh-frequency-ms="30000">
-          <app:time-diff-template gt="0" unit="minutes" style="starts">Starts in %time-diff% min</app:time-diff-template>
+          <app:time-diff-template gt="${2 * HOUR_MS}" unit="hours" style="starts">Starts in %time-diff% h</app:time-diff-template>
+          <app:time-diff-template gt="0" lte="${2 * HOUR_MS}" unit="minutes" style="starts">Starts in %time-diff% min</app:time-diff-template>
           <app:time-diff-template lte="0" style="started" event-name="shift-started">Your shift has started</app:time-diff-template>
         </app:time-diff>
       </view>
@@ -92,10 +163,10 @@ export function shiftTodayDocument(now: number): string {
         <text style="card-title">Time on shift</text>
         <timer:timer timer:timer-start-event="clock-in" timer:timer-pause-event="take-break"
           timer:timer-reset-event="clock-reset" timer:timer-end-event="clock-stopped"
-          timer:start-count="0" timer:end-count="43200000" timer:tick-interval-ms="500"
-          timer:time-styles="28800000 overtime">
+          timer:start-count="0" timer:end-count="${booked + 4 * HOUR_MS}" timer:tick-interval-ms="500"
+          timer:time-styles="${booked} overtime">
           <text style="clock" timer:format="hours" />
-          <text style="clock-label">of 8:00:00 booked</text>
+          <text style="clock-label" id="today-booked">of ${hours} booked, ${clock(gig.startsAt, zone)} to ${clock(endsAt(gig), zone)}</text>
         </timer:timer>
         <view style="actions">
           <view style="button" id="clock-in">
@@ -117,35 +188,12 @@ export function shiftTodayDocument(now: number): string {
       </view>
       <view style="card">
         <text style="card-title">Getting there</text>
-        <text style="card-text">Staff entrance on the north side. From the Embarcadero stop it is a 4 minute walk.</text>
-        <map:map style="venue-map" latitude="37.8052" longitude="-122.4025" latitude-delta="0.004" longitude-delta="0.004" padding="48">
-          <map:map-polyline color="#4778ff" width="4">
-            <map:map-polyline-point latitude="37.8030" longitude="-122.4008" />
-            <map:map-polyline-point latitude="37.8041" longitude="-122.4019" />
-            <map:map-polyline-point latitude="37.8049" longitude="-122.4024" />
-          </map:map-polyline>
-          <map:map-marker latitude="37.8030" longitude="-122.4008">
-            <view style="pin-stop"><text style="pin-text">Embarcadero</text></view>
-          </map:map-marker>
-          <map:map-marker latitude="37.8058" longitude="-122.4034">
-            <view style="pin"><text style="pin-text">Harbor Hall</text></view>
-          </map:map-marker>
-          <map:map-marker latitude="37.8049" longitude="-122.4024">
-            <view style="pin-entrance"><text style="pin-text">Staff entrance</text></view>
-          </map:map-marker>
-        </map:map>
+        ${venueMap(gig)}
       </view>
-      <view style="card">
-        <text style="card-title">Standby offer: Bartender at Harbor Hall</text>
-        <text style="card-text">Tomorrow, 18:00 to 23:00 · $26/h</text>
-        <view style="offer-row">
-          <text style="offer-label">Offer expires in</text>
-          <app:countdown-timer maxSeconds="${OFFER_EXPIRES_IN_S}" style="offer-clock" />
-        </view>
-      </view>
+      ${standbyOffer(offer, zone)}
       <text style="section">More shifts nearby</text>
       <text style="section-note">Swipe right to save a shift, left to hide it.</text>
-${GIGS.map(gigRow).join('\n')}
+${nearby.map((other) => gigRow(other, zone)).join('\n')}
       <view style="spacer" />
       </view>
     </body>
@@ -154,8 +202,29 @@ ${GIGS.map(gigRow).join('\n')}
 `;
 }
 
-export function registerShiftTodayApi(marketplace: Marketplace, clock: () => number = Date.now): void {
-  marketplace.route('GET', '/shift_today', (_req, res) => {
-    sendXml(res, shiftTodayDocument(clock()));
+// `gigs` holds each worker's bookings: the page is the booked shift's that the link names, or the
+// soonest booked one; accepting the standby offer books it like any gig.
+export function registerShiftTodayApi(
+  marketplace: Marketplace,
+  core: Pick<CoreApi, 'sessionOf'>,
+  gigs: Pick<GigsApi, 'todayOf' | 'book'>,
+): void {
+  const userOf = (req: IncomingMessage) => {
+    const userId = core.sessionOf(req)?.userId;
+    if (!userId) throw new HttpError(401, 'Unauthorized', 'Log in to see your shift.');
+    return userId;
+  };
+  marketplace.route('GET', '/shift_today', (req, res, url) => {
+    const today = gigs.todayOf(userOf(req), url.searchParams.get('gig') ?? undefined);
+    if (!today) throw new HttpError(404, 'Not Found', 'No booked shift to show.');
+    sendXml(res, shiftTodayDocument({ ...today, zone: zoneOfRequest(req) }));
+  });
+  marketplace.route('POST', '/shift_today/standby/:id', (req, res, _url, { id }) => {
+    const { booked, clash } = gigs.book(userOf(req), id);
+    const zone = zoneOfRequest(req);
+    const answer = clash
+      ? `Not taken: it overlaps ${title(clash)}, ${when(clash, zone)}.`
+      : `You took the standby shift: ${title(booked)}, ${when(booked, zone)}.`;
+    sendXml(res, standbyOffer(undefined, zone, answer, !clash));
   });
 }

@@ -58,7 +58,7 @@ function splitName(fullName: string): [string, string] {
 
 export function createWorker(
   id: string,
-  { fullName = 'Ana Muñoz', phoneNumber = '+15555550100', newWorker = false }: WorkerOptions = {},
+  { fullName = 'Alex Rivera', phoneNumber = '+15555550100', newWorker = false }: WorkerOptions = {},
 ): WorkerRecord {
   const [given, family] = splitName(fullName);
   const worker: WorkerRecord = {
@@ -97,8 +97,8 @@ export function createWorker(
       ratings_count: 37,
       shifts_worked: 42,
       worker_level: 'gold',
-      referral_code: `ANA${id}`,
-      referral_link: `https://plovara.example/r/ANA${id}`,
+      referral_code: `${given.slice(0, 3).toUpperCase()}${id}`,
+      referral_link: `https://plovara.example/r/${given.slice(0, 3).toUpperCase()}${id}`,
       reference_link: `https://plovara.example/vouch/${id}`,
       reference_title: 'Vouch for a coworker',
       reference_subtitle: 'Tell businesses what it is like to work with them.',
