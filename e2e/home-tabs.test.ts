@@ -10,11 +10,16 @@ import { openDemoSession, screenshot, type AppSession } from './browser';
 let session: AppSession;
 // The newest worked shift, whose week the Shifts tab's pay stub covers.
 let lastWorked: WorkedShift;
+let lastWord: string;
 
 beforeAll(async () => {
   session = await openDemoSession({
     setup(marketplace, core, appStart) {
       lastWorked = appStart.gigs.history[0];
+      // The Blue Cup manager's last word names the morning the worker is booked on.
+      const blueCup = appStart.gigs.gigs.find((gig) => gig.venue.id === 'blue-cup')!;
+      const weekday = new Date(blueCup.startsAt).toLocaleDateString('en-US', { weekday: 'long' });
+      lastWord = `Just a black shirt. See you ${weekday} at 7:00!`;
       registerWorkerDocumentsApi(marketplace, core, (userId) => appStart.gigs.recordsOf(userId).worked);
     },
   });
@@ -43,7 +48,7 @@ test('the server tab bar shows the current tab and switches tabs', async () => {
   await screenshot(page, 'home-tabs-gigs');
 
   await tab('Messages').click();
-  await shows('Maya: See you Saturday at 7!');
+  await shows(`Maya: ${lastWord}`);
   await expect.poll(() => tab('Messages').getAttribute('aria-selected')).toBe('true');
   expect(await tab('Gigs').getAttribute('aria-selected')).toBe('false');
   // The first screen of the tab offers no way back.
@@ -52,11 +57,11 @@ test('the server tab bar shows the current tab and switches tabs', async () => {
   await screenshot(page, 'home-tabs-messages');
 
   await visible('Blue Cup').first().click();
-  await shows('Just a black shirt. See you Saturday at 7!');
+  await shows(lastWord);
   expect(await visible('Close').count()).toBe(0);
   await screenshot(page, 'home-tabs-thread');
   await visible('‹ Back').click();
-  await expect.poll(() => visible('Just a black shirt. See you Saturday at 7!').count()).toBe(0);
+  await expect.poll(() => visible(lastWord).count()).toBe(0);
 });
 
 test('the filter strip moves its underline to the chosen tab and shows its gigs', async () => {

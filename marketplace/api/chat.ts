@@ -138,6 +138,8 @@ const NO_RECORDS: ChatRecords = {
 
 const SHIFT_CARD = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'chat', 'shift_card.xml');
 
+const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 const leadIdOf = (gig: Gig) => `lead_${gig.venue.id.replace(/-/g, '_')}`;
 
 export function registerChatApi(
@@ -263,7 +265,7 @@ export function registerChatApi(
     addShiftGroup(world, origin);
     const blueCup = records.shiftOf(workerId);
     if (history && blueCup?.venue.id === 'blue-cup') {
-      const weekday = day(blueCup.startsAt).split(' ')[0];
+      const weekday = WEEKDAY_NAMES[new Date(blueCup.startsAt).getDay()];
       const connection = channel(CHANNELS.connection, '', 'connection', [workerId, 'maya_chen']);
       message(connection, user('maya_chen'), `Hi ${given}, thanks for picking up ${weekday}'s shift.`);
       message(connection, worker, 'Happy to! Anything I should bring?');

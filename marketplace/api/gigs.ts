@@ -725,7 +725,11 @@ export function registerGigsApi(
             milesBetween(gig.venue, a.venue) - milesBetween(gig.venue, b.venue) || a.startsAt - b.startsAt,
         );
       const offer = open.find((other) => other.venue.id === gig.venue.id) ?? open[0];
-      return { gig, offer, nearby: open.filter((other) => other !== offer).slice(0, 2) };
+      // Nearby means other venues, one row per role and venue.
+      const nearby = open
+        .filter((other) => other.venue.id !== gig.venue.id && other !== offer)
+        .filter((other, index, all) => all.findIndex((first) => title(first) === title(other)) === index);
+      return { gig, offer, nearby: nearby.slice(0, 2) };
     },
   };
 }

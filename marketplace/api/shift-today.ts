@@ -26,7 +26,7 @@ export interface TodayShift {
 const gigRow = (gig: Gig, zone?: string) => `      <view style="gig-row" id="gig-${gig.id}">
         <app:swipeable left-swipe-event-name="gig-${gig.id}-save-shown" right-swipe-event-name="gig-${gig.id}-hide-shown">
           <app:swipeable-row>
-            <view style="gig" href="/api/worker_app/gigs/${gig.id}" action="push"><text style="card-title">${escapeXml(title(gig))}</text><text style="card-text">${escapeXml(when(gig, zone))} · $${gig.rate}/h</text></view>
+            <view style="gig"><text style="card-title">${escapeXml(title(gig))}</text><text style="card-text">${escapeXml(when(gig, zone))} · $${gig.rate}/h</text></view>
           </app:swipeable-row>
           <app:swipeable-left-items>
             <view style="gig-action-save"><text style="gig-action-text">Save</text></view>
