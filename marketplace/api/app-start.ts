@@ -76,8 +76,13 @@ export function registerAppStart(
   };
   // Workers who sign up or log in by phone enter where a created session does.
   core.setConfigurationDefaults(loggedIn);
+  // The worker a demo session opens is the stand-in's worker with an account, Alex Rivera.
   const createSession = (options: SessionOptions = {}) =>
-    core.createSession({ ...options, configuration: { ...loggedIn, ...options.configuration } });
+    core.createSession({
+      fullName: 'Alex Rivera',
+      ...options,
+      configuration: { ...loggedIn, ...options.configuration },
+    });
   marketplace.route('GET', '/demo_session', (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(demoSessionPage(createSession()));

@@ -306,7 +306,7 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
   }
 
   function addUser({
-    fullName = 'Alex Rivera',
+    fullName = 'Ana Muñoz',
     phoneNumber = '+15555550100',
     configuration = {},
     newWorker = false,

@@ -58,7 +58,7 @@ function splitName(fullName: string): [string, string] {
 
 export function createWorker(
   id: string,
-  { fullName = 'Alex Rivera', phoneNumber = '+15555550100', newWorker = false }: WorkerOptions = {},
+  { fullName = 'Ana Muñoz', phoneNumber = '+15555550100', newWorker = false }: WorkerOptions = {},
 ): WorkerRecord {
   const [given, family] = splitName(fullName);
   const worker: WorkerRecord = {
