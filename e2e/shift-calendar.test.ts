@@ -121,12 +121,16 @@ test('without a share sheet, sharing copies the link and a toast says so', async
   await page.reload();
   await waitForLiveApp(page);
   await openHomeTab(page, 'Shifts');
-  await visible('Plan this shift').click();
+  await page
+    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible('Share shift').click();
   await shows('Link copied to the clipboard.');
   await screenshot(page, 'shift-share-copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'https://plovara.example/shifts/harbor-hall',
+    `https://plovara.example/shifts/${harborHall.id}`,
   );
   expect(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([]);
   expect(session.errors).toEqual([]);
