@@ -15,6 +15,7 @@ import {
 import { fetchDurationMiddleware } from '../core/services/performance';
 import { createStore } from '../core/services/redux';
 import * as resourcesClient from '../core/services/resources';
+import { Events } from '../sorvex';
 import { REQUEST_STEPS } from './request-path';
 
 // One local marketplace answering a screen document, an API resource and an event stream.
@@ -28,6 +29,16 @@ beforeAll(async () => {
     if (req.url === '/stream') {
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
       res.write(': open\n\n');
+      return;
+    }
+    if (req.url === '/api/worker_app/gigs/7/booking') {
+      res.writeHead(200, { 'Content-Type': 'application/xml', 'X-Sorvex-Events': '["bookings-changed"]' });
+      res.end('<view/>');
+      return;
+    }
+    if (req.url === '/api/worker_app/gigs/8/booking') {
+      res.writeHead(200, { 'Content-Type': 'application/xml', 'X-Sorvex-Events': 'bookings-changed' });
+      res.end('<view/>');
       return;
     }
     if (req.url === '/api/shifts/7') {
@@ -92,6 +103,7 @@ describe("the app's request path", () => {
       'botChallengeStep',
       'appHeadersStep',
       'sessionTokenStep',
+      'engineEventsStep',
       'offlineRetryStep',
       'offlineCacheStep',
       'fetchDurationMiddleware',
@@ -105,5 +117,30 @@ describe("the app's request path", () => {
     expect(
       ['/worker_app/home', '/api/shifts/7', '/stream'].map((path) => received.get(path)?.authorization),
     ).toEqual(['token tok', 'Token tok', 'Bearer tok']);
+  });
+
+  it('dispatches the engine events a marketplace answer names, and none that another server names', async () => {
+    configureRequestPath({ marketplaceUrl: base, getSessionToken: () => 'tok', steps: REQUEST_STEPS });
+    const heard: string[] = [];
+    const listener = (name: string) => heard.push(name);
+    Events.subscribe(listener);
+    const engine = createHostFetch(() => ({}));
+    try {
+      await engine(`${base}/api/worker_app/gigs/7/booking`, { method: 'post', headers: {} });
+      // The same server under another name is not the marketplace.
+      await engine(`${base.replace('127.0.0.1', 'localhost')}/api/worker_app/gigs/7/booking`, {
+        method: 'post',
+        headers: {},
+      });
+      // A header that is no list is let go; the answer still arrives.
+      const unreadable = await engine(`${base}/api/worker_app/gigs/8/booking`, {
+        method: 'post',
+        headers: {},
+      });
+      expect(unreadable.status).toBe(200);
+    } finally {
+      Events.unsubscribe(listener);
+    }
+    expect(heard).toEqual(['bookings-changed']);
   });
 });

@@ -4,6 +4,7 @@ import {
   appHeadersStep,
   botChallengeStep,
   configureRequestPath,
+  engineEventsStep,
   sessionTokenStep,
   type RequestStep,
 } from '../core/services/fetch';
@@ -17,6 +18,7 @@ export const REQUEST_STEPS: readonly RequestStep[] = [
   botChallengeStep,
   appHeadersStep,
   sessionTokenStep,
+  engineEventsStep,
   offlineRetryStep,
   offlineCacheStep,
 ];

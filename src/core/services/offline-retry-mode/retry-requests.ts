@@ -1,21 +1,20 @@
 import { Events } from '../../../sorvex';
 import { appendRetrySourceToHeader, headerPairs, RETRY_HEADERS } from './headers';
 import type { NetworkRetryCache, StoredRequest } from './network-retry-cache';
-import { sessionCredentials } from '../fetch';
+import { sessionCredentials, sorvexEventsOf } from '../fetch';
 import type { BaseFetch, LogFunction } from './types';
 
 export type CredentialsLookup = (url: string, names: readonly string[]) => [string, string][] | undefined;
 
 function dispatchSorvexEvents(header: string | null, logFunction: LogFunction): void {
-  let names: unknown;
+  let names: string[];
   try {
-    names = header === null ? [] : JSON.parse(header);
-    if (!Array.isArray(names)) throw new TypeError(`Not a list of event names: ${header}`);
+    names = sorvexEventsOf(header);
   } catch (error) {
     logFunction('Error parsing sorvex events:', error);
     return;
   }
-  for (const name of names) Events.dispatch(String(name));
+  for (const name of names) Events.dispatch(name);
 }
 
 // The stored options as they go out again: this pass's trigger, its abort signal, and the
