@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { CHANNELS } from '../marketplace/api/chat';
-import { SOON_GIG_ID, type Gig } from '../marketplace/api/gig-catalogue';
+import { SOON_GIG_ID, overlaps, title, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerStandIn, type StandIn } from '../marketplace/stand-in';
+import type { Page } from 'playwright-core';
 import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 
-// A worker's road through the whole product, as `npm start` serves it: sign up by phone, build the
-// profile (photo, certificate, school, a reference), find a gig with a filter and book it, find it
-// among the shifts, chat with the shift's group, clock in at the venue, link a debit card, refer a
+// A worker's road through the whole product, as `npm start` serves it: sign up by phone and find
+// no bookings and no pay yet, build the profile (photo, certificate, school, a reference), find a
+// gig with a filter and book it, book a second (a third that overlaps it is refused), find them
+// among the shifts, chat with the shift's group, take a call while on the Messages tab, clock in
+// and out at the venue, cancel the second booking after confirming, link a debit card, refer a
 // friend, log out and in again, and book a gig offline that reaches the marketplace once the
 // connection is back. The steps run in order on one page, and the walk meets no page error and no
 // failed request but those of the offline booking.
@@ -24,9 +27,14 @@ let session: AppSession;
 let standIn: StandIn;
 let userId: string;
 let booked: Gig;
+// A second shift, booked and later cancelled, and a third that overlaps it.
+let second: Gig;
+let overlapping: Gig;
 
 beforeAll(async () => {
   session = await openApp('/', {
+    // A shift lead calls the worker: the call takes the (fake) microphone and camera.
+    browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     setup(marketplace) {
       standIn = registerStandIn(marketplace);
     },
@@ -67,6 +75,17 @@ test('signs up by phone with the code the marketplace texts', async () => {
   userId = standIn.core.findUserByPhone(PHONE)!;
   expect(userId).toBeTruthy();
   await screenshot(page, 'journey-02-home');
+});
+
+test('a brand-new worker has no bookings and no pay yet', async () => {
+  const { page } = session;
+  await visible('No shifts booked yet. Pick one below.').waitFor();
+  await openHomeTab(page, 'Shifts');
+  await visible('Booked (0)').waitFor({ timeout: 20_000 });
+  await visible('No shifts booked. Find one on the Gigs tab.').waitFor();
+  await visible('Nothing worked yet. Your pay shows here after your first shift.').waitFor();
+  expect(standIn.appStart.gigs.bookingsOf(userId)).toEqual([]);
+  await screenshot(page, 'journey-02b-empty-history');
 });
 
 test('the profile carries the new worker and takes a profile photo', async () => {
@@ -161,6 +180,40 @@ test("finds this week's gig starting soonest, books it and finds it among the sh
   await screenshot(page, 'journey-05-my-shifts');
 });
 
+test('books a second shift, and a third that overlaps it is refused with the reason', async () => {
+  const { page } = session;
+  const { gigs } = standIn.appStart.gigs;
+  const week = (gig: Gig) => gig.startsAt > Date.now() && gig.startsAt - Date.now() < 6 * 86_400_000;
+  second = gigs.find(
+    (gig) =>
+      gig !== booked &&
+      week(gig) &&
+      !overlaps(gig, booked) &&
+      gigs.some((other) => other !== gig && week(other) && overlaps(other, gig) && !overlaps(other, booked)),
+  )!;
+  overlapping = gigs.find((gig) => gig !== second && week(gig) && overlaps(gig, second))!;
+  const book = async (gig: Gig) => {
+    await openHomeTab(page, 'Gigs');
+    await visible('This week').click();
+    await labelled(`this-week-${gig.id}`).click();
+    await visible('Book this gig').click();
+  };
+  await book(second);
+  await visible('You are booked').waitFor();
+  await visible('‹ Back').click();
+  await book(overlapping);
+  await visible(
+    new RegExp(`^Not booked: you are already booked on ${title(second)}, .* which overlaps this shift\\.`),
+  ).waitFor();
+  await screenshot(page, 'journey-05b-overlap-refused');
+  expect(standIn.appStart.gigs.bookingsOf(userId).sort()).toEqual([booked.id, second.id].sort());
+  await visible('‹ Back').click();
+  // The Shifts tab heard of the booking and lists both, without a reload.
+  await openHomeTab(page, 'Shifts');
+  await visible('Booked (2)').waitFor({ timeout: 20_000 });
+  await labelled(`booked-${second.id}`).waitFor();
+});
+
 test("answers a message in the shift's group chat", async () => {
   const { page } = session;
   const { chat } = standIn.appStart;
@@ -187,6 +240,41 @@ test("answers a message in the shift's group chat", async () => {
   await visible('‹ Back').click();
 });
 
+test('a shift lead calls while the worker is on the Messages tab, and the call shows there', async () => {
+  const { page } = session;
+  const { calls } = standIn.appStart;
+  // Pressed again, the tab takes its stack back to its first screen.
+  await openHomeTab(page, 'Messages');
+  await visible('Your chats').waitFor();
+  await expect.poll(() => calls.signedIn().length, { timeout: 20_000 }).toBeGreaterThan(0);
+  // A tab of the app's own browser, so that it hears the app's notifications.
+  const opened = page.waitForEvent('popup');
+  await page.evaluate(() => window.open('/api/calls/phone'));
+  const phone: Page = await opened;
+  await phone
+    .getByText(/^Voice call /)
+    .first()
+    .click();
+  await phone
+    .getByText(/^Voice Call from /)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await phone.getByText('Accept', { exact: true }).first().click();
+  await page.bringToFront();
+  await visible(/^00:00:0\d$/).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'journey-06b-call');
+  const call = [...calls.calls.values()].at(-1)!;
+  await fetch(`${session.marketplace.url}/api/calls/v1/test/calls/${call.callId}/end`, {
+    method: 'POST',
+    body: JSON.stringify({ end_result: 'COMPLETED' }),
+  });
+  await visible('Call ended').waitFor();
+  // Closed, the call leaves the worker where they were.
+  await expect.poll(() => visible('Call ended').count(), { timeout: 20_000 }).toBe(0);
+  await visible('Your chats').waitFor();
+  await phone.close();
+});
+
 test('clocks in at the venue of the booked gig', async () => {
   const { page, marketplace } = session;
   await openHomeTab(page, 'Shifts');
@@ -202,9 +290,38 @@ test('clocks in at the venue of the booked gig', async () => {
   expect(standIn.appStart.gigs.clockInsOf(userId)).toEqual([booked.id]);
   await screenshot(page, 'journey-07-clocked-in');
   await visible('‹ Back').click();
-  // The worker goes home; the Shifts tab shows the shift as started.
-  await context.setGeolocation(HOME);
+  // The Shifts tab shows the shift as started.
   await labelled(`clocked-in-${booked.id}`).waitFor({ timeout: 20_000 });
+});
+
+test('clocks out at the end, and the shift shows as worked and paid', async () => {
+  const { page } = session;
+  await labelled(`booked-${booked.id}`).click();
+  await visible('Clock out').click();
+  await visible(/^Clocked out at /).waitFor();
+  await screenshot(page, 'journey-07b-clocked-out');
+  await visible('‹ Back').click();
+  // The worker goes home; the Shifts tab lists the worked shift without a reload.
+  await page.context().setGeolocation(HOME);
+  await visible(new RegExp(`^Worked .* · ${booked.hours} h · Paid \\$`)).waitFor({ timeout: 20_000 });
+  expect(await visible('Nothing worked yet. Your pay shows here after your first shift.').count()).toBe(0);
+});
+
+test('cancels the second booking after confirming, under the stated policy', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Shifts');
+  await labelled(`booked-${second.id}`).click();
+  await visible('Cancel booking').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Cancel this booking?').waitFor();
+  await screenshot(page, 'journey-07c-cancel-confirm');
+  await dialog.getByText('Yes, cancel', { exact: true }).click();
+  await visible(/^Booking cancelled/).waitFor();
+  expect(standIn.appStart.gigs.bookingsOf(userId)).not.toContain(second.id);
+  await screenshot(page, 'journey-07d-cancelled');
+  await visible('‹ Back').click();
+  // The Shifts tab heard of the cancellation.
+  await expect.poll(() => labelled(`booked-${second.id}`).count(), { timeout: 20_000 }).toBe(0);
 });
 
 test('links a debit card for payouts', async () => {
@@ -281,6 +398,8 @@ test('books a gig while offline, and the booking reaches the marketplace once ba
   await page.context().setOffline(true);
   await visible('Book this gig').click();
   await visible('You are offline. We will book this gig as soon as you are back online.').waitFor();
+  // The queued notice is the only word on it: no failure notice over the screen.
+  expect(await page.getByTestId('sorvex-load-element-error').filter({ visible: true }).count()).toBe(0);
   await screenshot(page, 'journey-10-offline');
   expect(standIn.appStart.gigs.bookingsOf(userId)).not.toContain(overnight.id);
   await page.context().setOffline(false);
