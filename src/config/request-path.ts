@@ -4,12 +4,12 @@ import {
   appHeadersStep,
   botChallengeStep,
   configureRequestPath,
-  engineEventsStep,
   sessionTokenStep,
   type RequestStep,
 } from '../core/services/fetch';
 import { offlineCacheStep } from '../core/services/offline-mode';
 import { offlineRetryStep } from '../core/services/offline-retry-mode';
+import { engineEventsStep } from '../core/services/sorvex-utils';
 import type { BuildConfig } from './build-config';
 
 // Every client's requests take these steps, in this order, to the base fetch (which times them).

@@ -23,4 +23,4 @@ export {
 } from './request-path';
 export { setHeader, headerRecord, hasHeader, removeHeader } from './headers';
 export { appHeadersStep, botChallengeStep, sessionTokenStep } from './steps';
-export { engineEventsStep, sorvexEventsOf, SORVEX_EVENTS_HEADER } from './engine-events';
+export { sorvexEventsOf, SORVEX_EVENTS_HEADER } from './engine-events';
