@@ -338,8 +338,14 @@ export class MemoryCallsSdk implements CallsSdk {
     callId = `call-${this.nextCall++}`,
     isVideoCall = false,
     caller = { userId: 'caller', nickname: 'Caller' },
-  }: { callId?: string; isVideoCall?: boolean; caller?: CallsUser | null } = {}): MemoryDirectCall {
-    const call = this.addCall({ callId, isVideoCall, myRole: 'CALLEE', caller, callee: this.currentUser });
+    callee = this.currentUser,
+  }: {
+    callId?: string;
+    isVideoCall?: boolean;
+    caller?: CallsUser | null;
+    callee?: CallsUser | null;
+  } = {}): MemoryDirectCall {
+    const call = this.addCall({ callId, isVideoCall, myRole: 'CALLEE', caller, callee });
     this.listener?.onRinging(call.properties());
     return call;
   }

@@ -156,3 +156,27 @@ it('relays the media messages: the caller’s offer waits for the accept, the an
   await call.end();
   expect(made[0].closed).toBe(1);
 });
+
+it('keeps no call that the stream rings for someone else', async () => {
+  // The worker's own stream carries, as a faulty or hostile service might, a call to another user.
+  const foreign = {
+    type: 'ringing',
+    call: { call_id: 'c-other', is_video_call: false, caller: null, callee: { user_id: 'worker-2' } },
+  };
+  const own = new StandInCallsSdk({
+    apiUrl: `${marketplace.url}/api/calls`,
+    fetch: async (url, init) =>
+      url.endsWith('/v1/events')
+        ? new Response(`data: ${JSON.stringify(foreign)}\n\n`, {
+            headers: { 'Content-Type': 'text/event-stream' },
+          })
+        : fetch(url, init),
+  });
+  own.initialize('app-1');
+  const heard: DirectCallProperties[] = [];
+  own.setListener({ onRinging: (call) => heard.push(call) });
+  await own.authenticate({ userId: 'worker-1', accessToken: 'secret-1' });
+  await vi.waitFor(() => expect(heard.map((call) => call.callee?.userId)).toContain('worker-2'));
+  expect(await own.getOngoingCalls()).toEqual([]);
+  await own.deauthenticate();
+});

@@ -15,7 +15,7 @@ import type {
   CallsUser,
   EndResult,
 } from './calls-sdk';
-import { MemoryCallsSdk, type MemoryDirectCall } from './memory-calls-sdk';
+import { MemoryCallsSdk, MemoryDirectCall } from './memory-calls-sdk';
 
 // The calls SDK of a build without the vendor's native part: the in-memory SDK, driven by a calls
 // service over HTTP and a server-sent stream (the marketplace stand-in plays it). The service
@@ -273,13 +273,17 @@ export class StandInCallsSdk extends MemoryCallsSdk {
     if (event.type === 'ringing' && event.call) {
       const { call: wire } = event;
       if (this.call(wire.call_id)) return;
-      const call = this.addCall({
+      const properties = {
         callId: wire.call_id,
         isVideoCall: wire.is_video_call,
-        myRole: 'CALLEE',
+        myRole: 'CALLEE' as const,
         caller: fromWireUser(wire.caller),
         callee: fromWireUser(wire.callee),
-      });
+      };
+      // A call to someone else is not kept among this user's calls (it would count as one in
+      // progress); the listener still hears of it and decides.
+      const mine = properties.callee?.userId === this.currentUser?.userId;
+      const call = mine ? this.addCall(properties) : new MemoryDirectCall(this, properties);
       this.listener?.onRinging(call.properties());
       return;
     }

@@ -242,6 +242,17 @@ describe('ringing', () => {
     expect(notifications.displayed.map((shown) => shown.id)).toEqual(['c-1']);
   });
 
+  it.each([
+    ['another user', { userId: 'worker-2', nickname: 'Sam' }],
+    ['nobody named', null],
+  ])('neither rings nor ends a call addressed to %s', async (_, callee) => {
+    await signedIn();
+    const other = sdk.ring({ callId: 'c-9', callee });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(notifications.displayed).toEqual([]);
+    expect(other.isEnded).toBe(false);
+  });
+
   it('leaves a call alone that the launch intent answered', async () => {
     await signedIn();
     CallsState.backgroundNotificationCallsHandled.push('c-1');

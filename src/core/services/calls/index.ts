@@ -57,6 +57,13 @@ export async function withSendbirdContainerCalls(appId: string | null | undefine
           .catch((error: unknown) => logger.warn(error));
         return;
       }
+      // The stream may carry calls to someone else; only this worker's ring, and the others are
+      // left alone (ending them would end another person's call).
+      const me = sdk.currentUser.userId;
+      if (call.myRole !== 'CALLEE' || call.callee?.userId !== me) {
+        logger.warn(`Ignoring ringing call ${call.callId}: not addressed to the signed-in user`);
+        return;
+      }
       startRinging(call).catch((error: unknown) => logger.error(error));
     },
   });
