@@ -6,6 +6,7 @@ import { IMMUTABLE, REVALIDATE, sendBody, sendBuilt } from './compression';
 import { drawFirstScreen } from './first-screen';
 import { HttpError, sendErrors, sendXml } from './http';
 import { serveMedia } from './media';
+import { pageHeaders } from './page-headers';
 
 const HERE = import.meta.dirname;
 
@@ -147,7 +148,13 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     if (!read) return false;
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     if (file === join(distDir, 'index.html')) {
-      sendBody(res, 200, { 'Content-Type': type, 'Cache-Control': REVALIDATE }, await appPage(read, url));
+      const page = await appPage(read, url);
+      const headers = {
+        'Content-Type': type,
+        'Cache-Control': REVALIDATE,
+        ...pageHeaders(page.toString('utf8')),
+      };
+      sendBody(res, 200, headers, page);
       return true;
     }
     // The build names everything under assets/ by its content.
