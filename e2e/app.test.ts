@@ -99,14 +99,14 @@ test('a failing start offers "Try again", which loads the app', async () => {
        return getItem.call(this, key);
      };`,
   );
-  await page.getByText('Failed to authenticate').waitFor();
+  await page.getByText('Couldn’t load the app’s settings').waitFor();
   await screenshot(page, 'app-start-failed');
   await page.evaluate(() => {
     (window as unknown as { __storageFails: boolean }).__storageFails = false;
   });
   await page.getByText('Try again').click();
   await page.getByText('Work when you want').waitFor();
-  expect(await page.getByText('Failed to authenticate').count()).toBe(0);
+  expect(await page.getByText('Couldn’t load the app’s settings').count()).toBe(0);
 });
 
 describe('a failed start never leaves a blank page', () => {
@@ -197,6 +197,26 @@ test('the first screen has its tab title, its icon and the fonts loaded with the
   await page.context().setOffline(false);
   expect(failed).toEqual([]);
   expect(session!.errors).toEqual([]);
+});
+
+test('the page is served with its policy as a header, and no other site can frame it', async () => {
+  const page = await start();
+  await page.getByText('Work when you want').waitFor();
+  const answer = await page.request.get(`${session!.marketplace.url}/`);
+  const headers = answer.headers();
+  const policy = headers['content-security-policy'];
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toContain("script-src 'self'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(headers['permissions-policy']).toMatch(
+    /^camera=\(self\), microphone=\(self\), geolocation=\(self\)/,
+  );
+  // A page of another origin that frames the app gets the browser's refusal instead.
+  const framing = await session!.browser.newPage();
+  await framing.setContent(`<iframe src="${session!.marketplace.url}/" width="390" height="600"></iframe>`);
+  await expect.poll(() => framing.frames()[1]?.url(), { timeout: 10_000 }).toMatch(/^chrome-error:/);
+  await framing.close();
 });
 
 test('going offline and online shows the two toasts', async () => {

@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 describe('English table', () => {
-  test('has 75 namespaces and 364 keys in the seven groups, namespaces holding keys only', () => {
+  test('has 75 namespaces and 365 keys in the seven groups, namespaces holding keys only', () => {
     const groups: Record<string, { namespaces: Set<string>; keys: number }> = {};
     for (const [scope, key] of entries(en)) {
       const group = scope.split(':').slice(0, 2).join(':');
@@ -62,7 +62,7 @@ describe('English table', () => {
       'tavolo-app:components': [14, 69],
       'tavolo-app:modules': [14, 56],
       'tavolo-app:navbars': [9, 17],
-      'tavolo-app:screens': [16, 117],
+      'tavolo-app:screens': [16, 118],
       'tavolo-app:services': [5, 32],
       'ferrinkit:components': [12, 34],
       'ferrinkit:services': [5, 39],
@@ -166,10 +166,10 @@ describe('Spanish table', () => {
     'tavolo-app:services:help-pages:certifications',
   ];
 
-  test('holds 336 of the English paths: all but the 28 shown in English', () => {
+  test('holds 337 of the English paths: all but the 28 shown in English', () => {
     const english = new Map(entries(en).map(([scope, key, text]) => [`${scope}:${key}`, text]));
     const spanish = entries(es).map(([scope, key]) => `${scope}:${key}`);
-    expect(spanish).toHaveLength(336);
+    expect(spanish).toHaveLength(337);
     for (const path of spanish) expect(english.has(path)).toBe(true);
     expect([...english.keys()].filter((path) => !spanish.includes(path)).sort()).toEqual(missing.sort());
   });

@@ -49,11 +49,12 @@ describe('the app screen', () => {
       store.dispatch(setAppOutdated(true));
       store.dispatch(loadError(new Error('no storage')));
     });
-    view.getByText('Failed to authenticate');
+    view.getByText('Couldn’t load the app’s settings');
+    expect(view.queryByText('Failed to authenticate')).toBeNull();
     fireEvent.click(view.getByText('Try again'));
     expect(begins().at(-1)).toEqual({ type: ACTIONS.LOAD_BEGIN, payload: false });
     // The app slice clears the failure on that very action: back to loading.
-    expect(view.queryByText('Failed to authenticate')).toBeNull();
+    expect(view.queryByText('Couldn’t load the app’s settings')).toBeNull();
     expect(view.container.querySelector('svg')).not.toBeNull();
   });
 

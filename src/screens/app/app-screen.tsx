@@ -30,10 +30,10 @@ function LoadingScreen() {
   );
 }
 
-function FailedScreen({ onPressRetry }: { onPressRetry: () => void }) {
+function FailedScreen({ message, onPressRetry }: { message: string; onPressRetry: () => void }) {
   return (
     <View style={styles.failed}>
-      <B3 style={styles.message}>{texts.loadFailed()}</B3>
+      <B3 style={styles.message}>{message}</B3>
       <BorderlessButton onPress={onPressRetry}>{texts.tryAgain()}</BorderlessButton>
     </View>
   );
@@ -65,7 +65,11 @@ export default class AppScreen extends PureComponent<AppScreenProps> {
   render(): ReactNode {
     const { appOutdated, authFailed, loadFailed, loading, ConfettisComponent, SwipeableComponent, children } =
       this.props;
-    if (loadFailed || authFailed) return <FailedScreen onPressRetry={this.onPressRetry} />;
+    // The message says which step failed: the app's settings, or signing in.
+    if (loadFailed || authFailed) {
+      const message = loadFailed ? texts.startFailed() : texts.loadFailed();
+      return <FailedScreen message={message} onPressRetry={this.onPressRetry} />;
+    }
     if (loading) return <LoadingScreen />;
     if (appOutdated) return <OutdatedApp />;
     return (

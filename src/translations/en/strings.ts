@@ -252,6 +252,7 @@ export const strings = {
     screens: {
       app: {
         loadFailed: 'Failed to authenticate',
+        startFailed: 'Couldn’t load the app’s settings',
         tryAgain: 'Try again',
       },
       'attire-full': {

@@ -247,6 +247,7 @@ export const strings = {
     screens: {
       app: {
         loadFailed: 'Error al autenticarse',
+        startFailed: 'No se pudo cargar la configuración de la app',
         tryAgain: 'Inténtalo de nuevo',
       },
       'attire-full': {
