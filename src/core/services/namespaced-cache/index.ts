@@ -90,6 +90,17 @@ export class NamespacedCache {
     return entries;
   }
 
+  // Removes the entries of the namespace that are not entries at all (not JSON, or not of the
+  // entry's form) and gives their keys, so that a store without a cap does not keep them for ever.
+  async removeDamaged(): Promise<string[]> {
+    const damaged: string[] = [];
+    for (const [key, text] of await this.backend.multiGet(await this.ownKeys())) {
+      if (text !== null && !parseEntry(text)) damaged.push(key);
+    }
+    if (damaged.length > 0) await this.backend.multiRemove(damaged);
+    return damaged.map((key) => key.slice(this.prefix.length));
+  }
+
   async remove(key: string): Promise<void> {
     await this.backend.removeItem(this.prefix + key);
   }

@@ -130,6 +130,8 @@ export class NetworkRetryCache {
 
   // An entry that cannot be read is discarded with a warning; the others are listed.
   async getEntries(): Promise<StoredRequest[]> {
+    const damaged = await this.exclusive(() => this.cache.removeDamaged()).catch(() => []);
+    for (const url of damaged) logger.warn(`Discarding a stored request that cannot be read: ${url}`);
     const entries = Object.entries(await this.cache.getAll());
     this.hasPendingRequests ??= entries.length > 0;
     const readable: StoredRequest[] = [];

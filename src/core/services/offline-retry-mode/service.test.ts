@@ -342,7 +342,20 @@ describe('nothing queued is lost', () => {
     expect(canRetryRequests()).toBe(false);
   });
 
-  it('discards an unreadable stored request with a warning and replays the rest', async () => {
+  it.each([
+    [
+      'whose text is cut short',
+      (device: NamespacedCache) => device.set(server.url('/worker_app/broken'), '{"method":"post","head'),
+    ],
+    [
+      'that is not an entry at all',
+      () =>
+        new CacheStorage({ id: 'offline_retry_mode' }).setItem(
+          `${STORAGE_KEYS.OFFLINE_RETRY_MODE_CACHE_NAMESPACE}:${server.url('/worker_app/broken')}`,
+          'not json',
+        ),
+    ],
+  ])('discards a stored request %s with a warning and replays the rest', async (_, damage) => {
     await enableRetryMode();
     server.behave({ kind: 'fail' });
     await engineWrite(server.url(URL_PATH), { shift: '7' }).catch(() => undefined);
@@ -350,7 +363,7 @@ describe('nothing queued is lost', () => {
       backend: new CacheStorage({ id: 'offline_retry_mode' }),
       namespace: STORAGE_KEYS.OFFLINE_RETRY_MODE_CACHE_NAMESPACE,
     });
-    await device.set(server.url('/worker_app/broken'), '{"method":"post","head');
+    await damage(device);
     restartApp();
     server.behave({ kind: 'answer', status: 200 });
     await enableRetryMode();
