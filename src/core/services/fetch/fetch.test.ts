@@ -1,7 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fetch, initialize, type FetchMiddleware } from './index';
+import {
+  configureRequestPath,
+  fetch,
+  initialize,
+  resetRequestPathForTests,
+  sendRequest,
+  type FetchMiddleware,
+} from './index';
 
 let server: Server;
 let base: string;
@@ -54,5 +61,90 @@ describe('base fetch', () => {
     await new Promise<void>((done) => closed.close(() => done()));
     await expect(fetch(`http://127.0.0.1:${port}/`)).rejects.toThrow();
     expect(seen).toEqual(['second']);
+  });
+});
+
+describe('redirects of the request path', () => {
+  // Two origins: the marketplace redirects, the other one records what reached it.
+  let marketplace: Server;
+  let other: Server;
+  let marketplaceUrl: string;
+  let otherUrl: string;
+  const reached: { origin: string; method?: string; url?: string; headers: Record<string, unknown> }[] = [];
+
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      reached.push({ origin: 'other', method: req.method, url: req.url, headers: req.headers });
+      res.end('other');
+    });
+    marketplace = createServer((req, res) => {
+      reached.push({ origin: 'marketplace', method: req.method, url: req.url, headers: req.headers });
+      const [, status, where] = /^\/(\d+)\/(here|away)/.exec(req.url ?? '') ?? [];
+      if (!status) return res.end('marketplace');
+      res.writeHead(Number(status), {
+        Location: where === 'away' ? `${otherUrl}/landed` : `${marketplaceUrl}/landed`,
+      });
+      res.end();
+    });
+    for (const listening of [other, marketplace]) {
+      await new Promise<void>((done) => listening.listen(0, '127.0.0.1', done));
+    }
+    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    marketplaceUrl = `http://127.0.0.1:${(marketplace.address() as AddressInfo).port}`;
+    configureRequestPath({ marketplaceUrl, getSessionToken: () => 'session-1', steps: [] });
+  });
+  afterAll(async () => {
+    resetRequestPathForTests();
+    for (const closing of [other, marketplace])
+      await new Promise<void>((done) => closing.close(() => done()));
+  });
+
+  const MARKETPLACE_HEADERS = {
+    'X-Device-ID': 'device-1',
+    'X-Bot-Challenge-Result': 'passed-1',
+    Authorization: 'token session-1',
+  };
+  const send = (path: string, method = 'GET') =>
+    sendRequest({
+      url: `${marketplaceUrl}${path}`,
+      init: {
+        method,
+        headers: { ...MARKETPLACE_HEADERS, 'X-App-Version': '3.1.0' },
+        body: method === 'GET' ? undefined : 'x=1',
+      },
+    });
+
+  it.each([
+    [302, 'GET', 'GET'],
+    [307, 'POST', 'POST'],
+    [303, 'POST', 'GET'],
+    [308, 'PUT', 'PUT'],
+  ])(
+    'follows a %s of a %s to another origin without the marketplace headers',
+    async (status, method, landed) => {
+      reached.length = 0;
+      const answer = await send(`/${status}/away`, method);
+      expect(await answer.text()).toBe('other');
+      const arrival = reached.find(({ origin }) => origin === 'other')!;
+      expect(arrival.method).toBe(landed);
+      expect(arrival.headers['x-app-version']).toBe('3.1.0');
+      for (const name of Object.keys(MARKETPLACE_HEADERS))
+        expect(arrival.headers[name.toLowerCase()]).toBeUndefined();
+    },
+  );
+
+  it('keeps the marketplace headers through a redirect within the marketplace', async () => {
+    reached.length = 0;
+    const answer = await send('/307/here');
+    expect(await answer.text()).toBe('marketplace');
+    expect(reached.map(({ origin, url }) => `${origin} ${url}`)).toEqual([
+      'marketplace /307/here',
+      'marketplace /landed',
+    ]);
+    expect(reached[1].headers).toMatchObject({
+      'x-device-id': 'device-1',
+      'x-bot-challenge-result': 'passed-1',
+      authorization: 'token session-1',
+    });
   });
 });
