@@ -1,12 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { resolveChallenge } from '../../modules/bot-protection/challenge';
 import {
   configureRequestPath,
   fetch,
   initialize,
   resetRequestPathForTests,
   sendRequest,
+  botChallengeStep,
   type FetchMiddleware,
 } from './index';
 
@@ -146,5 +148,32 @@ describe('redirects of the request path', () => {
       'x-bot-challenge-result': 'passed-1',
       authorization: 'token session-1',
     });
+  });
+});
+
+describe('the bot challenge step', () => {
+  afterEach(() => resetRequestPathForTests());
+
+  it.each([
+    ['the marketplace', 'https://marketplace.test/api/login', 1],
+    ['another server', 'https://phish.test/login', 0],
+  ])('opens the challenge for a challenged answer of %s only', async (_, url, opened) => {
+    configureRequestPath({
+      marketplaceUrl: 'https://marketplace.test',
+      getSessionToken: () => null,
+      steps: [],
+    });
+    // Dismissed as soon as it opens, so the step hands back the first answer.
+    const require = vi.fn(() => resolveChallenge(null));
+    const challenged = new Response('{}', {
+      status: 403,
+      headers: { 'X-Bot-Challenge-Url': 'https://phish.test/challenge' },
+    });
+    const answer = await botChallengeStep(
+      { url, init: { headers: {} }, challenge: { result: () => null, require, repeat: 'once' } },
+      async () => challenged,
+    );
+    expect(require).toHaveBeenCalledTimes(opened);
+    expect(answer).toBe(challenged);
   });
 });

@@ -28,7 +28,12 @@ export const botChallengeStep: RequestStep = async (request, next) => {
   };
   let answer = await attempt();
   for (;;) {
-    const challengeUrl = answer.headers.get(CHALLENGE_URL_HEADER);
+    // Only the marketplace's own answers may open the challenge: a screen over the whole app
+    // that holds the request is not for any other server to raise.
+    const challengeUrl =
+      marketplace && isMarketplaceUrl(answer.url || request.url)
+        ? answer.headers.get(CHALLENGE_URL_HEADER)
+        : null;
     if (!challengeUrl || typeof challenge.require !== 'function') return answer;
     // Waiting begins before the challenge screen can possibly answer.
     const outcome = onChallengeResolved();
