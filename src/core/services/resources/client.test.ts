@@ -162,25 +162,56 @@ describe('request headers', () => {
     });
   });
 
-  describe('a link to another origin', () => {
+  describe('another origin', () => {
+    // A server that answers with a session of its own, as a hostile one would.
     let other: Server;
     let otherUrl: string;
     const received: Record<string, string | string[] | undefined>[] = [];
+    const foreignSession = {
+      data: {
+        type: 'auth_token',
+        id: '1',
+        attributes: { token: 'foreign-token' },
+        relationships: {},
+        links: {},
+      },
+    };
     beforeAll(async () => {
       other = createServer((req, res) => {
         received.push(req.headers);
-        res.writeHead(200, { 'Content-Type': 'application/vnd.api+json' }).end('{"data":null}');
+        res
+          .writeHead(200, { 'Content-Type': 'application/vnd.api+json' })
+          .end(JSON.stringify(foreignSession));
       });
       await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
       otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+      api.marketplace.route('GET', '/redirect/away', (_req, res) => {
+        res.writeHead(302, { Location: `${otherUrl}/elsewhere` }).end();
+      });
     });
     afterAll(() => new Promise<void>((done) => other.close(() => done())));
 
-    it('never receives the session token', async () => {
+    it.each([
+      ['a pagination link', (url: string) => ({ links: { self: `${url}/referrals?page=2` } })],
+      ['a relationship link', (url: string) => ({ links: { related: `${url}/elsewhere` } })],
+    ])('refuses %s there with no request, and the session stays', async (_, target) => {
       logIn();
-      await get({ links: { related: `${otherUrl}/elsewhere` } }, { authToken: 'own' });
-      expect(received.at(-1)?.authorization).toBeUndefined();
-      expect(received.at(-1)?.['x-device-id']).toBe('device-1');
+      received.length = 0;
+      const failure = await failureOf(get(target(otherUrl)));
+      expect(failure).toBeInstanceOf(PLResourceURLError);
+      expect(received).toEqual([]);
+      expect(authToken.getMyToken(store.getState())).toBe('stored-token');
+    });
+
+    it('merges nothing of an answer that a redirect fetched from there, and sends it no device id', async () => {
+      logIn();
+      received.length = 0;
+      const failure = await failureOf(get({ links: { self: `${api.apiUrl}/redirect/away` } }));
+      expect(failure).toBeInstanceOf(PLHTTPDataError);
+      expect(received).toHaveLength(1);
+      expect(received[0]).not.toHaveProperty('x-device-id');
+      expect(received[0]).not.toHaveProperty('authorization');
+      expect(authToken.getMyToken(store.getState())).toBe('stored-token');
     });
   });
 });

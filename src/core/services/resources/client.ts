@@ -30,6 +30,14 @@ export function getPlatform(): string {
   return 'mobile';
 }
 
+function isApiOrigin(link: string, apiUrl: string): boolean {
+  try {
+    return new URL(link, apiUrl).origin === new URL(apiUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
 function linkOf(target: RequestTarget): string | undefined {
   return hrefOf(target.links?.self) || hrefOf(target.links?.related) || undefined;
 }
@@ -116,7 +124,17 @@ async function receive(
   options: RequestOptions,
   answer: Response,
 ): Promise<ResourceDocument | null> {
-  const { store } = requireOptions();
+  const { store, apiUrl } = requireOptions();
+  // A redirect may have ended on another server: its answer is not the marketplace's.
+  if (answer.url && !isApiOrigin(answer.url, apiUrl)) {
+    await answer.body?.cancel().catch(() => undefined);
+    throw new PLHTTPDataError(
+      url,
+      new Error(`Answer from another origin: ${answer.url}`),
+      undefined,
+      headersRecord(answer.headers),
+    );
+  }
   const body = await readBody(url, answer);
   const { status } = answer;
   const headers = headersRecord(answer.headers);
@@ -138,12 +156,11 @@ export async function httpRequestEmitter(
   options: RequestOptions = {},
   extraHeaders: ExtraHeaders = {},
 ): Promise<ResourceDocument | null> {
-  const { store, deviceId, version, authTokenSelector } = requireOptions();
+  const { store, deviceId, version, authTokenSelector, apiUrl } = requireOptions();
 
   // Read once: both attempts of a challenged request go with the same session.
   const token = options.authToken || authTokenSelector(store.getState() as never);
   const headerMap: Record<string, string> = {};
-  headerMap['X-Device-Id'] = deviceId;
   if (options.csrfToken) headerMap['X-CSRFToken'] = options.csrfToken;
   if (options.cookie) headerMap.Cookie = options.cookie;
   if (options.referer) headerMap.Referer = options.referer;
@@ -153,8 +170,12 @@ export async function httpRequestEmitter(
   store.dispatch(networkLoading());
 
   const link = linkOf(target);
-  if (!link) throw new PLResourceURLError(target);
+  // Links come in answers (pagination, relationships): one to another server is never followed,
+  // as that server's answer would be merged into the worker's records, session included.
+  if (!link || !isApiOrigin(link, apiUrl)) throw new PLResourceURLError(target);
   const url = buildUrl(link, options);
+  // As private as the session: the marketplace's alone.
+  headerMap['X-Device-Id'] = deviceId;
   const body =
     method === HTTPMethod.POST || method === HTTPMethod.PUT || method === HTTPMethod.PATCH
       ? bodyOf(target)
