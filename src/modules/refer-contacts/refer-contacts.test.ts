@@ -94,7 +94,7 @@ async function logIn(extraReferrals = 0) {
 }
 
 describe('the list of referred friends', () => {
-  it('loads page by page, and a next page elsewhere gets no session', async () => {
+  it('loads page by page, and a next page elsewhere is never asked for', async () => {
     await logIn(41);
     await dispatchAndWait(slice.load(), slice.ACTIONS.LOAD_END);
     expect(names().slice(0, 4)).toEqual(['Luis Romero', 'Priya Patel', 'Devon Brooks', 'Maya Chen']);
@@ -120,10 +120,11 @@ describe('the list of referred friends', () => {
     api.setNextBase(foreign.url);
     await dispatchAndWait(slice.refresh(), slice.ACTIONS.REFRESH_END);
     expect(slice.getLoadMoreUrl(state())).toContain(foreign.url);
+    const listed = names();
     await dispatchAndWait(slice.loadMore(), slice.ACTIONS.LOAD_MORE_END);
-    expect(foreignRequests).toEqual([
-      { url: expect.stringContaining('/api/users/'), authorization: undefined },
-    ]);
+    expect(foreignRequests).toEqual([]);
+    expect(names()).toEqual(listed);
+    expect(toasts()).toHaveLength(2);
   });
 
   it('ends a load without a user as failed, without a request', async () => {
