@@ -66,7 +66,7 @@ describe('base fetch', () => {
   });
 });
 
-describe('redirects of the request path', () => {
+describe('redirects', () => {
   // Two origins: the marketplace redirects, the other one records what reached it.
   let marketplace: Server;
   let other: Server;
@@ -134,6 +134,20 @@ describe('redirects of the request path', () => {
         expect(arrival.headers[name.toLowerCase()]).toBeUndefined();
     },
   );
+
+  it('leaves them out of a stored write sent again by the base fetch alone', async () => {
+    reached.length = 0;
+    const answer = await fetch(`${marketplaceUrl}/307/away`, {
+      method: 'POST',
+      headers: [...Object.entries(MARKETPLACE_HEADERS), ['X-Network-Retry-Source', 'periodic-sync']],
+      body: 'x=1',
+    });
+    expect(await answer.text()).toBe('other');
+    const arrival = reached.find(({ origin }) => origin === 'other')!;
+    expect(arrival.headers['x-network-retry-source']).toBe('periodic-sync');
+    for (const name of Object.keys(MARKETPLACE_HEADERS))
+      expect(arrival.headers[name.toLowerCase()]).toBeUndefined();
+  });
 
   it('keeps the marketplace headers through a redirect within the marketplace', async () => {
     reached.length = 0;

@@ -82,60 +82,7 @@ export function sessionCredentials(url: string, names: readonly string[]): [stri
   return pairs;
 }
 
-// Headers that are the marketplace's alone: they never follow a redirect to another origin.
-const MARKETPLACE_ONLY_HEADERS = ['x-device-id', 'x-bot-challenge-result', 'authorization', 'cookie'];
-const REDIRECTS = new Set([301, 302, 303, 307, 308]);
-const MAX_REDIRECTS = 20;
-
-function withoutMarketplaceHeaders(headers: HeaderRecord): HeaderRecord {
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !MARKETPLACE_ONLY_HEADERS.includes(name.toLowerCase())),
-  );
-}
-
-// A request with the marketplace's headers follows its redirects here, by hand: on the same
-// origin they go along, to another origin they are left out. Where the platform hides where a
-// redirect leads (a browser page), a read is asked again with the platform following it under
-// the page's own policy; a write, already taken by the server, fails rather than go twice.
-async function toNetwork({ url, init }: AppRequest): Promise<Response> {
-  const marked = Object.keys(init.headers).some((name) =>
-    MARKETPLACE_ONLY_HEADERS.includes(name.toLowerCase()),
-  );
-  if (!marked || init.redirect === 'error' || init.redirect === 'manual') return baseFetch(url, init);
-  const follow = init.redirect ?? 'follow';
-  let current = url;
-  let request: AppRequest['init'] = { ...init, redirect: 'manual' };
-  for (let hop = 0; ; hop += 1) {
-    const answer = await baseFetch(current, request);
-    if (answer.type === 'opaqueredirect') {
-      const method = (request.method ?? 'GET').toUpperCase();
-      if (method !== 'GET' && method !== 'HEAD')
-        throw new TypeError(`Redirect of ${method} ${current} not followed`);
-      return baseFetch(current, { ...request, redirect: follow });
-    }
-    const location = answer.headers.get('Location');
-    if (!REDIRECTS.has(answer.status) || !location) return answer;
-    if (hop >= MAX_REDIRECTS) throw new TypeError(`Too many redirects from ${url}`);
-    await answer.body?.cancel().catch(() => undefined);
-    const next = new URL(location, current).href;
-    const headers =
-      new URL(next).origin === new URL(current, next).origin
-        ? request.headers
-        : withoutMarketplaceHeaders(request.headers);
-    const method = (request.method ?? 'GET').toUpperCase();
-    const asGet =
-      answer.status === 303
-        ? method !== 'HEAD'
-        : (answer.status === 301 || answer.status === 302) && method === 'POST';
-    const bodyless = Object.fromEntries(
-      Object.entries(headers).filter(([name]) => !/^content-(length|type)$/i.test(name)),
-    );
-    request = asGet
-      ? { ...request, method: 'GET', body: undefined, headers: bodyless }
-      : { ...request, headers };
-    current = next;
-  }
-}
+const toNetwork: RequestNext = ({ url, init }) => baseFetch(url, init);
 
 export function sendRequest(request: AppRequest): Promise<Response> {
   const steps = settings?.steps ?? [];
