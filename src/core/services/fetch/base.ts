@@ -29,9 +29,10 @@ const platformFetch = (url: FetchInput, init?: RequestInit) => globalThis.fetch(
 // origin they go along, to another origin they are left out. Where the platform hides where a
 // redirect leads (a browser page), a read is asked again with the platform following it under
 // the page's own policy; a write, already taken by the server, fails rather than go twice.
-async function followRedirects(url: string, init: RequestInit, headers: Headers): Promise<Response> {
+async function followRedirects(url: string, init: RequestInit): Promise<Response> {
   let current = url;
-  let request: RequestInit = { ...init, headers, redirect: 'manual' };
+  // The first request goes with its headers as given.
+  let request: RequestInit = { ...init, redirect: 'manual' };
   for (let hop = 0; ; hop += 1) {
     const answer = await platformFetch(current, request);
     const method = (request.method ?? 'GET').toUpperCase();
@@ -74,7 +75,7 @@ const toNetwork: FetchNext = ({ url, init }) => {
     // A relative address (a browser page's): the platform follows it under the page's policy.
     return platformFetch(url, init);
   }
-  return followRedirects(absolute, init, headers);
+  return followRedirects(absolute, init);
 };
 
 export function fetch(url: FetchInput, init?: RequestInit): Promise<Response> {
