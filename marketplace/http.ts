@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { localeOf, localizeXml } from './locale';
 import { REVALIDATE, sendBody } from './compression';
 
 export const JSON_API = 'application/vnd.api+json';
@@ -36,8 +37,10 @@ export function sendErrors(res: ServerResponse, status: number, errors: JsonApiE
   sendJsonApi(res, status, { errors });
 }
 
+// Every document and fragment goes in the language the request asks for.
 export function sendXml(res: ServerResponse, xml: string, contentType = 'application/xml'): void {
-  sendBody(res, 200, { 'Content-Type': `${contentType}; charset=utf-8`, 'Cache-Control': REVALIDATE }, xml);
+  const body = localizeXml(xml, localeOf(res.req));
+  sendBody(res, 200, { 'Content-Type': `${contentType}; charset=utf-8`, 'Cache-Control': REVALIDATE }, body);
 }
 
 const MAX_BODY = 1024 * 1024;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { escapeXml, HttpError, readBody } from '../http';
+import { escapeXml, HttpError, readBody, sendXml } from '../http';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { clock as clockOf, day, title, when, type Gig } from './gig-catalogue';
@@ -611,9 +611,19 @@ export function registerChatApi(
   // The worker's chats: one dot for all of them, the shift group's own, and the chat list,
   // whose rows open the thread document.
   marketplace.route('GET', '/worker_app/chat/inbox', (req, res) => {
-    const { origin } = sessionWorld(req);
+    const { world, origin } = sessionWorld(req);
     const ns = NAMESPACE_HOST;
     const group = CHANNELS.shiftGroup;
+    const shift = world.channels.has(group) ? records.shiftOf(world.workerId) : undefined;
+    const banner = shift
+      ? `<view style="banner" id="chat-shift-group" href="${origin}/api/worker_app/chat/thread?channel_url=${group}" action="push">
+        <view style="banner-body">
+          <text style="banner-title">${WEEKDAY_NAMES[new Date(shift.startsAt).getDay()]}'s shift group</text>
+          <text style="banner-text">${escapeXml(`${title(shift)} · ${day(shift.startsAt)}, ${clockOf(shift.startsAt)}`)}</text>
+        </view>
+        <view style="banner-dot"><app:unread-message-pill channel-url="${group}" namespace="/chat-inbox/shift-group" animated="false" style="banner-pill" /></view>
+      </view>`
+      : '';
     sendDocument(
       res,
       `<?xml version="1.0" encoding="UTF-8"?>
@@ -637,13 +647,7 @@ export function registerChatApi(
           <app:unread-message-pill namespace="/chat-inbox/any" animated="false" style="any-pill" />
         </view>
       </view>
-      <view style="banner" id="chat-shift-group" href="${origin}/api/worker_app/chat/thread?channel_url=${group}" action="push">
-        <view style="banner-body">
-          <text style="banner-title">Saturday's shift group</text>
-          <text style="banner-text">Blue Cup · Sat 14 Jun, 7:00</text>
-        </view>
-        <view style="banner-dot"><app:unread-message-pill channel-url="${group}" namespace="/chat-inbox/shift-group" animated="false" style="banner-pill" /></view>
-      </view>
+      ${banner}
       <view style="list">
         <sb:messages href="${origin}/api/worker_app/chat/thread" sb:custom-type="connection, shift_group, support" />
       </view>
@@ -730,8 +734,7 @@ export function registerChatApi(
       '>Your W-9 has been received.<',
       `>${escapeXml(lastText(world.channels.get(CHANNELS.support)))}<`,
     );
-    res.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(xml);
+    sendXml(res, xml);
   });
   marketplace.document('/worker_app/home/thread', async (req, res) => {
     const { world } = sessionWorld(req);
@@ -746,8 +749,7 @@ export function registerChatApi(
     fixture.forEach((text, index) => {
       xml = xml.replace(`>${text}<`, `>${escapeXml(connection.messages[index]?.message ?? '')}<`);
     });
-    res.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(xml);
+    sendXml(res, xml);
   });
 
   // A shift's card as a chat message shows it, from the gig's own record.
@@ -763,8 +765,7 @@ export function registerChatApi(
           `$1${escapeXml(`${gig.venue.address}. Ask for ${gig.venue.lead}.`)}$2`,
         );
     }
-    res.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8' });
-    res.end(xml);
+    sendXml(res, xml);
   });
 
   // A picture or video of a conversation, full screen; closing it closes the modal.

@@ -503,10 +503,10 @@ export function registerGigsApi(
     const worker = workerOf(req);
     const zone = zoneOfRequest(req);
     const now = clockNow();
-    let xml = (await readFile(JOBS_TEMPLATE, 'utf8')).replace(
-      '<!--next-shift-->',
-      nextShiftCard(gigs, worker, now, zone),
-    );
+    const zip = String(core.workerById(userOf(req))?.profile.zipcode ?? '');
+    let xml = (await readFile(JOBS_TEMPLATE, 'utf8'))
+      .replace('<!--next-shift-->', nextShiftCard(gigs, worker, now, zone))
+      .replace('Paid shifts near 94103', zip ? `Paid shifts near ${escapeXml(zip)}` : 'Paid shifts near you');
     for (const filter of FILTERS) {
       const rows = filterGigs(gigs, filter, DEFAULT_HOME, now).map((gig) =>
         gigRow(filter, gig, milesBetween(DEFAULT_HOME, gig.venue), worker.booked.has(gig.id), zone),

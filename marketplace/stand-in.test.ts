@@ -1,0 +1,266 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { SOON_GIG_ID, title, total, VENUES, when, type Gig } from './api/gig-catalogue';
+import { startMarketplace, type Marketplace } from './server';
+import { registerStandIn, type StandIn } from './stand-in';
+
+// Every document a signed-in worker can reach, read the way the app reads them: each person,
+// shift, day, hour and amount they name is the marketplace's own record.
+
+let marketplace: Marketplace;
+let standIn: StandIn;
+beforeAll(async () => {
+  marketplace = await startMarketplace();
+  standIn = registerStandIn(marketplace);
+});
+afterAll(() => marketplace.close());
+
+interface Page {
+  path: string;
+  texts: string[];
+}
+
+const decode = (text: string) =>
+  text
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
+    .replace(/&amp;/g, '&')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"');
+
+// The links a document follows when read or tapped; writes (a verb other than GET) are not.
+function linksOf(xml: string): string[] {
+  const links: string[] = [];
+  for (const [, attributes] of xml.matchAll(/<[\w:-]+\s([^>]*?)\/?>/g)) {
+    if (/\bverb="(?!get)/i.test(attributes)) continue;
+    const href = /\bhref="([^"#][^"]*)"/.exec(attributes)?.[1]?.replace(marketplace.url, '');
+    if (href && /^\/(api\/)?worker_app\/|^\/api\/(shift_today|shift_on_site|worker_documents)/.test(href)) {
+      links.push(decode(href));
+    }
+  }
+  return links;
+}
+
+async function crawl(token: string): Promise<Page[]> {
+  const seen = new Set<string>();
+  const queue = ['/worker_app/session', '/worker_app/home'];
+  const pages: Page[] = [];
+  while (queue.length > 0 && seen.size < 250) {
+    const path = queue.shift()!;
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const answer = await fetch(marketplace.url + path, { headers: { Authorization: `Token ${token}` } });
+    if (!answer.ok || !/xml/.test(answer.headers.get('content-type') ?? '')) continue;
+    const xml = await answer.text();
+    const texts = [...xml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/>([^<]+)</g)]
+      .map(([, text]) => decode(text).trim())
+      .filter(Boolean);
+    pages.push({ path, texts });
+    queue.push(...linksOf(xml));
+  }
+  return pages;
+}
+
+const catalogue = () => standIn.appStart.gigs.gigs;
+const WHEN = /\b(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d{1,2} [A-Z][a-z]{2}, \d{1,2}:\d\d to \d{1,2}:\d\d\b/g;
+const TITLE = /\b([A-Z][\w&' ]*?) at ([A-Z][\w' é]*?)(?=$|[,.·]| on )/;
+const LEADS = new Set(VENUES.map((venue) => venue.lead));
+
+// What the worker's documents name, checked against the catalogue and the worker's records.
+function checkAgainstRecords(pages: Page[], userId: string) {
+  const gigs = catalogue();
+  const records = standIn.appStart.gigs.recordsOf(userId);
+  const titles = new Set(gigs.map(title));
+  let named = 0;
+  for (const { path, texts } of pages) {
+    const where = `in ${path}`;
+    texts.forEach((text, index) => {
+      // A day and hours belong to a gig of the catalogue, the one the nearest title names.
+      for (const [moment] of text.matchAll(WHEN)) {
+        const near = [text, ...texts.slice(Math.max(0, index - 3), index).reverse()]
+          .map((candidate) => TITLE.exec(candidate))
+          .find((match) => match && titles.has(`${match[1]} at ${match[2]}`));
+        const matching = gigs.filter((gig) => when(gig) === moment);
+        if (near) named += 1;
+        expect(matching, `${moment} ${where}`).not.toEqual([]);
+        if (near) {
+          expect(matching.map(title), `${near[1]} at ${near[2]} on ${moment} ${where}`).toContain(
+            `${near[1]} at ${near[2]}`,
+          );
+        }
+      }
+      // A rate with a total is a gig's.
+      for (const [, rate, amount] of text.matchAll(/\$(\d+)(?:\.00)?\/h · \$(\d+) total/g)) {
+        expect(
+          gigs.some((gig: Gig) => gig.rate === Number(rate) && total(gig) === Number(amount)),
+          `$${rate}/h, $${amount} ${where}`,
+        ).toBe(true);
+      }
+      // A worked shift is one of the worker's, with its hours and pay.
+      const worked = /^Worked (.+) · (\d+) h · Paid \$([\d.]+)$/.exec(text);
+      if (worked) {
+        expect(
+          records.worked.some(
+            (shift) => shift.hours === Number(worked[2]) && shift.paid === Number(worked[3]),
+          ),
+          `${text} ${where}`,
+        ).toBe(true);
+      }
+      // A shift lead is the lead of the venue the page is about.
+      if (text === 'Shift lead') {
+        const lead = [...LEADS].find((name) => texts[index + 1].startsWith(name));
+        expect(lead, `lead ${texts[index + 1]} ${where}`).toBeDefined();
+        const venue = VENUES.find((candidate) =>
+          texts.some((other) => other.endsWith(` at ${candidate.name}`)),
+        );
+        if (venue) expect(lead, where).toBe(venue.lead);
+      }
+    });
+  }
+  // The pages do name their shifts: the checks above had something to check.
+  expect(named).toBeGreaterThan(3);
+}
+
+const everything = (pages: Page[]) => pages.flatMap(({ texts }) => texts).join('\n');
+
+describe('the worker with an account', () => {
+  let pages: Page[];
+  let userId: string;
+  beforeAll(async () => {
+    const session = standIn.appStart.createSession();
+    userId = session.userId;
+    pages = await crawl(session.token);
+  });
+
+  test('reaches the main road and every booked shift’s pages', () => {
+    const paths = pages.map(({ path }) => path);
+    for (const path of [
+      '/api/worker_app/home/jobs',
+      '/api/worker_app/home/shifts',
+      '/worker_app/home/inbox',
+      '/api/worker_app/home/profile',
+    ]) {
+      expect(paths).toContain(path);
+    }
+    for (const id of standIn.appStart.gigs.bookingsOf(userId)) {
+      expect(paths).toContain(`/api/worker_app/gigs/${id}`);
+      expect(paths).toContain(`/api/worker_app/shifts/${id}/plan`);
+      expect(paths).toContain(`/api/shift_today?gig=${id}`);
+      expect(paths).toContain(`/api/shift_on_site?gig=${id}`);
+      expect(paths).toContain(`/api/worker_app/shifts/${id}/check_in`);
+    }
+    expect(pages.length).toBeGreaterThan(20);
+  });
+
+  test('is one person, named as the records name them', () => {
+    const text = everything(pages);
+    expect(text).toContain('Alex Rivera');
+    for (const stranger of ['Jordan Reyes', 'Ana Muñoz', 'Priya Nair']) {
+      expect(text).not.toContain(stranger);
+    }
+  });
+
+  test('names shifts, days, hours, amounts and leads as the records hold them', () => {
+    checkAgainstRecords(pages, userId);
+  });
+});
+
+describe('a worker who has just signed up', () => {
+  let pages: Page[];
+  let userId: string;
+  beforeAll(async () => {
+    const phone = '5555550177';
+    const answer = await fetch(`${marketplace.url}/api/applicant_signups`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/vnd.api+json' },
+      body: JSON.stringify({
+        data: {
+          type: 'applicant_signup',
+          attributes: { given_name: 'Kim', family_name: 'Osei', phone_number: phone },
+        },
+      }),
+    });
+    expect(answer.status).toBe(201);
+    userId = standIn.core.findUserByPhone(phone)!;
+    const session = standIn.core.openSession(userId);
+    const book = await fetch(`${marketplace.url}/api/worker_app/gigs/${SOON_GIG_ID}/booking`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${session.token}` },
+    });
+    expect(book.status).toBe(200);
+    pages = await crawl(session.token);
+  });
+
+  test('has nobody else’s history: no pay, rating or shifts worked', () => {
+    const text = everything(pages);
+    expect(text).toContain('Kim Osei');
+    expect(text).toContain('New on Plovara · no shifts yet');
+    expect(text).toContain('Booked (1)');
+    expect(text).toContain('Nothing worked yet. Your pay shows here after your first shift.');
+    for (const other of ['Alex Rivera', 'Thanks, Alex', 'Paid $', '42 shifts', '4.8 rating', 'Blue Cup · ']) {
+      const page = pages.find(({ texts }) => texts.join('\n').includes(other));
+      expect(page?.path, other).toBeUndefined();
+    }
+  });
+
+  test('names its one booked shift as the records hold it, on every page of it', () => {
+    checkAgainstRecords(pages, userId);
+    const soon = catalogue().find((gig) => gig.id === SOON_GIG_ID)!;
+    const text = everything(pages);
+    expect(text).toContain(`${title(soon)} · ${when(soon).split(',')[0]}`);
+    // Its plan reaches its own lead.
+    expect(text).toContain(`Text ${soon.venue.lead.split(' ')[0]}`);
+  });
+});
+
+describe("the worker's language", () => {
+  // The main road, from the welcome page to the Profile tab's rows.
+  const ROAD: [string, string[], string[]][] = [
+    [
+      '/worker_app/welcome',
+      ['Trabaja cuando quieras', 'Entrar', 'Registrarse'],
+      ['Work when you want', '>Log in<'],
+    ],
+    ['/api/worker_app/home/jobs', ['Trabajos', 'Mejor pagados', 'Próximo: '], ['Best paid', 'Next up: ']],
+    [
+      '/api/worker_app/home/shifts',
+      ['Reservados (2)', 'Dos turnos reservados esta semana', 'Planificar este turno'],
+      ['Plan this shift', 'Worked and paid'],
+    ],
+    ['/worker_app/home/inbox', ['Mensajes', 'Tus chats'], ['Your chats']],
+    [
+      '/api/worker_app/home/profile',
+      ['Completa tu perfil', 'Cerrar sesión', 'turnos'],
+      ['Log out', 'Complete your profile'],
+    ],
+  ];
+
+  let token: string;
+  beforeAll(() => {
+    token = standIn.appStart.createSession().token;
+  });
+  const read = async (path: string, language: string) =>
+    (
+      await fetch(marketplace.url + path, {
+        headers: { Authorization: `Token ${token}`, 'Accept-Language': language },
+      })
+    ).text();
+
+  test.each(ROAD)('%s is in Spanish for "es"', async (path, spanish, english) => {
+    const xml = await read(path, 'es-MX,es;q=0.9');
+    for (const text of spanish) expect(xml).toContain(text);
+    for (const text of english) expect(xml).not.toContain(text);
+  });
+
+  test("a gig's page tells its day, hours and pay in Spanish, with the same figures", async () => {
+    const gig = catalogue().find((candidate) => candidate.venue.id === 'parcel-point')!;
+    const english = await read(`/api/worker_app/gigs/${gig.id}`, 'en-US');
+    const spanish = await read(`/api/worker_app/gigs/${gig.id}`, 'es');
+    expect(english).toContain(`${title(gig)}<`);
+    expect(english).toContain('Book this gig');
+    expect(spanish).toContain(`Mozo de almacén en Parcel Point<`);
+    expect(spanish).toContain('Reservar este trabajo');
+    expect(spanish).toContain(`$${gig.rate}/h · $${total(gig)} en total`);
+    expect(spanish).toContain(when(gig).replace(' to ', ' a ').slice(-13));
+    expect(spanish).not.toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d/);
+  });
+});
