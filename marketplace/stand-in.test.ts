@@ -264,3 +264,23 @@ describe("the worker's language", () => {
     expect(spanish).not.toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d/);
   });
 });
+
+test.each([
+  ['with an account', false, ['•••• 4242 ›', 'Set · •••-••-6789 ›'], ['123-45-6789']],
+  ['just signed up', true, ['id="card-row-value">Add ›', 'id="tax-id-row-value">Add ›'], ['4242', '6789']],
+])(
+  'the payouts rows of a worker %s say what is saved, the tax id masked',
+  async (_, newWorker, shown, hidden) => {
+    const { token } = standIn.appStart.createSession({ newWorker });
+    const read = async (path: string) =>
+      decode(
+        await (await fetch(marketplace.url + path, { headers: { Authorization: `Token ${token}` } })).text(),
+      );
+    const page = await read('/worker_app/payouts_and_taxes');
+    for (const text of shown) expect(page).toContain(text);
+    for (const text of hidden) expect(page).not.toContain(text);
+    expect(await read('/api/worker_app/payouts/rows/tax-id')).toContain(
+      newWorker ? 'Add ›' : 'Set · •••-••-6789 ›',
+    );
+  },
+);

@@ -42,6 +42,7 @@ const PROFILE_READ_ONLY = ['rating', 'ratings_count', 'shifts_worked', 'worker_l
 const SETTINGS_READ_ONLY = ['gig_earnings_url', 'gig_earnings_sorvex_url', 'w2_eligible'];
 
 const PROFILE_TAB = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home', 'profile.xml');
+const PAYOUTS_AND_TAXES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'payouts_and_taxes.xml');
 
 // The text of each element with one of the given ids, replaced.
 function fillTexts(xml: string, texts: Record<string, string>): string {
@@ -530,6 +531,31 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
       return;
     }
     sendXml(res, accountDocument(marketplace.url, worker));
+  });
+
+  // Payouts and taxes: the card and tax id rows say what is saved, the tax id masked.
+  const rowValue = (worker: WorkerRecord, row: 'card' | 'tax-id') => {
+    const saved =
+      row === 'card'
+        ? String(worker.settings.hyperwallet_debit_card_number ?? '').slice(-4)
+        : String(worker.settings.ssn ?? '').slice(-4);
+    const text = saved ? (row === 'card' ? `•••• ${saved} ›` : `Set · •••-••-${saved} ›`) : 'Add ›';
+    return `<text xmlns="${SORVEX}" style="row-value" id="${row}-row-value">${escapeXml(text)}</text>`;
+  };
+  marketplace.document('/worker_app/payouts_and_taxes', async (req, res) => {
+    const worker = options.workerOf(req);
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your payouts.');
+    const xml = (await readFile(PAYOUTS_AND_TAXES, 'utf8'))
+      .replace(/<text style="row-value" id="card-row-value">[^<]*<\/text>/, rowValue(worker, 'card'))
+      .replace(/<text style="row-value" id="tax-id-row-value">[^<]*<\/text>/, rowValue(worker, 'tax-id'))
+      .replace(new RegExp(` xmlns="${SORVEX}" style="row-value"`, 'g'), ' style="row-value"');
+    sendXml(res, xml);
+  });
+  marketplace.route('GET', '/worker_app/payouts/rows/:row', (req, res, _url, { row }) => {
+    const worker = options.workerOf(req);
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your payouts.');
+    if (row !== 'card' && row !== 'tax-id') throw new HttpError(404, 'Not Found');
+    sendXml(res, rowValue(worker, row));
   });
 
   marketplace.route('GET', '/bot_challenge', (_req, res) => {

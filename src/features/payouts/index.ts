@@ -6,7 +6,7 @@ import debitCard, { ACTIONS as DEBIT_CARD_ACTIONS } from '../../screens/debit-ca
 import profileAccountTaxId, {
   ACTIONS as PROFILE_ACCOUNT_TAX_ID_ACTIONS,
 } from '../../screens/profile-account-tax-id/redux';
-import vehicleInfo from '../../screens/vehicle-info/redux';
+import vehicleInfo, { ACTIONS as VEHICLE_INFO_ACTIONS } from '../../screens/vehicle-info/redux';
 import type { Feature } from '../types';
 
 // Getting paid: the payout debit card, the tax id and the vehicle.
@@ -34,6 +34,7 @@ const feature = {
     [PROFILE_ACCOUNT_TAX_ID_ACTIONS.SUBMIT_BEGIN, 'ssn-set-begin'],
     [PROFILE_ACCOUNT_TAX_ID_ACTIONS.SUBMIT_END, 'ssn-set-end'],
     [PROFILE_ACCOUNT_TAX_ID_ACTIONS.SUBMIT_ERROR, 'ssn-set-error'],
+    [VEHICLE_INFO_ACTIONS.SUBMIT_END, 'vehicle-info-update-end'],
   ],
   strings: [
     'tavolo-app.modules.debit-card',
