@@ -78,11 +78,16 @@ test('a worker fills the work preferences form and the server receives every fie
   await visible('Line cook').click();
   await expect.poll(() => field('Choose a role').inputValue()).toBe('Line cook');
 
+  // A word of the address finds the venue; a tap chooses it.
+  await field('Search venues').fill('valencia');
+  await expect.poll(() => visible('Harbor Hall').count()).toBe(0);
+  await visible('Showing venues for “valencia”').waitFor();
+  expect(await visible('Corner Bistro').count()).toBe(0);
+  await visible('Blue Cup').click();
+  await visible('Chosen').waitFor();
   await field('Search venues').fill('mission');
-  await expect.poll(() => visible('Corner Bistro').count()).toBe(0);
-  await visible('Showing venues for “mission”').waitFor();
-  expect(await visible('Blue Cup').count()).toBe(1);
-  expect(await visible('Bay Bakery').count()).toBe(1);
+  await visible('Corner Bistro').waitFor();
+  expect(await visible('Hayes Kitchen').count()).toBe(0);
 
   await sheetClosed();
   await page.getByLabel('team-code', { exact: true }).getByRole('button').first().click();
@@ -90,7 +95,12 @@ test('a worker fills the work preferences form and the server receives every fie
   await screenshot(page, 'work-preferences-filled');
 
   await visible('Save preferences').click();
-  await visible('Saved. We received:').waitFor();
+  await visible('Your preferences are saved.').waitFor();
+  // What the worker reads is what they chose, without the coordinates sent along.
+  for (const text of ['1200 Market Street', 'Line cook', 'Blue Cup', 'PLV482']) {
+    await page.locator('[aria-label="work-preferences-saved"]').getByText(text, { exact: true }).waitFor();
+  }
+  expect(await visible('37.7786,-122.4158').count()).toBe(0);
   expect(preferences.received).toEqual([
     [
       ['street_number', '1200'],
@@ -102,11 +112,19 @@ test('a worker fills the work preferences form and the server receives every fie
       ['home', '1200 Market Street'],
       ['role', 'Line cook'],
       ['venue_search', 'mission'],
+      ['venue', 'Blue Cup'],
       ['team_code', 'PLV482'],
     ],
   ]);
-  await page.mouse.wheel(0, 1500);
-  await expect.poll(async () => (await visible('Saved. We received:').boundingBox())!.y).toBeLessThan(600);
+  await page.mouse.wheel(0, 4000);
+  // Scrolled down, the whole answer is on the screen.
+  const last = page.locator('[aria-label="work-preferences-saved"]').getByText('PLV482', { exact: true });
+  await expect
+    .poll(async () => {
+      const box = await last.boundingBox();
+      return box ? box.y + box.height : 10_000;
+    })
+    .toBeLessThanOrEqual(844);
   await screenshot(page, 'work-preferences-saved');
   expect(session.errors).toEqual([]);
 });

@@ -253,12 +253,19 @@ export function registerPlacesApi(marketplace: Marketplace): PlacesApi {
     'GET',
     `${PLACES_PATH}/place/autocomplete/json`,
     keyed((res, url) => {
-      const input = (url.searchParams.get('input') ?? '').toLowerCase();
+      // Every typed word is found somewhere in the place's name or address.
+      const words = (url.searchParams.get('input') ?? '')
+        .toLowerCase()
+        .split(/[\s,]+/)
+        .filter(Boolean);
       const types = (url.searchParams.get('types') ?? '').split(',').filter(Boolean);
       const predictions = STAND_IN_PLACES.filter(
         (place) =>
-          `${place.main_text}, ${place.secondary_text}`.toLowerCase().includes(input) &&
-          types.every((type) => TYPE_FILTERS[type]?.(place) ?? false),
+          words.every((word) =>
+            `${place.main_text}, ${place.secondary_text}, ${place.formatted_address}`
+              .toLowerCase()
+              .includes(word),
+          ) && types.every((type) => TYPE_FILTERS[type]?.(place) ?? false),
       ).map(prediction);
       send(res, 200, { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' });
     }),
