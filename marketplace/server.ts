@@ -5,6 +5,7 @@ import { FIRST_SCREEN_BUNDLE, withFirstScreen } from '../web/first-screen/shell'
 import { IMMUTABLE, REVALIDATE, sendBody, sendBuilt } from './compression';
 import { drawFirstScreen } from './first-screen';
 import { HttpError, sendErrors, sendXml } from './http';
+import { localeOf, localizeXml, type Locale } from './locale';
 import { serveMedia } from './media';
 import { pageHeaders } from './page-headers';
 
@@ -118,11 +119,16 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   }
 
   // The app's page at "/" (no launch link in its address) with its entry's first screen.
-  async function appPage(body: Buffer, url: URL): Promise<Buffer> {
+  async function appPage(body: Buffer, url: URL, locale: Locale): Promise<Buffer> {
     const entry = url.pathname === '/' && !url.search ? firstScreenEntry?.() : undefined;
     if (!entry || !distDir) return body;
     try {
-      const screen = await drawFirstScreen(distDir, origin, entry, readDocument);
+      // Drawn in the language the page is asked in, as the app will draw it.
+      const read = async (path: string) => {
+        const xml = await readDocument(path);
+        return xml === undefined ? undefined : localizeXml(xml, locale);
+      };
+      const screen = await drawFirstScreen(distDir, origin, entry, read);
       return screen ? Buffer.from(withFirstScreen(body.toString('utf8'), screen)) : body;
     } catch (error) {
       // The page without it still starts the app.
@@ -148,7 +154,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     if (!read) return false;
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     if (file === join(distDir, 'index.html')) {
-      const page = await appPage(read, url);
+      const page = await appPage(read, url, localeOf(res.req));
       const headers = {
         'Content-Type': type,
         'Cache-Control': REVALIDATE,
