@@ -47,6 +47,9 @@ test('the badges screen draws its SVG badge as a picture inside a shadow, and a 
     })
     .toBe(true);
   await screenshot(page, 'badges-screen');
+  // The next badge's card finishes loading: the worker's own progress replaces the shimmer.
+  await visible('Reliable').waitFor({ timeout: 20_000 });
+  await visible('Earned: 3 shifts in a row without a late cancellation.').waitFor();
   expect(session!.errors).toEqual([]);
 });
 

@@ -42,6 +42,7 @@ const PROFILE_READ_ONLY = ['rating', 'ratings_count', 'shifts_worked', 'worker_l
 const SETTINGS_READ_ONLY = ['gig_earnings_url', 'gig_earnings_sorvex_url', 'w2_eligible'];
 
 const PROFILE_TAB = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'home', 'profile.xml');
+const BADGES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'badges.xml');
 const PAYOUTS_AND_TAXES = join(import.meta.dirname, '..', 'fixtures', 'worker_app', 'payouts_and_taxes.xml');
 
 // The text of each element with one of the given ids, replaced.
@@ -556,6 +557,30 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your payouts.');
     if (row !== 'card' && row !== 'tax-id') throw new HttpError(404, 'Not Found');
     sendXml(res, rowValue(worker, row));
+  });
+
+  // The badges screen: its rating is the worker's own, and the next badge is counted from the
+  // shifts they worked.
+  marketplace.document('/worker_app/badges', async (req, res) => {
+    const worker = options.workerOf(req);
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your badges.');
+    const { rating, ratings_count: count } = worker.profile;
+    const text = count
+      ? `${String(rating)} average over your ${String(count)} ratings`
+      : 'Your first rating comes after your first shift.';
+    sendXml(
+      res,
+      (await readFile(BADGES, 'utf8')).replace(/(id="top-rated-text">)[^<]*/, `$1${escapeXml(text)}`),
+    );
+  });
+  marketplace.route('GET', '/worker_app/badges/next', (req, res) => {
+    const worker = options.workerOf(req);
+    if (!worker) throw new HttpError(401, 'Unauthorized', 'Log in to see your badges.');
+    const worked = Math.min(3, Number(worker.profile.shifts_worked ?? 0));
+    sendXml(
+      res,
+      `<view xmlns="${SORVEX}" style="placeholder" id="next-badge"><text style="card-title">Reliable</text><text style="card-text" id="next-badge-progress">${worked >= 3 ? 'Earned: 3 shifts in a row without a late cancellation.' : `Work 3 shifts without a late cancellation: ${worked} of 3 done.`}</text></view>`,
+    );
   });
 
   marketplace.route('GET', '/bot_challenge', (_req, res) => {
