@@ -284,3 +284,30 @@ test.each([
     );
   },
 );
+
+test('a referral sent and a reference removed name the events that bring their screens up to date', async () => {
+  const { token, userId } = standIn.appStart.createSession();
+  const headers = { Authorization: `Token ${token}`, 'Content-Type': 'application/vnd.api+json' };
+  const referral = await fetch(`${marketplace.url}/api/users/${userId}/referrals`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      data: { type: 'user_referral', attributes: { name: 'Ana López', phone_number: '5550100199' } },
+    }),
+  });
+  expect(referral.status).toBe(201);
+  expect(JSON.parse(referral.headers.get('X-Sorvex-Events')!)).toEqual(['referrals-changed']);
+  const screen = await (await fetch(`${marketplace.url}/api/worker_app/referrals`, { headers })).text();
+  expect(screen).toContain('event-name="referrals-changed" action="reload"');
+
+  const [reference] = standIn.workHistory.historyOf(userId).references;
+  const removed = await fetch(`${marketplace.url}/api/references/${reference.id}`, {
+    method: 'DELETE',
+    headers,
+  });
+  expect(removed.status).toBe(204);
+  expect(JSON.parse(removed.headers.get('X-Sorvex-Events')!)).toEqual(['references-changed']);
+  const history = await (await fetch(`${marketplace.url}/api/worker_app/work_history`, { headers })).text();
+  expect(history).toContain('event-name="references-changed"');
+  expect(history).not.toContain(String(reference.attributes.name));
+});

@@ -201,6 +201,8 @@ export function registerReferralsApi(marketplace: Marketplace, core: CoreApi): R
       referralCampaignId: data.relationships?.referral_campaign?.data?.id ?? null,
     };
     referralsOf(id).push(record);
+    // The open "Refer a friend" screen hears of it and lists the friend.
+    res.setHeader('X-Sorvex-Events', JSON.stringify([REFERRALS_CHANGED_EVENT]));
     sendJsonApi(res, 201, { data: resourceOf(marketplace.url, id, record) });
   });
 
@@ -216,6 +218,8 @@ export function registerReferralsApi(marketplace: Marketplace, core: CoreApi): R
 
   return { referralsOf, created, setNextBase: (base) => (nextBase = base) };
 }
+
+export const REFERRALS_CHANGED_EVENT = 'referrals-changed';
 
 const STATUS_TEXT = (record: ReferralRecord) => {
   if (!record.signedUpProfileId) return 'Invited · hasn’t signed up yet';
@@ -293,6 +297,7 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
         <view style="content">
           <behavior trigger="load" action="redux" redux:action="REFERRALS/LOAD" />
           <behavior trigger="load" action="redux" redux:action="REFER_CONTACTS/LOAD_BEGIN" />
+          <behavior trigger="on-event" event-name="${REFERRALS_CHANGED_EVENT}" action="reload" />
           <text style="back" id="referrals-back" href="#" action="back">‹ Back</text>
           <view style="hero">
             <text style="hero-title">Refer a friend</text>

@@ -123,6 +123,8 @@ function seed(userId: string): WorkHistory {
   };
 }
 
+export const REFERENCES_CHANGED_EVENT = 'references-changed';
+
 const answered = (reference: ReferenceRecord) => Boolean(reference.attributes.refreply_date_created);
 
 export function registerWorkHistoryApi(marketplace: Marketplace, core: CoreApi): WorkHistoryApi {
@@ -325,6 +327,8 @@ export function registerWorkHistoryApi(marketplace: Marketplace, core: CoreApi):
     const history = historyOf(userOf(req));
     const reference = findReference(userOf(req), id);
     history.references = history.references.filter((candidate) => candidate !== reference);
+    // The open work history hears of it and redraws its references.
+    res.setHeader('X-Sorvex-Events', JSON.stringify([REFERENCES_CHANGED_EVENT]));
     sendJsonApi(res, 204, undefined);
   });
 
@@ -508,6 +512,7 @@ function workHistoryDocument(history: WorkHistory): string {
         <text style="section">ASK FOR A REFERENCE</text>
         <view>
           <behavior trigger="on-event" event-name="reference-add-end" href="/api/worker_app/work_history/references" action="replace" target="reference-list" />
+          <behavior trigger="on-event" event-name="${REFERENCES_CHANGED_EVENT}" href="/api/worker_app/work_history/references" action="replace" target="reference-list" />
           ${on('reference-add-begin', 'show', 'reference-asking')}
           ${on('reference-add-begin', 'hide', 'reference-asked')}
           ${on('reference-add-begin', 'hide', 'reference-failed')}
