@@ -37,8 +37,8 @@ test('a blocked camera leads to the settings alert and, after Cancel, to the den
 
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Profile');
-  await visible('Profile photo').click();
-  await visible('Add a profile photo').waitFor();
+  await visible('Camera access').click();
+  await visible('Allow camera').waitFor();
   await screenshot(page, 'ask-permission-screen');
 
   await visible('Allow camera').click();
