@@ -46,6 +46,8 @@ export interface OpenAppOptions {
   initScript?: string | ((marketplace: Marketplace) => string);
   /** More Chromium switches (a fake camera, for one). */
   browserArgs?: string[];
+  /** The browser's language, as "es-ES"; the machine's when absent. */
+  locale?: string;
 }
 
 /** Starts the stand-in on a free port and opens the app in a phone-sized page. */
@@ -56,6 +58,7 @@ export async function openApp(
     setup,
     initScript,
     browserArgs = [],
+    locale,
   }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const marketplace = await startMarketplace({ distDir });
@@ -72,7 +75,10 @@ export async function openApp(
       ...browserArgs,
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    ...(locale ? { locale } : {}),
+  });
   await probeReach(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
