@@ -15,9 +15,9 @@ beforeEach(() => {
 afterEach(() => Events.unsubscribe(listener));
 
 describe('the store-to-engine event bridge', () => {
-  it('bridges 33 action types to 30 event names', () => {
-    expect(new Set(BRIDGE.map(([type]) => type)).size).toBe(33);
-    expect(new Set(BRIDGE.map(([, name]) => name)).size).toBe(30);
+  it('bridges 34 action types to 31 event names', () => {
+    expect(new Set(BRIDGE.map(([type]) => type)).size).toBe(34);
+    expect(new Set(BRIDGE.map(([, name]) => name)).size).toBe(31);
   });
 
   it.each(BRIDGE.map(([type, name]) => [type, name]))('%s gives "%s"', (type, name) => {
