@@ -41,7 +41,7 @@ const visible = (text: string | RegExp) => visibleIn(session.page)(text);
 
 const save = () =>
   session.page
-    .getByLabel('profile-attire-upload/profile-attire-upload-navbar/save-button', { exact: true })
+    .getByTestId('profile-attire-upload/profile-attire-upload-navbar/save-button')
     .filter({ visible: true })
     .first();
 
@@ -118,9 +118,7 @@ test(
     await visible('Take photo').waitFor();
     release();
     await page.unroute('**/api/storage');
-    await page
-      .getByLabel('profile-attire-upload/profile-attire-upload-navbar/back-button', { exact: true })
-      .click();
+    await page.getByTestId('profile-attire-upload/profile-attire-upload-navbar/back-button').click();
     await visible('Verify attire').waitFor();
 
     // The photo the review sent back: the reason, the part in red, and a new photo patched in.
@@ -146,19 +144,14 @@ test(
 
     // The example picture, full screen.
     await visible('Black pants').click();
-    await page.getByLabel('/attire-instructions-component/container-view', { exact: true }).click();
+    await page.getByTestId('/attire-instructions-component/container-view').click();
     await visible('Attire preview').waitFor();
     await settled(visible('Attire preview'));
     await screenshot(page, 'attire-preview');
-    await page.getByLabel('/nav-close-button-component/close-button', { exact: true }).click();
+    await page.getByTestId('/nav-close-button-component/close-button').click();
     await visible('Upload a full body photo').waitFor();
-    await page
-      .getByLabel('profile-attire-upload/profile-attire-upload-navbar/back-button', { exact: true })
-      .click();
-    await page
-      .getByLabel('/nav-back-button-component/back-button', { exact: true })
-      .filter({ visible: true })
-      .click();
+    await page.getByTestId('profile-attire-upload/profile-attire-upload-navbar/back-button').click();
+    await page.getByTestId('/nav-back-button-component/back-button').filter({ visible: true }).click();
     await visible('2 of 3 sent ›').waitFor();
     expect(session.errors).toEqual([]);
   },

@@ -40,7 +40,7 @@ const visible = (text: string | RegExp) => visibleIn(session.page)(text);
 
 const save = () =>
   session.page
-    .getByLabel('profile-certificate-add/profile-certificate-upload-navbar/save-button', { exact: true })
+    .getByTestId('profile-certificate-add/profile-certificate-upload-navbar/save-button')
     .filter({ visible: true })
     .first();
 
@@ -114,9 +114,7 @@ test(
         .filter({ visible: true })
         .count(),
     ).toBe(0);
-    await page
-      .getByLabel('profile-certificate-add/profile-certificate-upload-navbar/close-button', { exact: true })
-      .click();
+    await page.getByTestId('profile-certificate-add/profile-certificate-upload-navbar/close-button').click();
     await visible('Certifications').waitFor();
 
     // Deleting asks first; Cancel sends nothing.

@@ -38,7 +38,10 @@ async function atRest(text: string) {
 }
 const search = () => field('Search your contacts');
 const close = () =>
-  session.page.getByLabel('/contacts-search-navbar-component/close-button').filter({ visible: true }).click();
+  session.page
+    .getByTestId('/contacts-search-navbar-component/close-button')
+    .filter({ visible: true })
+    .click();
 
 test('a worker picks an emergency contact from the address book', async () => {
   const { page } = session;

@@ -38,7 +38,7 @@ afterAll(async () => {
 const values = () => page.getByTestId('values').textContent();
 
 test('types through a mask, picks a date, an option and a shift, and the form holds them', async () => {
-  const phone = page.getByLabel('phone', { exact: true });
+  const phone = page.getByTestId('phone');
   await phone.pressSequentially('1234567890a');
   await expect.poll(() => phone.inputValue()).toBe('(123) 456-7890');
 
@@ -48,8 +48,8 @@ test('types through a mask, picks a date, an option and a shift, and the form ho
   await page.getByText('OK', { exact: true }).click();
   await expect.poll(() => page.getByText('2024-03-5', { exact: true }).count()).toBe(1);
 
-  await page.getByLabel('size-m', { exact: true }).click();
-  await page.getByLabel('shift', { exact: true }).locator('select').selectOption('night');
+  await page.getByTestId('size-m').click();
+  await page.getByTestId('shift').locator('select').selectOption('night');
   await page.getByRole('switch').click();
 
   await expect.poll(values).toBe('starts=2024-03-5&shift=night&size=m&push=on&phone=(123) 456-7890');

@@ -68,7 +68,7 @@ test('the filter strip moves its underline to the chosen tab and shows its gigs'
   const { page } = session;
   await tab('Gigs').click();
   await shows('Line cook at Corner Bistro');
-  const underline = '[aria-label="gig-filters-underline"]';
+  const underline = '[data-testid="gig-filters-underline"]';
   // How far the underline's centre is from the centre of a tab's label, in whole points.
   const offCentre = async (label: string) => {
     const [line, text] = [await boxOf(underline), await boxOf(`text=${label} >> visible=true`)];

@@ -55,7 +55,7 @@ const visible = (text: string | RegExp) =>
     .first();
 const byId = (id: string) => session.page.getByTestId(id).filter({ visible: true }).first();
 const labelled = (label: string) =>
-  session.page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
+  session.page.locator(`[data-testid="${label}"]`).filter({ visible: true }).first();
 const codeField = () => session.page.getByPlaceholder('Enter verification code');
 
 test('signs up by phone with the code the marketplace texts', async () => {

@@ -130,7 +130,7 @@ test('the profile checklist shows its steps and the bar glides to the new share'
 
   const share = () =>
     page.evaluate(() => {
-      const bar = document.querySelector('[aria-label="profile-progress"]') as HTMLElement;
+      const bar = document.querySelector('[data-testid="profile-progress"]') as HTMLElement;
       const fill = bar.firstElementChild as HTMLElement;
       return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
     });

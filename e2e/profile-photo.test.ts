@@ -87,7 +87,7 @@ test('a worker takes a profile photo with the camera', async () => {
   const { page } = session;
   await visible('Remove').click();
   await visible('Take a photo').click();
-  const shutter = page.getByLabel('camera-shutter', { exact: true });
+  const shutter = page.getByTestId('camera-shutter');
   await expect.poll(() => shutter.getAttribute('aria-disabled'), POLL).toBeNull();
   // The camera fades in over the screen.
   await expect.poll(() => drawnOpacity(shutter), POLL).toBe(1);

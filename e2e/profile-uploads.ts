@@ -80,7 +80,7 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } {
 
 // The non-empty lines a list shows, in order.
 export async function listLines(page: Page, label: string): Promise<string[]> {
-  const list = page.getByLabel(label, { exact: true });
+  const list = page.getByTestId(label);
   return (await list.innerText()).split('\n').filter((line) => line.trim());
 }
 

@@ -92,7 +92,7 @@ test('an intro video is recorded, reviewed, submitted and played back from stora
 
 test('a profile video goes from the instructions through recording and upload to the player', async () => {
   const { page } = session;
-  await page.locator('[aria-label="intro-video-back"]').filter({ visible: true }).click();
+  await page.locator('[data-testid="intro-video-back"]').filter({ visible: true }).click();
   await visible('Profile video').click();
   await page.getByTestId('/profile-video-component/add-button').filter({ visible: true }).click();
   await visible('Show businesses who you are').waitFor();
@@ -139,7 +139,7 @@ test('a profile video goes from the instructions through recording and upload to
 
 test('a page in the web-browser element talks to the app and Close goes back', async () => {
   const { page } = session;
-  await page.locator('[aria-label="profile-video-back"]').filter({ visible: true }).click();
+  await page.locator('[data-testid="profile-video-back"]').filter({ visible: true }).click();
   await visible('Shift tips page').click();
   const frame = page.frameLocator('iframe').last();
   await frame.getByText('Mark as read').waitFor();

@@ -68,7 +68,7 @@ async function reopen() {
   await visible(`${when(harborHall)} · ${harborHall.venue.address}`).waitFor({ timeout: 20_000 });
 }
 
-const distance = () => session.page.locator('[aria-label="venue-distance"]').last();
+const distance = () => session.page.locator('[data-testid="venue-distance"]').last();
 
 test('with the location permission the screen follows the position, and the stream updates the status', async () => {
   const context = session.page.context();

@@ -16,7 +16,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const ACTIVE_DOT = 'rgb(71, 120, 255)';
+const ACTIVE_DOT = 'rgb(37, 92, 204)';
 
 async function activeDot(page: Page): Promise<number> {
   const colours = await page

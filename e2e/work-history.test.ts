@@ -25,7 +25,7 @@ afterAll(() => session?.close());
 const WAIT = { timeout: 30_000 };
 
 // On the web an element's id is its accessibility label.
-const shown = (id: string) => session.page.locator(`[aria-label="${id}"]`).filter({ visible: true });
+const shown = (id: string) => session.page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const byId = (id: string) => shown(id).first();
 const visible = (text: string) =>
   session.page.getByText(text, { exact: true }).filter({ visible: true }).first();

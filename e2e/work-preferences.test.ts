@@ -90,7 +90,7 @@ test('a worker fills the work preferences form and the server receives every fie
   expect(await visible('Hayes Kitchen').count()).toBe(0);
 
   await sheetClosed();
-  await page.getByLabel('team-code', { exact: true }).getByRole('button').first().click();
+  await page.getByTestId('team-code').getByRole('button').first().click();
   await page.keyboard.type('PLV482', { delay: 20 });
   await screenshot(page, 'work-preferences-filled');
 
@@ -139,7 +139,7 @@ test('a complete check-in code is sent at once and checks the worker in', async 
     .first()
     .click();
   await visible('Check in at Harbor Hall').waitFor();
-  await page.getByLabel('check-in-code', { exact: true }).getByRole('button').first().click();
+  await page.getByTestId('check-in-code').getByRole('button').first().click();
   await page.keyboard.type(CHECK_IN_CODE, { delay: 20 });
   await visible("You're checked in. Have a great shift!").waitFor();
   await screenshot(page, 'shift-check-in');

@@ -56,7 +56,7 @@ export const CERTIFICATE_TYPES: readonly CertificateTypeRecord[] = [
     required: true,
     hasExpiry: true,
     other: false,
-    color: '#ff4847',
+    color: '#d92b2b',
   },
   {
     id: '24',
@@ -65,7 +65,7 @@ export const CERTIFICATE_TYPES: readonly CertificateTypeRecord[] = [
     required: false,
     hasExpiry: false,
     other: true,
-    color: '#4778ff',
+    color: '#255ccc',
   },
 ];
 
@@ -192,7 +192,7 @@ function badgeSvg(type: CertificateTypeRecord, look: 'outline' | 'uploaded' | 'c
     .join('')
     .slice(0, 3);
   if (look === 'card') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" rx="24" fill="#ffffff" stroke="${type.color}" stroke-width="12"/><rect x="40" y="40" width="140" height="140" rx="70" fill="${type.color}"/><text x="110" y="125" font-family="sans-serif" font-size="48" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text><text x="220" y="100" font-family="sans-serif" font-size="36" font-weight="bold" fill="#1f1f1f">${escapeXml(type.name)}</text><text x="220" y="150" font-family="sans-serif" font-size="24" fill="#8d9494">Certificate No. ${type.id}-4417-2291</text></svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" rx="24" fill="#ffffff" stroke="${type.color}" stroke-width="12"/><rect x="40" y="40" width="140" height="140" rx="70" fill="${type.color}"/><text x="110" y="125" font-family="sans-serif" font-size="48" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text><text x="220" y="100" font-family="sans-serif" font-size="36" font-weight="bold" fill="#1f1f1f">${escapeXml(type.name)}</text><text x="220" y="150" font-family="sans-serif" font-size="24" fill="#646b6b">Certificate No. ${type.id}-4417-2291</text></svg>`;
   }
   const filled = look === 'uploaded';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="${filled ? type.color : 'none'}" stroke="${type.color}" stroke-width="4"/><text x="32" y="40" font-family="sans-serif" font-size="20" font-weight="bold" fill="${filled ? '#ffffff' : type.color}" text-anchor="middle">${escapeXml(initials)}</text></svg>`;

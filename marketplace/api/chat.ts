@@ -584,7 +584,7 @@ export function registerChatApi(
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
       <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
-      <style id="control-text" fontSize="16" color="#4778ff" fontWeight="600" />
+      <style id="control-text" fontSize="16" color="#255ccc" fontWeight="600" />
       <style id="title" fontSize="18" fontWeight="bold" color="#1f1f1f" flex="1" />`;
   const BACK = `
         <nav:back>
@@ -643,7 +643,7 @@ export function registerChatApi(
     <body style="body">
       <view style="bar">${BACK}
         <view style="title-box">
-          <text style="title">Chats</text>
+          <text role="heading" style="title">Chats</text>
           <app:unread-message-pill namespace="/chat-inbox/any" animated="false" style="any-pill" />
         </view>
       </view>
@@ -683,11 +683,11 @@ export function registerChatApi(
       <style id="replies" flexDirection="row" flexWrap="wrap" paddingLeft="12" paddingRight="12" paddingTop="8" borderTopWidth="1" borderTopColor="#edeeee" />
       <style id="reply" paddingTop="8" paddingBottom="8" paddingLeft="14" paddingRight="14" borderRadius="18" backgroundColor="#e6f2ff" marginRight="8" marginBottom="6" />
       <style id="reply-text" fontSize="14" fontWeight="600" color="#255ccc" />
-      <style id="status" fontSize="12" color="#8d9494" paddingLeft="16" paddingTop="4" />
+      <style id="status" fontSize="12" color="#646b6b" paddingLeft="16" paddingTop="4" />
     </styles>
     <body style="body">
       <view style="bar">${BACK}
-        <text style="title" id="chat-thread-title">${attr(title)}</text>
+        <text role="heading" style="title" id="chat-thread-title">${attr(title)}</text>
       </view>
       <view style="thread">
         <sb:messages-thread sb:channel-url="${attr(channelUrl)}"

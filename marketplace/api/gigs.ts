@@ -119,28 +119,28 @@ function detailPage(
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="scroll" flex="1" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
       <style id="title" fontSize="26" fontWeight="bold" color="#1f1f1f" />
-      <style id="subtitle" fontSize="15" color="#8d9494" marginTop="4" />
-      <style id="pay" fontSize="18" fontWeight="bold" color="#1f8a3a" marginTop="12" />
+      <style id="subtitle" fontSize="15" color="#646b6b" marginTop="4" />
+      <style id="pay" fontSize="18" fontWeight="bold" color="#08771d" marginTop="12" />
       <style id="starts" fontSize="15" fontWeight="600" color="#255ccc" marginTop="8" />
       <style id="started" fontSize="15" fontWeight="600" color="#1f6b3a" marginTop="8" />
       <style id="map" height="180" borderRadius="12" marginTop="16" />
-      <style id="pin" paddingLeft="8" paddingRight="8" paddingTop="4" paddingBottom="4" borderRadius="12" backgroundColor="#4778ff" />
+      <style id="pin" paddingLeft="8" paddingRight="8" paddingTop="4" paddingBottom="4" borderRadius="12" backgroundColor="#255ccc" />
       <style id="pin-text" fontSize="12" fontWeight="bold" color="#ffffff" />
       <style id="row" flexDirection="row" justifyContent="space-between" paddingTop="12" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#edeeee" />
-      <style id="label" fontSize="15" color="#8d9494" />
+      <style id="label" fontSize="15" color="#646b6b" />
       <style id="value" fontSize="15" color="#1f1f1f" flexShrink="1" textAlign="right" marginLeft="16" />
       <style id="notes" fontSize="15" color="#4a4a4a" marginTop="16" />
       <style id="panel" marginTop="24" />
-      <style id="button" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#4778ff" alignItems="center" />
+      <style id="button" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#255ccc" alignItems="center" />
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
       <style id="button-light" marginTop="12" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#e6f2ff" alignItems="center" />
       <style id="button-light-text" fontSize="16" fontWeight="bold" color="#255ccc" />
       <style id="booked" padding="16" borderRadius="12" backgroundColor="#d6fecd" />
       <style id="booked-title" fontSize="16" fontWeight="bold" color="#08771d" />
       <style id="booked-text" fontSize="14" color="#08771d" marginTop="4" />
-      <style id="hint" fontSize="14" color="#8d9494" marginTop="12" textAlign="center" />
+      <style id="hint" fontSize="14" color="#646b6b" marginTop="12" textAlign="center" />
       <style id="queued" marginTop="12" padding="12" borderRadius="12" backgroundColor="#FEF1CF" />
       <style id="queued-text" fontSize="14" color="#1f1f1f" />
       <style id="notice" marginBottom="12" padding="12" borderRadius="12" backgroundColor="#fdecea" />
@@ -152,7 +152,7 @@ function detailPage(
       <view scroll="true" style="scroll">
         <view style="content">
           ${linked ? LINK_CLOSE : '<text style="back" id="gig-back" href="#" action="back">‹ Back</text>'}
-          <text style="title" id="gig-title">${escapeXml(title(gig))}</text>
+          <text role="heading" style="title" id="gig-title">${escapeXml(title(gig))}</text>
           <text style="subtitle" id="gig-when">${escapeXml(when(gig, zone))} · ${escapeXml(gig.venue.address)}</text>
           <text style="pay" id="gig-pay">$${gig.rate}/h · $${total(gig)} total</text>
           <app:time-diff date="${start}" refresh-frequency-ms="30000">
@@ -229,7 +229,7 @@ const GIG_NOT_FOUND = `<?xml version="1.0" encoding="UTF-8"?>
     </styles>
     <body style="body">
       ${LINK_CLOSE}
-      <text style="title" id="gig-not-found">Gig not found</text>
+      <text role="heading" style="title" id="gig-not-found">Gig not found</text>
       <text style="text">This gig is no longer on Plovara: it may have been filled or taken down. Find another on the Gigs tab.</text>
     </body>
   </screen>

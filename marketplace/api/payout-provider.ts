@@ -80,15 +80,15 @@ export function payoutCardDocument(base: string, userId: string, authToken: stri
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
       <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
-      <style id="control-text" fontSize="16" color="#4778ff" fontWeight="600" />
+      <style id="control-text" fontSize="16" color="#255ccc" fontWeight="600" />
       <style id="bar-title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" />
       <style id="title" fontSize="24" fontWeight="bold" color="#1f1f1f" />
-      <style id="text" fontSize="16" color="#8d9494" marginTop="8" marginBottom="16" />
-      <style id="label" fontSize="14" color="#8d9494" marginTop="12" />
+      <style id="text" fontSize="16" color="#646b6b" marginTop="8" marginBottom="16" />
+      <style id="label" fontSize="14" color="#646b6b" marginTop="12" />
       <style id="field" borderWidth="1" borderColor="#bdc4c4" borderRadius="8" padding="12" fontSize="16" marginTop="4" />
-      <style id="error" fontSize="14" color="#ff4847" marginTop="4" />
-      <style id="button" marginTop="24" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#4778ff" alignItems="center" />
+      <style id="error" fontSize="14" color="#d92b2b" marginTop="4" />
+      <style id="button" marginTop="24" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#255ccc" alignItems="center" />
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
     </styles>
     <body style="body">
@@ -96,7 +96,7 @@ export function payoutCardDocument(base: string, userId: string, authToken: stri
         <nav:back>
           <view nav:role="back" style="control" id="payout-card-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
         </nav:back>
-        <text style="bar-title">Payout card</text>
+        <text role="heading" style="bar-title">Payout card</text>
       </view>
       <view style="content">
       <text style="title">Get paid</text>

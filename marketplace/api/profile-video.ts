@@ -64,14 +64,14 @@ const STYLES = `
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
       <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
-      <style id="control-text" fontSize="16" color="#4778ff" fontWeight="600" />
+      <style id="control-text" fontSize="16" color="#255ccc" fontWeight="600" />
       <style id="bar-title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" />
       <style id="title" fontSize="24" fontWeight="bold" color="#1f1f1f" />
-      <style id="text" fontSize="16" color="#8d9494" marginTop="8" marginBottom="16" />
+      <style id="text" fontSize="16" color="#646b6b" marginTop="8" marginBottom="16" />
       <style id="tips" paddingTop="12" paddingBottom="12" paddingLeft="16" paddingRight="16" borderRadius="12" backgroundColor="#edeeee" marginBottom="24" />
       <style id="tip" fontSize="15" color="#1f1f1f" marginTop="4" marginBottom="4" />
-      <style id="button" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#4778ff" alignItems="center" />
+      <style id="button" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#255ccc" alignItems="center" />
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
       <style id="saved" marginTop="8" />
       <style id="saved-title" fontSize="18" fontWeight="bold" color="#08771d" marginBottom="12" />
@@ -94,7 +94,7 @@ function introVideoDocument(upload: {
         <nav:back>
           <view nav:role="back" style="control" id="intro-video-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
         </nav:back>
-        <text style="bar-title">Intro video</text>
+        <text role="heading" style="bar-title">Intro video</text>
       </view>
       <view style="content" id="intro-video-content">
         <text style="title">Introduce yourself</text>
@@ -140,7 +140,7 @@ function profileVideoDocument(videoUrl: string): string {
         <nav:back>
           <view nav:role="back" style="control" id="profile-video-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
         </nav:back>
-        <text style="bar-title">Profile video</text>
+        <text role="heading" style="bar-title">Profile video</text>
       </view>
       <view style="content">
         <text style="text">Workers with a profile video are picked for shifts twice as often.</text>

@@ -271,26 +271,26 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="scroll" flex="1" />
       <style id="content" paddingTop="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" marginLeft="24" />
-      <style id="hero" marginLeft="24" marginRight="24" padding="20" borderRadius="16" backgroundColor="#4778ff" />
+      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" marginLeft="24" />
+      <style id="hero" marginLeft="24" marginRight="24" padding="20" borderRadius="16" backgroundColor="#255ccc" />
       <style id="hero-title" fontSize="26" fontWeight="bold" color="#ffffff" />
       <style id="hero-text" fontSize="15" color="#ffffff" marginTop="6" />
       <style id="share" marginTop="16" paddingTop="12" paddingBottom="12" borderRadius="24" backgroundColor="#ffffff" alignItems="center" />
-      <style id="share-text" fontSize="16" fontWeight="bold" color="#4778ff" />
+      <style id="share-text" fontSize="16" fontWeight="bold" color="#255ccc" />
       <style id="stats" flexDirection="row" marginLeft="24" marginRight="24" marginTop="16" />
       <style id="stat" flex="1" padding="12" borderRadius="12" backgroundColor="#f4f5f5" marginRight="8" />
       <style id="stat-value" fontSize="22" fontWeight="bold" color="#1f1f1f" />
-      <style id="stat-label" fontSize="13" color="#8d9494" />
-      <style id="section" fontSize="13" fontWeight="bold" color="#8d9494" marginTop="24" marginBottom="4" paddingLeft="24" />
+      <style id="stat-label" fontSize="13" color="#646b6b" />
+      <style id="section" fontSize="13" fontWeight="bold" color="#646b6b" marginTop="24" marginBottom="4" paddingLeft="24" />
       <style id="row" flexDirection="row" alignItems="center" paddingLeft="24" paddingRight="24" paddingTop="14" paddingBottom="14" borderBottomWidth="1" borderBottomColor="#edeeee" />
       <style id="row-body" flex="1" />
       <style id="row-title" fontSize="16" color="#1f1f1f" />
-      <style id="row-detail" fontSize="14" color="#8d9494" marginTop="2" />
+      <style id="row-detail" fontSize="14" color="#646b6b" marginTop="2" />
       <style id="amount" fontSize="16" fontWeight="bold" color="#2e9e4f" />
-      <style id="pill" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" backgroundColor="#4778ff" />
+      <style id="pill" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" backgroundColor="#255ccc" />
       <style id="pill-text" fontSize="14" fontWeight="bold" color="#ffffff" />
-      <style id="pill-light" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" borderWidth="1" borderColor="#4778ff" />
-      <style id="pill-light-text" fontSize="14" fontWeight="bold" color="#4778ff" />
+      <style id="pill-light" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" borderWidth="1" borderColor="#255ccc" />
+      <style id="pill-light-text" fontSize="14" fontWeight="bold" color="#255ccc" />
     </styles>
     <body style="body">
       <view scroll="true" style="scroll">

@@ -43,11 +43,11 @@ function page(shift: Gig, streamUrl: string, streamToken: string, status: string
   <screen id="shift-on-site">
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="24" paddingLeft="24" paddingRight="24" />
-      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
-      <style id="subtitle" fontSize="15" color="#8d9494" marginTop="4" marginBottom="20" />
+      <style id="subtitle" fontSize="15" color="#646b6b" marginTop="4" marginBottom="20" />
       <style id="card" padding="16" borderRadius="12" borderWidth="1" borderColor="#e3e6e6" marginBottom="12" />
-      <style id="label" fontSize="13" color="#8d9494" marginBottom="4" />
+      <style id="label" fontSize="13" color="#646b6b" marginBottom="4" />
       <style id="distance" fontSize="22" fontWeight="bold" color="#1f1f1f" />
       <style id="inside" padding="8" borderRadius="8" backgroundColor="#d6fecd" />
       <style id="inside-text" fontSize="16" fontWeight="bold" color="#08771d" />
@@ -57,12 +57,12 @@ function page(shift: Gig, streamUrl: string, streamToken: string, status: string
       <style id="status-text" fontSize="16" color="#1f1f1f" />
       <style id="sent" marginTop="8" />
       <style id="sent-text" fontSize="14" color="#08771d" />
-      <style id="button" backgroundColor="#4778ff" borderRadius="8" paddingTop="12" paddingBottom="12" alignItems="center" marginTop="8" />
+      <style id="button" backgroundColor="#255ccc" borderRadius="8" paddingTop="12" paddingBottom="12" alignItems="center" marginTop="8" />
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
     </styles>
     <body style="body">
       <text style="back" id="on-site-back" href="#" action="back">‹ Back</text>
-      <text style="title" id="on-site-title">${escapeXml(title(shift))}</text>
+      <text role="heading" style="title" id="on-site-title">${escapeXml(title(shift))}</text>
       <text style="subtitle" id="on-site-when">${escapeXml(when(shift, zone))} · ${escapeXml(venue.address)}</text>
       <view style="card">
         <text style="label">Distance to venue</text>

@@ -46,7 +46,7 @@ function venueMap(gig: Gig): string {
   if (venue.id === 'harbor-hall') {
     return `<text style="card-text">Staff entrance on the north side. From the Embarcadero stop it is a 4 minute walk.</text>
         <map:map style="venue-map" latitude="37.8052" longitude="-122.4025" latitude-delta="0.004" longitude-delta="0.004" padding="48">
-          <map:map-polyline color="#4778ff" width="4">
+          <map:map-polyline color="#255ccc" width="4">
             <map:map-polyline-point latitude="37.8030" longitude="-122.4008" />
             <map:map-polyline-point latitude="37.8041" longitude="-122.4019" />
             <map:map-polyline-point latitude="37.8049" longitude="-122.4024" />
@@ -115,32 +115,32 @@ export function shiftTodayDocument({ gig, offer, nearby, zone }: TodayShift): st
       <style id="header" paddingTop="56" paddingLeft="24" paddingRight="24" paddingBottom="8" />
       <style id="back" fontSize="16" color="#255ccc" paddingTop="12" paddingBottom="12" marginBottom="4" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
-      <style id="subtitle" fontSize="16" color="#8d9494" marginTop="4" />
+      <style id="subtitle" fontSize="16" color="#646b6b" marginTop="4" />
       <style id="starts" fontSize="16" fontWeight="600" color="#255ccc" marginTop="8" />
       <style id="started" fontSize="16" fontWeight="600" color="#1f6b3a" marginTop="8" />
       <style id="card" marginLeft="24" marginRight="24" marginTop="16" padding="16" borderRadius="12" borderWidth="1" borderColor="#e1e3e3" />
       <style id="card-title" fontSize="16" fontWeight="bold" color="#1f1f1f" />
-      <style id="card-text" fontSize="14" color="#8d9494" marginTop="4" />
+      <style id="card-text" fontSize="14" color="#646b6b" marginTop="4" />
       <style id="clock" fontSize="40" fontWeight="bold" color="#1f1f1f" marginTop="8" />
       <style id="overtime" color="#c2410c" />
-      <style id="clock-label" fontSize="14" color="#8d9494" marginLeft="8" marginTop="20" />
+      <style id="clock-label" fontSize="14" color="#646b6b" marginLeft="8" marginTop="20" />
       <style id="actions" flexDirection="row" marginTop="12" />
-      <style id="button" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#4778ff" marginRight="8" />
+      <style id="button" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#255ccc" marginRight="8" />
       <style id="button-text" fontSize="14" fontWeight="bold" color="#ffffff" />
       <style id="button-light" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#e6f2ff" marginRight="8" />
       <style id="button-light-text" fontSize="14" fontWeight="bold" color="#255ccc" />
       <style id="banner" marginTop="12" padding="10" borderRadius="8" backgroundColor="#e7f6ec" />
       <style id="banner-text" fontSize="14" color="#1f6b3a" />
       <style id="offer-row" flexDirection="row" alignItems="center" marginTop="8" />
-      <style id="offer-label" fontSize="14" color="#8d9494" marginRight="6" />
+      <style id="offer-label" fontSize="14" color="#646b6b" marginRight="6" />
       <style id="offer-clock" fontSize="16" fontWeight="bold" color="#c2410c" />
       <style id="venue-map" height="180" marginTop="12" borderRadius="10" />
       <style id="pin" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#1f1f1f" />
-      <style id="pin-entrance" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#4778ff" />
+      <style id="pin-entrance" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#255ccc" />
       <style id="pin-stop" paddingTop="4" paddingBottom="4" paddingLeft="8" paddingRight="8" borderRadius="12" backgroundColor="#6b7280" />
       <style id="pin-text" fontSize="12" fontWeight="bold" color="#ffffff" />
       <style id="section" marginLeft="24" marginRight="24" marginTop="24" fontSize="18" fontWeight="bold" color="#1f1f1f" />
-      <style id="section-note" marginLeft="24" marginRight="24" marginTop="4" fontSize="13" color="#8d9494" />
+      <style id="section-note" marginLeft="24" marginRight="24" marginTop="4" fontSize="13" color="#646b6b" />
       <style id="gig-row" marginTop="10" marginLeft="24" marginRight="24" borderRadius="12" overflow="hidden" />
       <style id="gig" padding="16" backgroundColor="#f7f8f8" borderWidth="1" borderColor="#e1e3e3" borderRadius="12" />
       <style id="gig-action-save" width="88" justifyContent="center" alignItems="center" backgroundColor="#1f6b3a" paddingTop="24" paddingBottom="24" />
@@ -151,7 +151,7 @@ export function shiftTodayDocument({ gig, offer, nearby, zone }: TodayShift): st
       <view scroll="true" style="scroll">
       <view style="header">
         <text style="back" id="shift-today-back" href="#" action="back">‹ Back</text>
-        <text style="title" id="today-title">${escapeXml(title(gig))}</text>
+        <text role="heading" style="title" id="today-title">${escapeXml(title(gig))}</text>
         <text style="subtitle" id="today-when">${escapeXml(when(gig, zone))} · ${escapeXml(gig.venue.address)} · $${gig.rate}/h</text>
         <app:time-diff date="${start}" refresh-frequency-ms="30000">
           <app:time-diff-template gt="${2 * HOUR_MS}" unit="hours" style="starts">Starts in %time-diff% h</app:time-diff-template>

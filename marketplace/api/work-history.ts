@@ -391,18 +391,18 @@ function monthLabel(date: unknown): string {
 const STYLES = `
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
-      <style id="subtitle" fontSize="15" color="#8d9494" marginTop="4" marginBottom="8" />
-      <style id="section" fontSize="13" fontWeight="bold" color="#8d9494" marginTop="24" marginBottom="4" />
+      <style id="subtitle" fontSize="15" color="#646b6b" marginTop="4" marginBottom="8" />
+      <style id="section" fontSize="13" fontWeight="bold" color="#646b6b" marginTop="24" marginBottom="4" />
       <style id="row" paddingTop="14" paddingBottom="14" borderBottomWidth="1" borderBottomColor="#edeeee" />
       <style id="row-line" flexDirection="row" justifyContent="space-between" alignItems="center" />
       <style id="row-title" fontSize="16" fontWeight="600" color="#1f1f1f" />
-      <style id="row-text" fontSize="14" color="#8d9494" marginTop="2" />
+      <style id="row-text" fontSize="14" color="#646b6b" marginTop="2" />
       <style id="quote" fontSize="14" color="#4a4a4a" marginTop="6" fontStyle="italic" />
       <style id="done" fontSize="13" fontWeight="bold" color="#1f7a35" />
-      <style id="pending" fontSize="13" fontWeight="bold" color="#b7791f" />
-      <style id="link" fontSize="15" fontWeight="600" color="#4778ff" />
+      <style id="pending" fontSize="13" fontWeight="bold" color="#906d14" />
+      <style id="link" fontSize="15" fontWeight="600" color="#255ccc" />
       <style id="actions" flexDirection="row" marginTop="8" />
       <style id="action" marginRight="24" paddingTop="4" paddingBottom="4" />
       <style id="note" marginTop="12" padding="14" borderRadius="12" backgroundColor="#e8f7eb" />
@@ -411,7 +411,7 @@ const STYLES = `
       <style id="info-text" fontSize="14" color="#255ccc" />
       <style id="warning" marginTop="12" padding="14" borderRadius="12" backgroundColor="#ffeceb" />
       <style id="warning-text" fontSize="14" color="#c7302f" />
-      <style id="button" marginTop="16" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#4778ff" alignItems="center" />
+      <style id="button" marginTop="16" paddingTop="14" paddingBottom="14" borderRadius="24" backgroundColor="#255ccc" alignItems="center" />
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
       <style id="caution" marginTop="24" paddingTop="14" paddingBottom="14" borderRadius="24" borderWidth="1" borderColor="#c7302f" alignItems="center" />
       <style id="caution-text" fontSize="16" fontWeight="bold" color="#c7302f" />`;
@@ -503,7 +503,7 @@ function workHistoryDocument(history: WorkHistory): string {
         ${redux('GIG_POSITION_EXPERIENCES/LOAD_BEGIN', undefined, 'load')}
         ${redux('GIG_POSITION_REFERENCES/LOAD_BEGIN', undefined, 'load')}
         <text style="back" id="work-history-back" href="#" action="back">‹ Back</text>
-        <text style="title">Work history &amp; references</text>
+        <text role="heading" style="title">Work history &amp; references</text>
         <text style="subtitle">Businesses pick workers with past jobs and people who vouch for them.</text>
         <text style="section">PAST JOBS</text>
         ${jobs}
@@ -557,7 +557,7 @@ function referenceDocument(history: WorkHistory, reference: ReferenceRecord): st
       <view style="content">
         ${redux('REFERENCE/LOAD_BEGIN', id, 'load')}
         <text style="back" id="reference-back" href="#" action="back">‹ Back</text>
-        <text style="title" id="reference-name">${escapeXml(name)}</text>
+        <text role="heading" style="title" id="reference-name">${escapeXml(name)}</text>
         <text style="subtitle">${escapeXml(relationship)}${place ? ` at ${escapeXml(place)}` : ''} · ${escapeXml(phone)}</text>
         ${answered(reference) ? `<text style="quote">“${escapeXml(body)}”</text>` : '<text style="pending">Waiting for their answer</text>'}
         <view style="caution" id="delete-reference">

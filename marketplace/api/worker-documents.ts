@@ -116,7 +116,7 @@ function previewScreen(document: WorkerDocument, pdfUrl: string): string {
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
       <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
-      <style id="control-text" fontSize="16" color="#4778ff" fontWeight="600" />
+      <style id="control-text" fontSize="16" color="#255ccc" fontWeight="600" />
       <style id="title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
       <style id="page" flex="1" backgroundColor="#f4f4f4" />
     </styles>
@@ -126,7 +126,7 @@ function previewScreen(document: WorkerDocument, pdfUrl: string): string {
           <view nav:role="back" style="control" id="document-back"><text style="control-text">‹ Back</text><behavior action="back" /></view>
           <view nav:role="close" style="control" id="document-close"><text style="control-text">Close</text><behavior action="close" /></view>
         </nav:back>
-        <text style="title">${escapeXml(document.title)}</text>
+        <text role="heading" style="title">${escapeXml(document.title)}</text>
       </view>
       <pdf:pdf-preview href="${escapeXml(pdfUrl)}" style="page" />
     </body>

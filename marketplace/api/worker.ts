@@ -302,9 +302,9 @@ function accountDocument(base: string, worker: WorkerRecord): string {
       <style id="rating" fontSize="14" color="#255ccc" marginTop="4" />
       <style id="bio" fontSize="15" color="#4a4a4a" marginBottom="20" />
       <style id="row" flexDirection="row" justifyContent="space-between" paddingTop="12" paddingBottom="12" borderBottomWidth="1" borderColor="#e4e7e7" />
-      <style id="label" fontSize="15" color="#8d9494" />
+      <style id="label" fontSize="15" color="#646b6b" />
       <style id="value" fontSize="15" color="#1f1f1f" />
-      <style id="back" fontSize="16" color="#4778ff" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
     </styles>
     <body style="body">
       <text style="back" id="account-back" href="#" action="back">‹ Back</text>
@@ -330,13 +330,13 @@ function accountDocument(base: string, worker: WorkerRecord): string {
 // The challenge page: its button posts the given result to the app once the app listens.
 export function challengePage(result: string): string {
   const message = JSON.stringify({ event: 'bot-challenge-result', data: result }).replace(/</g, '\\u003c');
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Quick check</title>
 <style>
 body { font-family: -apple-system, system-ui, sans-serif; margin: 0; padding: 32px 24px; color: #1f1f1f; }
 h1 { font-size: 24px; margin: 0 0 12px; }
 p { font-size: 16px; color: #4a4a4a; line-height: 1.4; }
-button { width: 100%; padding: 14px; font-size: 16px; font-weight: 600; color: #fff; background: #4778ff; border: 0; border-radius: 8px; }
+button { width: 100%; padding: 14px; font-size: 16px; font-weight: 600; color: #fff; background: #255ccc; border: 0; border-radius: 8px; }
 button:disabled { background: #80aaff; }
 </style></head>
 <body>
@@ -353,7 +353,7 @@ button.addEventListener('click', function () { window.postMessage(${JSON.stringi
 }
 
 function avatarSvg(initials: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><rect width="128" height="128" rx="64" fill="#4778ff"/><text x="64" y="78" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><rect width="128" height="128" rx="64" fill="#255ccc"/><text x="64" y="78" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
 }
 
 export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRoutesOptions) {

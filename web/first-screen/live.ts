@@ -4,6 +4,9 @@ import { FIRST_SCREEN_ID, PRESS_ATTRIBUTE, PRESSED_ATTRIBUTE, hasStoredSession }
 // The kit's loading screen, whose "Loading" is not a screen of the app's own.
 const LOADING = `[data-testid="${LOAD_SCREEN.CONTAINER_VIEW}"]`;
 
+// Where react-native-web puts an element's automation id.
+const TEST_ID = 'data-testid';
+
 // The app's pressables, as react-native-web draws them: what the copy's press marks stood for.
 const LIVE_PRESSABLE = '[tabindex="0"]';
 
@@ -11,16 +14,15 @@ function pressedIn(copy: HTMLElement): { label: string | null; text: string } | 
   const index = copy.getAttribute(PRESSED_ATTRIBUTE);
   if (index === null) return undefined;
   const target = copy.querySelectorAll(`[${PRESS_ATTRIBUTE}]`)[Number(index)];
-  return target ? { label: target.getAttribute('aria-label'), text: target.textContent ?? '' } : undefined;
+  return target ? { label: target.getAttribute(TEST_ID), text: target.textContent ?? '' } : undefined;
 }
 
-// The live element the press aimed at: the same label, else the same text.
+// The live element the press aimed at: the same id, else the same text.
 function livePressable(root: HTMLElement, pressed: { label: string | null; text: string }) {
   const candidates = [...root.querySelectorAll<HTMLElement>(LIVE_PRESSABLE)];
   return (
-    candidates.find(
-      (element) => pressed.label !== null && element.getAttribute('aria-label') === pressed.label,
-    ) ?? candidates.find((element) => pressed.label === null && element.textContent === pressed.text)
+    candidates.find((element) => pressed.label !== null && element.getAttribute(TEST_ID) === pressed.label) ??
+    candidates.find((element) => pressed.label === null && element.textContent === pressed.text)
   );
 }
 

@@ -9,7 +9,7 @@ const ID = '/navbar-component/container';
 test.each<[OS, string | undefined, string | undefined]>([
   ['ios', ID, undefined],
   ['android', undefined, ID],
-  ['web', ID, ID],
+  ['web', ID, undefined],
 ])('on %s the id goes to the test id %s and the accessibility label %s', (os, id, label) => {
   setOS(os);
   expect(testID(ID)).toBe(id);

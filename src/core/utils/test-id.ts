@@ -1,7 +1,8 @@
-import { isAndroid, isIOS } from '../services/platform';
+import { isAndroid } from '../services/platform';
 
 // Each phone platform's automation tools read ids from a different place: the test id on iOS,
-// the accessibility label on Android. Components set both from the same id.
+// the accessibility label on Android. Components set both from the same id. In a browser the id
+// is the test id alone: the accessible name is what the worker reads.
 
 export function testID(id?: string | null): string | undefined {
   if (isAndroid() || !id) return undefined;
@@ -9,7 +10,7 @@ export function testID(id?: string | null): string | undefined {
 }
 
 export function accessibilityLabel(id?: string | null): string | undefined {
-  if (isIOS() || !id) return undefined;
+  if (!isAndroid() || !id) return undefined;
   return id;
 }
 

@@ -19,7 +19,7 @@ function FakeDatePicker(props: SxDatePickerProps) {
 }
 
 const NOW = new Date(2024, 5, 17, 14, 30);
-const press = () => fireEvent.click(view.getByLabelText('d'));
+const press = () => fireEvent.click(view.getByTestId('d'));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -137,6 +137,6 @@ describe('date field', () => {
       wrap: (node) =>
         withFormatter ? <SorvexContext.Provider value={{ formatDate }}>{node}</SorvexContext.Provider> : node,
     });
-    expect(view.getByLabelText('d').textContent).toBe(text);
+    expect(view.getByTestId('d').textContent).toBe(text);
   });
 });

@@ -94,6 +94,6 @@ describe('picker field', () => {
 
   it('puts its automation id on the box', () => {
     mount(field(''));
-    expect(view.getByLabelText('p').contains(select())).toBe(true);
+    expect(view.getByTestId('p').contains(select())).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ function option(id: string, value: string, selected = false) {
   return `<option id="${id}" value="${value}"${selected ? ' selected="true"' : ''}>${WATCH}</option>`;
 }
 
-const press = (id: string) => fireEvent.click(view.getByLabelText(id));
+const press = (id: string) => fireEvent.click(view.getByTestId(id));
 
 const selection = (screen: Screen, ...ids: string[]) =>
   ids.map((id) => screen.byId(id).getAttribute('selected') === 'true');
@@ -163,20 +163,20 @@ describe('option', () => {
         `<modifier pressed="true" selected="true"><style color="green"/></modifier></style></styles>` +
         `<select-single><option id="a" value="A" style="o"/></select-single>`,
     );
-    const colour = () => getComputedStyle(view.getByLabelText('a')).color;
+    const colour = () => getComputedStyle(view.getByTestId('a')).color;
     expect(colour()).toBe('rgb(0, 0, 0)');
     act(() => {
-      fireEvent.mouseDown(view.getByLabelText('a'));
+      fireEvent.mouseDown(view.getByTestId('a'));
       vi.advanceTimersByTime(200);
     });
     expect(colour()).toBe('rgb(0, 0, 255)');
     act(() => {
-      fireEvent.mouseUp(view.getByLabelText('a'));
-      fireEvent.click(view.getByLabelText('a'));
+      fireEvent.mouseUp(view.getByTestId('a'));
+      fireEvent.click(view.getByTestId('a'));
     });
     expect(colour()).toBe('rgb(255, 0, 0)');
     act(() => {
-      fireEvent.mouseDown(view.getByLabelText('a'));
+      fireEvent.mouseDown(view.getByTestId('a'));
       vi.advanceTimersByTime(200);
     });
     expect(colour()).toBe('rgb(0, 128, 0)');

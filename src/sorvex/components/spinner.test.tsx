@@ -9,6 +9,6 @@ it.each([
   ['color="#ff0000"', 'rgb(255, 0, 0)'],
 ])('a spinner with %s shows %s', (attribute, color) => {
   const { container } = drawMarkup(`<spinner id="wait" ${attribute}/>`);
-  expect(container.querySelector('[aria-label="wait"]')).not.toBeNull();
+  expect(container.querySelector('[data-testid="wait"]')).not.toBeNull();
   expect(container.innerHTML.replace(/\s/g, '')).toContain(color.replace(/\s/g, ''));
 });

@@ -11,7 +11,7 @@ function field(attributes: string) {
   return `<text-field id="f" ${attributes}>${BEHAVIORS}</text-field>`;
 }
 
-const input = () => view.getByLabelText('f') as HTMLInputElement;
+const input = () => view.getByTestId('f') as HTMLInputElement;
 
 beforeEach(() => {
   vi.useFakeTimers();

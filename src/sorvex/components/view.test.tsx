@@ -115,13 +115,17 @@ describe('view', () => {
     },
   );
 
-  it('gives its automation id as the accessibility label off iOS and as the test id on iOS', () => {
+  it('gives its automation id as the accessibility label on Android and as the test id elsewhere', () => {
+    setPlatformOS('android');
     const android = drawMarkup('<view id="box"/>');
     expect(android.container.querySelector('[aria-label="box"]')).not.toBeNull();
     cleanup();
-    setPlatformOS('ios');
-    const ios = drawMarkup('<view id="box"/>');
-    expect(ios.container.querySelector('[data-testid="box"]')).not.toBeNull();
-    expect(ios.container.querySelector('[aria-label="box"]')).toBeNull();
+    for (const os of ['ios', 'web']) {
+      setPlatformOS(os);
+      const other = drawMarkup('<view id="box"/>');
+      expect(other.container.querySelector('[data-testid="box"]')).not.toBeNull();
+      expect(other.container.querySelector('[aria-label="box"]')).toBeNull();
+      cleanup();
+    }
   });
 });

@@ -175,6 +175,7 @@ export class SxView extends Component<SxComponentProps> {
             key={key}
             activeOpacity={1}
             accessible={false}
+            accessibilityRole="button"
             {...touchable}
             {...test}
             style={style}

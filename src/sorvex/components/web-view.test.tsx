@@ -40,7 +40,7 @@ describe('web view', () => {
       startInLoadingState: true,
       allowsInlineMediaPlayback: true,
       sharedCookiesEnabled: false,
-      accessibilityLabel: 'terms',
+      testID: 'terms',
     });
   });
 

@@ -16,6 +16,7 @@ import {
 import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
 import { BottomTabView, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { screenLayout as focusedScreenLayout } from './screen-layout';
 import { useSorvexRoot as useSorvex } from './use-sorvex-root';
 import { useSxDocContext } from '../contexts/sx-doc';
 import { buildRoutesFromDom, type NavRoute, type RouteParams } from '../services/navigator';
@@ -84,7 +85,7 @@ function CustomStackNavigatorView({
   screenOptions,
   screenListeners,
   layout,
-  screenLayout,
+  screenLayout = focusedScreenLayout as never,
   ...rest
 }: CustomStackNavigatorProps) {
   const { direction } = useLocale();
@@ -152,7 +153,7 @@ function CustomTabNavigatorView({
   screenOptions,
   screenListeners,
   layout,
-  screenLayout,
+  screenLayout = focusedScreenLayout as never,
   ...rest
 }: CustomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<

@@ -82,7 +82,7 @@ describe('the touch layer of a box', () => {
   const styled = (style: string, row = '') => `
     <view id="r" style="row other" ${row}><behavior href="/gig"/><text>Barista</text></view>
     <styles><style id="row" paddingVertical="12" backgroundColor="#eef"/><style id="other" ${style}/></styles>`;
-  const boxes = (container: HTMLElement) => container.querySelectorAll('[aria-label="r"]').length;
+  const boxes = (container: HTMLElement) => container.querySelectorAll('[data-testid="r"]').length;
 
   it.each([
     ['a style that stays inside the box', 'borderRadius="8" paddingHorizontal="16"', '', 1],
@@ -101,7 +101,7 @@ describe('the touch layer of a box', () => {
   ])('with %s', (_, style, row, expected) => {
     const { container, onUpdate } = drawMarkup(styled(style, row));
     expect(boxes(container)).toBe(expected);
-    touch(outer(container).querySelector('[aria-label="r"]') ?? outer(container));
+    touch(outer(container).querySelector('[data-testid="r"]') ?? outer(container));
     act(() => vi.advanceTimersByTime(0));
     expect(hrefs(onUpdate)).toEqual(['/gig']);
   });
@@ -186,7 +186,7 @@ describe('press triggers', () => {
     );
     const paragraph = outer(container);
     expect(paragraph.textContent).toBe('Read the terms first.');
-    const [link, inner] = Array.from(paragraph.querySelectorAll<HTMLElement>('[aria-label="terms"]'));
+    const [link, inner] = Array.from(paragraph.querySelectorAll<HTMLElement>('[data-testid="terms"]'));
     expect(link.tagName).toBe('SPAN');
     // The page itself must not follow the href: the engine does.
     expect(inner.closest('a')).toBeNull();

@@ -359,6 +359,8 @@ export default class SorvexRef extends PureComponent<SxComponentProps, SorvexRef
       <TouchableOpacity
         activeOpacity={1}
         accessible={false}
+        // A button to keys and screen readers on the web: Space presses it as Enter does.
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onLongPress={onLongPress}
         onPress={onPress}

@@ -68,8 +68,10 @@ export function SxScreen({
   if (!body) throw new SxScreenRenderError('The document has no content.');
 
   const Banner = elementErrorComponent ?? LoadElementError;
+  // Each screen is the main region of the page while it shows (the screens out of sight leave
+  // the accessibility tree).
   return (
-    <View style={layout.screen}>
+    <View role="main" style={layout.screen}>
       {elementError ? (
         <Banner
           error={elementError}

@@ -47,7 +47,7 @@ describe('createTestProps', () => {
   it.each([
     ['ios', { testID: 'save' }],
     ['android', { accessibilityLabel: 'save' }],
-    ['web', { accessibilityLabel: 'save' }],
+    ['web', { testID: 'save' }],
   ])('puts the id where %s reads it', (os, expected) => {
     setPlatformOS(os);
     expect(createTestProps(element('id="save"'))).toEqual(expected);

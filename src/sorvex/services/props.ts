@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 import type { DomElement, SxStyle, SxStylesheets, SxStyleStates } from '../types';
-import { isIOS } from './platform';
+import { isAndroid } from './platform';
 import { splitAttributeList } from './split-attribute-list';
 
 export interface SxStyleOptions extends SxStyleStates {
@@ -76,11 +76,12 @@ export function sharedStyleProp(
   return list;
 }
 
-// iOS automation reads the test id, Android's reads the accessibility label; one of them only.
+// Android automation reads the accessibility label, iOS's reads the test id; one of them only. A
+// browser takes the test id, so that a control's accessible name is the text the worker reads.
 export function createTestProps(element: DomElement): SxTestProps {
   const id = element.getAttribute('id');
   if (!id) return {};
-  return isIOS() ? { testID: id } : { accessibilityLabel: id };
+  return isAndroid() ? { accessibilityLabel: id } : { testID: id };
 }
 
 // Attribute names stay exactly as the document writes them ("max-seconds", "latitude"). The test
@@ -121,8 +122,8 @@ export function createPropsWithoutStyle(element: DomElement): Record<string, unk
   }
   const id = element.getAttribute('id');
   if (id) {
-    if (isIOS()) props.testID = id;
-    else props.accessibilityLabel = id;
+    if (isAndroid()) props.accessibilityLabel = id;
+    else props.testID = id;
   }
   return props;
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
+import { View } from 'react-native';
 import { renderChildren, type OnUpdate, type SxStylesheets } from '../../../sorvex';
 import { useBottomTabBarContext } from '../../contexts/bottom-tab-bar';
 import { getLogger } from '../../services/logging';
@@ -23,7 +24,7 @@ export interface BottomTabBarProps {
 
 // The tab bar the engine's tab navigators draw: the children of the `bottom-tab-bar` element
 // that names the navigator, with the current route as the items' target. Without such an
-// element the navigator shows no bar at all.
+// element the navigator shows no bar at all. The items are tabs of one tab list.
 export function BottomTabBar({ id, navigation, state }: BottomTabBarProps) {
   const { getElementProps, setElement } = useBottomTabBarContext();
   const entry = getElementProps?.(id);
@@ -70,7 +71,11 @@ export function BottomTabBar({ id, navigation, state }: BottomTabBarProps) {
     targetId: current?.name,
     onSelect,
   };
-  return <>{renderChildren(entry.element, entry.stylesheets ?? NO_STYLES, onUpdate, options)}</>;
+  return (
+    <View role="tablist">
+      {renderChildren(entry.element, entry.stylesheets ?? NO_STYLES, onUpdate, options)}
+    </View>
+  );
 }
 
 export default BottomTabBar;

@@ -52,7 +52,7 @@ export default class Navbar extends PureComponent<NavbarProps> {
           {leftContent ? <View>{leftContent}</View> : null}
           <View style={[styles.title, { opacity }]}>
             {TitleComponent ?? (
-              <H6 inverted={titleInverted} numberOfLines={1} style={styles.titleText}>
+              <H6 role="heading" inverted={titleInverted} numberOfLines={1} style={styles.titleText}>
                 {title}
               </H6>
             )}

@@ -97,7 +97,7 @@ describe('NavButton', () => {
       </NavButton>,
     );
     const button = getByTestId('/x/help');
-    expect(button.getAttribute('aria-label')).toBe('/x/help');
+    expect(button.getAttribute('aria-label')).toBeNull();
     expect(iconPaint(button)).toBe(PLOVARA_BLUE_1);
     expect([label(button).color, label(button).paddingLeft]).toEqual([cssColor(PLOVARA_BLUE_1), '8px']);
     expect([styleOf(button).height, styleOf(button).minWidth]).toEqual(['44px', '44px']);

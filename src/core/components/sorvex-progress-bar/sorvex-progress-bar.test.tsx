@@ -26,7 +26,7 @@ const props = (element: DomElement): SxComponentProps => ({
 function mount(attributes: string) {
   const view = render(<SorvexProgressBar {...props(bar(attributes))} />);
   // The fill carries the element's ids too, inside the track.
-  const fill = () => view.getAllByLabelText('bar')[1].style.width;
+  const fill = () => view.getAllByTestId('bar')[1].style.width;
   const swap = (next: string) => view.rerender(<SorvexProgressBar {...props(bar(next))} />);
   return { fill, swap };
 }

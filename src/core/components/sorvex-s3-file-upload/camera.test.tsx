@@ -85,7 +85,7 @@ const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toB
 // A control takes presses once the camera view is ready.
 async function press(label: string) {
   const control = await waitFor(() => {
-    const found = screen.getByLabelText(label);
+    const found = screen.getByTestId(label);
     expect(found.getAttribute('aria-disabled')).toBeNull();
     return found;
   }, PATIENCE);
