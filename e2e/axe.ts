@@ -46,9 +46,7 @@ export async function auditScreen(page: Page, name: string): Promise<void> {
   const key = await screenKey(page, name);
   if (audited.has(key)) return;
   audited.add(key);
-  source ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-  // Evaluated, not added as a script tag: the app's page policy allows no inline script.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
+  await injectAxe(page);
   const result = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const outcome = await axe.run(document, { resultTypes: ['violations'] });
@@ -79,6 +77,46 @@ export async function auditScreen(page: Page, name: string): Promise<void> {
   if (lines.length > 0 && ENFORCED) {
     throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);
   }
+}
+
+async function injectAxe(page: Page): Promise<void> {
+  source ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  // Evaluated, not added as a script tag: the app's page policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
+}
+
+export interface ControlName {
+  role: string;
+  /** The accessible name, as a screen reader reads it. */
+  name: string;
+  /** The text the control shows, or a field's placeholder. */
+  text: string;
+  testId: string | null;
+}
+
+/** The controls of the screen in sight, each with its accessible name and its visible text. */
+export async function controlNames(page: Page): Promise<ControlName[]> {
+  await injectAxe(page);
+  return page.evaluate(() => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    axe.setup(document);
+    const selector =
+      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"]';
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (node) => node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]'),
+    );
+    const found = controls.map((node) => {
+      const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+      return {
+        role: node.getAttribute('role') ?? node.tagName.toLowerCase(),
+        name: axe.commons.text.accessibleText(node).trim(),
+        text: (field ? (node.getAttribute('placeholder') ?? '') : node.innerText).replace(/\s+/g, ' ').trim(),
+        testId: node.getAttribute('data-testid'),
+      };
+    });
+    axe.teardown();
+    return found;
+  });
 }
 
 function writeAudit(): void {

@@ -17,7 +17,7 @@ interface TabBarProps {
 
 function DemoTabBar({ state, navigation }: TabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {state.routes.map((route, index) => (
         <Pressable
           key={route.key}

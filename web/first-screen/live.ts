@@ -8,7 +8,7 @@ const LOADING = `[data-testid="${LOAD_SCREEN.CONTAINER_VIEW}"]`;
 const TEST_ID = 'data-testid';
 
 // The app's pressables, as react-native-web draws them: what the copy's press marks stood for.
-const LIVE_PRESSABLE = '[tabindex="0"]';
+const LIVE_PRESSABLE = '[tabindex="0"], button';
 
 function pressedIn(copy: HTMLElement): { label: string | null; text: string } | undefined {
   const index = copy.getAttribute(PRESSED_ATTRIBUTE);

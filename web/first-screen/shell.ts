@@ -54,7 +54,11 @@ export interface DrawnScreen {
 // The copy over the page, as the app's root lays it out; unreachable for assistive technology
 // and the keyboard (its pressables lose their tab stop and carry the press mark instead).
 export function firstScreenMarkup({ html, css }: DrawnScreen): string {
-  const marked = html.replace(/ tabindex="0"/g, ` ${PRESS_ATTRIBUTE}=""`);
+  // A button is drawn as a box here: a native one would be a tab stop of its own.
+  const marked = html
+    .replace(/ tabindex="0"/g, ` ${PRESS_ATTRIBUTE}=""`)
+    .replace(/<button\b/g, `<div ${PRESS_ATTRIBUTE}=""`)
+    .replace(/<\/button>/g, '</div>');
   const shell =
     `#${FIRST_SCREEN_ID}{position:fixed;inset:0;display:none;flex-direction:column;z-index:1;background:#fff}` +
     `html[${LOGGED_OUT_ATTRIBUTE}] #${FIRST_SCREEN_ID}{display:flex}`;

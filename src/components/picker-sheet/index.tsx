@@ -13,7 +13,7 @@ export interface PickerSheetProps {
 // close request both cancel.
 export default function PickerSheet({ onCancel, shroudTestID, renderContent }: PickerSheetProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <Modal aria-label="Choose" transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.modal}>
         <TouchableWithoutFeedback onPress={onCancel} testID={shroudTestID}>
           <View style={styles.shroud} />

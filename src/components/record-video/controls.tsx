@@ -47,7 +47,12 @@ export const FrontCamera = forwardRef(function FrontCamera(
 export function RecordButton({ recording, onPress }: { recording: boolean; onPress: () => void }): ReactNode {
   return (
     <View nativeID={recording ? 'record-video-stop' : 'record-video-start'}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.ring, RING]}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={recording ? 'Stop recording' : 'Start recording'}
+        style={[styles.ring, RING]}
+      >
         <View style={recording ? styles.square : styles.disc} />
       </TouchableOpacity>
     </View>

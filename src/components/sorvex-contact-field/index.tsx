@@ -163,6 +163,7 @@ export class SorvexContactField extends PureComponent<SorvexContactFieldProps, S
           <View pointerEvents="box-none">{renderChildren(element, stylesheets, onUpdate, options)}</View>
         </TouchableOpacity>
         <Modal
+          aria-label="Contacts"
           visible={this.state.contactsVisible}
           animationType="slide"
           presentationStyle="fullScreen"

@@ -225,7 +225,12 @@ export default class SorvexVideoInput extends Component<SxComponentProps, VideoI
         <TouchableWithoutFeedback onPress={() => void this.open()}>
           <View>{renderChildren(element, stylesheets, onUpdate, options)}</View>
         </TouchableWithoutFeedback>
-        <Modal visible={this.state.recordVideoModalVisible} onRequestClose={this.close} transparent={false}>
+        <Modal
+          aria-label="Record a video"
+          visible={this.state.recordVideoModalVisible}
+          onRequestClose={this.close}
+          transparent={false}
+        >
           {this.state.recordVideoModalVisible ? this.renderModal() : null}
         </Modal>
       </>

@@ -26,6 +26,20 @@ describe('web alert', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('keeps the page behind it inert while open and gives the focus back when closed', () => {
+    const page = document.createElement('div');
+    const opener = document.createElement('button');
+    page.appendChild(opener);
+    document.body.appendChild(page);
+    opener.focus();
+    createWebAlert().alert('Remove the card?', '', [{ text: 'Cancel' }, { text: 'Remove' }]);
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement?.textContent).toBe('Remove');
+    buttons()[0].click();
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it.each([
     ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
     [

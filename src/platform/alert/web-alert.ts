@@ -2,7 +2,8 @@ import type { AlertButton, AlertPort } from './alert-port';
 
 // react-native-web's Alert shows nothing, so the browser gets a modal dialog that looks like a
 // phone's: title, message, one button each. Closed by a button or, when the caller allows it, by
-// Escape or a press beside the card.
+// Escape or a press beside the card. While it shows, the rest of the page is inert, so the
+// keyboard stays in the dialog; closing it gives the focus back to where it was.
 
 const OVERLAY =
   'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
@@ -17,7 +18,7 @@ const ROW = 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px';
 function buttonStyle({ style }: AlertButton): string {
   const color = style === 'destructive' ? '#d92d20' : '#255ccc';
   const weight = style === 'cancel' ? 600 : 500;
-  return `border:none;background:transparent;padding:8px 12px;font-size:15px;cursor:pointer;color:${color};font-weight:${weight}`;
+  return `border:none;background:transparent;padding:8px 12px;min-width:44px;min-height:44px;font-size:15px;cursor:pointer;color:${color};font-weight:${weight}`;
 }
 
 let nextId = 0;
@@ -49,11 +50,15 @@ export function createWebAlert(doc: Document = document): AlertPort {
         card.appendChild(body);
       }
 
+      const opener = doc.activeElement as HTMLElement | null;
+      const outside = [...doc.body.children].filter((element) => !element.hasAttribute('inert'));
       let closed = false;
       const close = () => {
         closed = true;
         doc.removeEventListener('keydown', onKey, true);
         overlay.remove();
+        for (const element of outside) element.removeAttribute('inert');
+        opener?.focus?.();
       };
       const dismiss = () => {
         if (closed || !options.cancelable) return;
@@ -86,6 +91,7 @@ export function createWebAlert(doc: Document = document): AlertPort {
         if (event.target === overlay) dismiss();
       });
       doc.addEventListener('keydown', onKey, true);
+      for (const element of outside) element.setAttribute('inert', '');
       doc.body.appendChild(overlay);
       (row.lastElementChild as HTMLElement | null)?.focus();
     },

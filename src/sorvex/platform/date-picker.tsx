@@ -58,7 +58,7 @@ export function WebDatePicker({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <Modal aria-label="Choose a date" transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <input

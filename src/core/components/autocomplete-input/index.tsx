@@ -291,6 +291,7 @@ export default class AutocompleteInput extends PureComponent<AutocompleteInputPr
     const { focused } = this.state;
     return (
       <Modal
+        aria-label={this.props.placeholder}
         visible={focused}
         transparent={false}
         animationType={this.props.autoOpen ? 'none' : 'slide'}

@@ -79,7 +79,13 @@ export default function BotProtection({ uri, onSetChallengeResult, environment }
   if (uri === null) return null;
   const WebView = getWebView();
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
+    <Modal
+      aria-label="Quick check"
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={close}
+    >
       <View style={styles.container}>
         <Navbar
           leftContent={

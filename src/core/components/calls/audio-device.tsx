@@ -43,7 +43,13 @@ export function AudioDeviceSelectModal({
   currentDevice = null,
 }: AudioDeviceSelectModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onSelect()}>
+    <Modal
+      aria-label="Select audio device"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onSelect()}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>Select audio device</Text>

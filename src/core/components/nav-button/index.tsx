@@ -18,6 +18,9 @@ export interface NavButtonProps {
   testID?: string;
 }
 
+// What a screen reader says for a button that shows an icon alone.
+const ICON_NAMES: Readonly<Record<string, string>> = { back: 'Back', close: 'Close', cross: 'Close' };
+
 /** An icon and/or a short label in a bar slot. `color` tints the icon only. */
 export default function NavButton({
   icon,
@@ -29,12 +32,15 @@ export default function NavButton({
   style,
   testID,
 }: NavButtonProps) {
+  const ids = automationProps(testID);
   return (
     <TouchableOpacity
       disabled={disabled}
       onPress={onPress}
       style={[styles.container, style]}
-      {...automationProps(testID)}
+      {...ids}
+      accessibilityRole="button"
+      accessibilityLabel={ids.accessibilityLabel ?? (!children && icon ? ICON_NAMES[icon] : undefined)}
     >
       {icon ? <Icon shape={icon} color={color ?? ICON_COLOR} size={ICON_SIZE} /> : null}
       {children ? (

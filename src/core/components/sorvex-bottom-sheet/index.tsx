@@ -8,7 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Events, renderElement, type DomNode, type SxComponentProps } from '../../../sorvex';
+import { Events, Namespaces, renderElement, type DomNode, type SxComponentProps } from '../../../sorvex';
 import { appNamespace } from '../../services/sorvex-namespaces';
 import { booleanProp, intProp } from '../../services/sorvex-utils/props';
 import { BLACK_OVERLAY_3 } from '../../styles/colors';
@@ -27,6 +27,16 @@ export const DEFAULT_ANIMATION_DURATION = 250;
 
 // Where the sheet waits before it is first shown: out of sight.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+// A sheet is a dialog named by the first text it shows, its title.
+function sheetName(element: SxComponentProps['element']): string | undefined {
+  const texts = element.getElementsByTagNameNS(Namespaces.SORVEX, 'text');
+  for (let index = 0; index < texts.length; index += 1) {
+    const text = texts.item(index)?.textContent?.trim();
+    if (text) return text;
+  }
+  return undefined;
+}
 
 // A duration that does not read as a number would hand NaN to the animation.
 export function getAnimationDuration(text: string | null | undefined): number {
@@ -122,7 +132,13 @@ export class SorvexBottomSheet extends Component<SxComponentProps, State> {
     const { element, stylesheets, onUpdate, options } = this.props;
     const children: DomNode[] = Array.from(element.childNodes as ArrayLike<DomNode>);
     return (
-      <Modal transparent visible={this.state.visible} animationType="none" onShow={this.open}>
+      <Modal
+        aria-label={sheetName(element)}
+        transparent
+        visible={this.state.visible}
+        animationType="none"
+        onShow={this.open}
+      >
         <TouchableWithoutFeedback onPress={this.onOverlayPress} testID="bottom-sheet-overlay">
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>

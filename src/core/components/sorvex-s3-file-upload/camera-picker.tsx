@@ -62,6 +62,7 @@ function CameraScreen(): ReactNode {
 
   return (
     <Modal
+      aria-label="Camera"
       visible
       transparent={false}
       animationType={isIOS() ? 'slide' : 'fade'}

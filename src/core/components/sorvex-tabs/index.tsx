@@ -279,6 +279,7 @@ export class SorvexTabs extends Component<SxComponentProps, State> {
         ref={(ref) => {
           this.scrollRef = ref as unknown as ScrollHandle | null;
         }}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
