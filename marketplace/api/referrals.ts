@@ -286,7 +286,7 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
       <style id="row-body" flex="1" />
       <style id="row-title" fontSize="16" color="#1f1f1f" />
       <style id="row-detail" fontSize="14" color="#646b6b" marginTop="2" />
-      <style id="amount" fontSize="16" fontWeight="bold" color="#2e9e4f" />
+      <style id="amount" fontSize="16" fontWeight="bold" color="#08771d" />
       <style id="pill" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" backgroundColor="#255ccc" />
       <style id="pill-text" fontSize="14" fontWeight="bold" color="#ffffff" />
       <style id="pill-light" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" borderWidth="1" borderColor="#255ccc" />

@@ -19,7 +19,7 @@ interface PressState {
 function background(disabled: boolean, loading: boolean, pressed: boolean): string {
   if (disabled) return GRAY_2;
   if (loading) return PLOVARA_BLUE_3;
-  return pressed ? PLOVARA_BLUE_2 : PLOVARA_BLUE_1;
+  return pressed ? PLOVARA_BLUE_1 : PLOVARA_BLUE_2;
 }
 
 /** The filled pill on the right of a step's bar. */
@@ -36,6 +36,8 @@ export default class NavButtonPrimary extends PureComponent<NavButtonPrimaryProp
       <Pressable
         {...automationProps(testID)}
         disabled={disabled}
+        aria-disabled={disabled || loading}
+        accessibilityRole="button"
         onPress={disabled || loading ? undefined : onPress}
         onPressIn={this.onPressIn}
         onPressOut={this.onPressOut}

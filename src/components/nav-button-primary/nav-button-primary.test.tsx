@@ -40,7 +40,7 @@ test.each<[string, NavButtonPrimaryProps, string, string, number]>([
   ['disabled and loading', { disabled: true, loading: true }, GRAY_2, GRAY_2, 0],
   ['disabled', { disabled: true }, GRAY_2, GRAY_2, 0],
   ['loading', { loading: true }, PLOVARA_BLUE_3, PLOVARA_BLUE_3, 0],
-  ['enabled', {}, PLOVARA_BLUE_1, PLOVARA_BLUE_2, 1],
+  ['enabled', {}, PLOVARA_BLUE_2, PLOVARA_BLUE_1, 1],
 ])('%s: background at rest and while held, and what a press calls', (_, props, rest, held, calls) => {
   const button = draw(props);
   expect(button.background()).toBe(cssColor(rest));

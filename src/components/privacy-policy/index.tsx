@@ -2,7 +2,10 @@ import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 import { B3 } from '../../core/components/typography';
 import { PRODUCTION_WEB_APP_HOST } from '../../core/deployment';
 import { getLogger } from '../../core/services/logging';
-import { GRAY_1, PLOVARA_BLUE_1 } from '../../core/styles/colors';
+import { BLACK_1, PLOVARA_BLUE_2 } from '../../core/styles/colors';
+
+// A link in a sentence is underlined: its colour alone does not set it apart from the text.
+const LINK = { textDecorationLine: 'underline' } as const;
 import { automationProps } from '../../core/utils/test-id';
 import * as texts from './texts';
 
@@ -23,13 +26,13 @@ function open(url: string) {
 export default function PrivacyPolicy({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style} {...automationProps(ELEMENTS.CONTAINER_VIEW)}>
-      <B3 color={GRAY_1}>
+      <B3 color={BLACK_1}>
         {texts.toFindOutHow()}{' '}
-        <B3 color={PLOVARA_BLUE_1} accessibilityRole="link" onPress={() => open(TERMS_OF_USE_URL)}>
+        <B3 color={PLOVARA_BLUE_2} style={LINK} accessibilityRole="link" onPress={() => open(TERMS_OF_USE_URL)}>
           {texts.termsOfUse()}
         </B3>{' '}
         {texts.and()}{' '}
-        <B3 color={PLOVARA_BLUE_1} accessibilityRole="link" onPress={() => open(PRIVACY_POLICY_URL)}>
+        <B3 color={PLOVARA_BLUE_2} style={LINK} accessibilityRole="link" onPress={() => open(PRIVACY_POLICY_URL)}>
           {texts.privacyPolicy()}
         </B3>
       </B3>

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import TextElement from '../../core/components/typography/text';
-import { BLACK_2, GREEN_1, PLOVARA_BLUE_1, RED_1, YELLOW_1 } from '../../core/styles/colors';
+import { BLACK_2, GREEN_4, PLOVARA_BLUE_2, RED_2, YELLOW_1 } from '../../core/styles/colors';
 
 export const LABEL_TYPES = {
   DEFAULT: 'default',
@@ -15,9 +15,9 @@ export type LabelType = (typeof LABEL_TYPES)[keyof typeof LABEL_TYPES];
 
 const COLORS: Readonly<Record<LabelType, string>> = {
   default: BLACK_2,
-  error: RED_1,
-  primary: PLOVARA_BLUE_1,
-  success: GREEN_1,
+  error: RED_2,
+  primary: PLOVARA_BLUE_2,
+  success: GREEN_4,
   warn: YELLOW_1,
 };
 

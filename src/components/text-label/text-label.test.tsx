@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { cssColor, styleOf } from '../../core/components/test-helpers';
-import { BLACK_2, GREEN_1, PLOVARA_BLUE_1, RED_1, YELLOW_1 } from '../../core/styles/colors';
+import { BLACK_2, GREEN_4, PLOVARA_BLUE_2, RED_1, RED_2, YELLOW_1 } from '../../core/styles/colors';
 import TextLabel, { LABEL_TYPES } from './index';
 
 function drawn(type?: string) {
@@ -12,9 +12,9 @@ function drawn(type?: string) {
 
 test.each([
   [LABEL_TYPES.DEFAULT, BLACK_2],
-  [LABEL_TYPES.ERROR, RED_1],
-  [LABEL_TYPES.PRIMARY, PLOVARA_BLUE_1],
-  [LABEL_TYPES.SUCCESS, GREEN_1],
+  [LABEL_TYPES.ERROR, RED_2],
+  [LABEL_TYPES.PRIMARY, PLOVARA_BLUE_2],
+  [LABEL_TYPES.SUCCESS, GREEN_4],
   [LABEL_TYPES.WARN, YELLOW_1],
   [undefined, BLACK_2],
   ['constructor', BLACK_2],

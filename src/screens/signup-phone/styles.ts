@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GRAY_1, WHITE } from '../../core/styles/colors';
+import { BLACK_1, WHITE } from '../../core/styles/colors';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
@@ -11,8 +11,8 @@ export default StyleSheet.create({
   field: { marginTop: 16 },
   referralButton: { marginTop: 16, alignSelf: 'flex-start' },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
-  consentText: { flex: 1, marginLeft: 12, color: GRAY_1 },
+  consentText: { flex: 1, marginLeft: 12, color: BLACK_1 },
   generalError: { marginTop: 16 },
-  legal: { marginTop: 24, textAlign: 'center', color: GRAY_1 },
+  legal: { marginTop: 24, textAlign: 'center', color: BLACK_1 },
   link: { textDecorationLine: 'underline', fontWeight: '500' },
 });

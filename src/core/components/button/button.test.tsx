@@ -2,8 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { setOS } from '../../services/platform';
 import {
+  BLACK_1,
   BLACK_2,
-  GRAY_1,
   GRAY_3,
   GREEN_1,
   PLOVARA_BLUE_1,
@@ -80,15 +80,15 @@ test('the types and sizes are the documented ones', () => {
   expect(BUTTON_SIZES).toEqual(['lg', 'md', 'sm']);
 });
 
-test('a primary button is brand blue, darker one frame after a press begins, back one frame after it ends', () => {
+test('a primary button is dark brand blue, lighter one frame after a press begins, back one frame after it ends', () => {
   const { container } = render(<Button>Book</Button>);
-  expect(look(container)).toEqual(colours(PLOVARA_BLUE_1, WHITE));
-  touchDown(container);
-  expect(look(container)).toEqual(colours(PLOVARA_BLUE_1, WHITE));
-  nextFrame();
   expect(look(container)).toEqual(colours(PLOVARA_BLUE_2, WHITE));
-  pressOut(container);
+  touchDown(container);
+  expect(look(container)).toEqual(colours(PLOVARA_BLUE_2, WHITE));
+  nextFrame();
   expect(look(container)).toEqual(colours(PLOVARA_BLUE_1, WHITE));
+  pressOut(container);
+  expect(look(container)).toEqual(colours(PLOVARA_BLUE_2, WHITE));
 });
 
 test('a disabled button shows the disabled look, also while held, and ignores presses', () => {
@@ -107,7 +107,7 @@ test('a disabled button shows the disabled look, also while held, and ignores pr
 
 test('a tertiary label darkens while pressed and greys when disabled; the box stays white with a grey border', () => {
   const { container, rerender } = render(<Button type="tertiary">Skip</Button>);
-  expect(look(container)).toEqual(colours(WHITE, GRAY_1));
+  expect(look(container)).toEqual(colours(WHITE, BLACK_1));
   expect(styleOf(layers(container).outer).borderTopColor).toBe(cssColor(GRAY_3));
   pressIn(container);
   expect(look(container)).toEqual(colours(WHITE, BLACK_2));

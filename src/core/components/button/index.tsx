@@ -74,6 +74,7 @@ export default class Button extends PureComponent<ButtonProps, ButtonStateShape>
       <ElevatedView elevation={elevation} shadowDirection={shadowDirection} style={outer}>
         <Pressable
           {...automationProps(testID)}
+          accessibilityRole="button"
           disabled={disabled}
           onPress={onPress}
           onPressIn={this.onPressIn}

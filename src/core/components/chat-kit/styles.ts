@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CHAT_THEME } from '../../services/sendbird/theme';
-import { BLACK_2, GRAY_1, GRAY_3, GRAY_4, PLOVARA_BLUE_3, WHITE } from '../../styles/colors';
+import { BLACK_1, BLACK_2, GRAY_3, GRAY_4, PLOVARA_BLUE_3, WHITE } from '../../styles/colors';
 
 export default StyleSheet.create({
   fill: { flex: 1, backgroundColor: WHITE },
@@ -33,7 +33,7 @@ export default StyleSheet.create({
   avatarText: { color: WHITE, fontWeight: '700', fontFamily: CHAT_THEME.fontFamily },
   rowBody: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '700', color: BLACK_2, fontFamily: CHAT_THEME.fontFamily },
-  rowPreview: { fontSize: 14, color: GRAY_1, marginTop: 2, fontFamily: CHAT_THEME.fontFamily },
+  rowPreview: { fontSize: 14, color: BLACK_1, marginTop: 2, fontFamily: CHAT_THEME.fontFamily },
   badge: {
     minWidth: 20,
     height: 20,
@@ -47,7 +47,7 @@ export default StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyText: {
     fontSize: 15,
-    color: GRAY_1,
+    color: BLACK_1,
     textAlign: 'center',
     marginTop: 12,
     fontFamily: CHAT_THEME.fontFamily,
@@ -56,13 +56,13 @@ export default StyleSheet.create({
   listContent: { paddingVertical: 12 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, marginBottom: 8 },
   messageRowOwn: { justifyContent: 'flex-end' },
-  sender: { fontSize: 12, color: GRAY_1, marginLeft: 48, marginBottom: 2, fontFamily: CHAT_THEME.fontFamily },
+  sender: { fontSize: 12, color: BLACK_1, marginLeft: 48, marginBottom: 2, fontFamily: CHAT_THEME.fontFamily },
   bubble: { maxWidth: 260, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleIncoming: { backgroundColor: CHAT_THEME.incomingBubble.normal },
   bubbleOutgoing: { backgroundColor: CHAT_THEME.outgoingBubble.normal },
   bubbleText: { fontSize: 15, color: CHAT_THEME.outgoingText.normal, fontFamily: CHAT_THEME.fontFamily },
   link: { color: CHAT_THEME.textButton.normal, textDecorationLine: 'underline' },
-  time: { fontSize: 11, color: GRAY_1, marginHorizontal: 6 },
+  time: { fontSize: 11, color: BLACK_1, marginHorizontal: 6 },
   picture: { width: 200, height: 150, borderRadius: 12, backgroundColor: GRAY_4 },
   inputBar: {
     flexDirection: 'row',

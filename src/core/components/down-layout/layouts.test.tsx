@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, expect, test, vi } from 'vitest';
 import { setOS, type OS } from '../../services/platform';
-import { GRAY_1, GRAY_3, WHITE } from '../../styles/colors';
+import { BLACK_1, GRAY_3, WHITE } from '../../styles/colors';
 import HeroListItem from '../hero-list-item';
 import HeroicScene from '../heroic-scene';
 import Icon from '../icon';
@@ -123,7 +123,7 @@ test('HeroListItem: an H4 heading, a light B2 subtitle 4 below it, the icon at t
   const subtitle = getByText('Add what you hold');
   expect([subtitle.style.fontSize, styleOf(subtitle).color, styleOf(subtitle).marginTop]).toEqual([
     '20px',
-    cssColor(GRAY_1),
+    cssColor(BLACK_1),
     '4px',
   ]);
   const iconColumn = row.querySelector('svg')!.parentElement!;

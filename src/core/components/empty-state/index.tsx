@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { GRAY_1 } from '../../styles/colors';
+import { BLACK_1, GRAY_1 } from '../../styles/colors';
 import Icon from '../icon';
 import { label } from '../typography/styles';
 import TextElement from '../typography/text';
@@ -18,7 +18,7 @@ export default function EmptyState({ icon, text, link, style }: EmptyStateProps)
   return (
     <View style={[styles.container, style]}>
       <Icon shape={icon} color={GRAY_1} size={64} />
-      <TextElement {...label} color={GRAY_1} style={styles.text}>
+      <TextElement {...label} color={BLACK_1} style={styles.text}>
         {text}
       </TextElement>
       {link}

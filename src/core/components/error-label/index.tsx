@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RED_1 } from '../../styles/colors';
+import { RED_2 } from '../../styles/colors';
 import { automationProps } from '../../utils/test-id';
 import type { BodyProps } from '../typography/body';
 import B3 from '../typography/b3';
@@ -23,4 +23,4 @@ export default class ErrorLabel extends PureComponent<BodyProps> {
   }
 }
 
-const styles = StyleSheet.create({ text: { color: RED_1 } });
+const styles = StyleSheet.create({ text: { color: RED_2 } });

@@ -1,4 +1,4 @@
-import { BLACK_2, GRAY_1 } from '../../styles/colors';
+import { BLACK_1, BLACK_2 } from '../../styles/colors';
 import TextElement, { type TextElementProps } from '../typography/text';
 import { label } from '../typography/styles';
 
@@ -8,5 +8,5 @@ export interface LabelProps extends TextElementProps {
 
 /** A field's label line. The caller's metrics win over the label's; `light` wins over `color`. */
 export default function Label({ color = BLACK_2, light = false, ...rest }: LabelProps) {
-  return <TextElement {...label} {...rest} color={light ? GRAY_1 : color} />;
+  return <TextElement {...label} {...rest} color={light ? BLACK_1 : color} />;
 }

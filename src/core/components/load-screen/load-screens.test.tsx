@@ -3,7 +3,7 @@ import { afterAll, afterEach, expect, test, vi } from 'vitest';
 import { initialize as initializeTranslations } from '../../../translations';
 import { setDeviceLocale } from '../../../platform/device-locale';
 import { setOS } from '../../services/platform';
-import { GRAY_1, PLOVARA_BLUE_1, WHITE } from '../../styles/colors';
+import { BLACK_1, GRAY_1, PLOVARA_BLUE_1, WHITE } from '../../styles/colors';
 import ActivityIndicator from '../activity-indicator';
 import EmptyState from '../empty-state';
 import LoadFailedScreen from '../load-failed-screen';
@@ -36,7 +36,7 @@ test('LoadScreen: a white centred screen, a grey spinner, a light message 8 belo
     style.paddingTop,
   ]).toEqual(['1', cssColor(WHITE), 'center', 'center', '5px']);
   const message = getByText('Fetching gigs');
-  expect([styleOf(message).color, styleOf(message).marginTop]).toEqual([cssColor(GRAY_1), '8px']);
+  expect([styleOf(message).color, styleOf(message).marginTop]).toEqual([cssColor(BLACK_1), '8px']);
   const spinner = within(screen as HTMLElement).getByRole('progressbar');
   expect(spinner.innerHTML).toContain(`stroke: ${cssColor(GRAY_1)}`);
 });
@@ -57,7 +57,7 @@ test('LoadFailedScreen: a light centred message and a brand-blue retry that call
   const { getByText } = render(<LoadFailedScreen onRetry={onRetry} />);
   const message = getByText('We couldn’t load this section. Please try reloading it again');
   expect([styleOf(message).color, styleOf(message).textAlign, styleOf(message).marginLeft]).toEqual([
-    cssColor(GRAY_1),
+    cssColor(BLACK_1),
     'center',
     '56px',
   ]);
@@ -109,7 +109,7 @@ test('EmptyState: a 64-point grey icon over grey centred label text, then the li
     style.textAlign,
     style.marginTop,
     style.marginBottom,
-  ]).toEqual([cssColor(GRAY_1), '16px', '24px', 'center', '16px', '16px']);
+  ]).toEqual([cssColor(BLACK_1), '16px', '24px', 'center', '16px', '16px']);
   expect((text as HTMLElement).style.fontFamily).toBe('HKGrotesk');
   expect(link.textContent).toBe('Add');
   expect([styleOf(column).paddingTop, styleOf(column).paddingLeft]).toEqual(['16px', '40px']);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GRAY_3, PLOVARA_BLUE_1 } from '../../styles/colors';
+import { GRAY_3, PLOVARA_BLUE_1, PLOVARA_BLUE_2 } from '../../styles/colors';
 
 export const ICON_COLOR = PLOVARA_BLUE_1;
 export const ICON_SIZE = 24;
@@ -15,7 +15,7 @@ export default StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 10,
   },
-  label: { color: PLOVARA_BLUE_1 },
+  label: { color: PLOVARA_BLUE_2 },
   iconLabelPadding: { paddingLeft: 8 },
   disabledLabel: { color: GRAY_3 },
 });

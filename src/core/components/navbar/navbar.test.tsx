@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { BLACK_2, GRAY_3, PLOVARA_BLUE_1, RED_1, WHITE } from '../../styles/colors';
+import { BLACK_2, GRAY_3, PLOVARA_BLUE_1, PLOVARA_BLUE_2, RED_1, WHITE } from '../../styles/colors';
 import NavBackButton from '../nav-back-button';
 import NavButton from '../nav-button';
 import NavCloseButton from '../nav-close-button';
@@ -99,7 +99,7 @@ describe('NavButton', () => {
     const button = getByTestId('/x/help');
     expect(button.getAttribute('aria-label')).toBeNull();
     expect(iconPaint(button)).toBe(PLOVARA_BLUE_1);
-    expect([label(button).color, label(button).paddingLeft]).toEqual([cssColor(PLOVARA_BLUE_1), '8px']);
+    expect([label(button).color, label(button).paddingLeft]).toEqual([cssColor(PLOVARA_BLUE_2), '8px']);
     expect([styleOf(button).height, styleOf(button).minWidth]).toEqual(['44px', '44px']);
   });
 

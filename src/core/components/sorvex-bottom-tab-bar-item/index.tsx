@@ -20,6 +20,9 @@ export interface BottomTabBarOptions extends SxRenderOptions {
   onSelect?: (route: string | null | undefined) => void;
 }
 
+// A tab takes presses on at least 44 points of height, whatever its drawing.
+const TARGET = { minHeight: 44, justifyContent: 'center' } as const;
+
 // One tab of a server tab bar: selected while its route is the navigator's current one, and
 // pressing it selects its route. Outside a bar it is never selected and does nothing.
 export function BottomTabBarItem({ element, stylesheets, onUpdate, options }: SxComponentProps) {
@@ -36,7 +39,7 @@ export function BottomTabBarItem({ element, stylesheets, onUpdate, options }: Sx
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
-      style={flex === undefined ? undefined : { flex }}
+      style={flex === undefined ? TARGET : [TARGET, { flex }]}
       onPress={createEventHandler(() => onSelect?.(route), true)}
       onPressIn={createEventHandler(() => setPressed(true))}
       onPressOut={createEventHandler(() => setPressed(false))}

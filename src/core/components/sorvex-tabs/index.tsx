@@ -32,6 +32,8 @@ import {
 import { PLSorvexTabsMissingRefError } from './errors';
 import { getCenterArea, getScrollTarget, getUnderlineTargets, type CenterArea, type Frame } from './geometry';
 
+// A tab takes presses on at least 44 points of height, whatever its drawing.
+const TAB_TARGET = { minHeight: 44, justifyContent: 'center' } as const;
 export { ATTRIBUTES, ATTRIBUTE_VALUES, TAB_TRIGGERS } from './constants';
 export { PLSorvexTabsMissingRefError } from './errors';
 
@@ -296,6 +298,7 @@ export class SorvexTabs extends Component<SxComponentProps, State> {
               key={tab.getAttribute(ATTRIBUTES.ID) || String(index)}
               accessibilityRole="tab"
               aria-selected={isSelected}
+              style={TAB_TARGET}
               onPress={() => this.onPress(index)}
               onPressIn={() => this.setState({ pressedIndex: index })}
               onPressOut={() => this.setState({ pressedIndex: undefined })}

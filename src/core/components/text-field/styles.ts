@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { BLACK_1, BLACK_2, GRAY_3, PLOVARA_BLUE_1, RED_1 } from '../../styles/colors';
+import { BLACK_1, BLACK_2, GRAY_3, PLOVARA_BLUE_1, RED_1, RED_2 } from '../../styles/colors';
 import { input } from '../typography/styles';
 
 // The layers of a field's looks, built once; each draw stacks the ones whose condition holds.
@@ -18,7 +18,7 @@ export const container = StyleSheet.create({
 
 export const text = StyleSheet.create({
   base: { ...input, fontSize: 16, color: BLACK_2, ...noFocusRing },
-  error: { color: RED_1 },
+  error: { color: RED_2 },
   focused: { color: BLACK_1 },
   withIcon: { flex: 1 },
   multiline: { paddingLeft: 16, textAlignVertical: 'top' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BLACK_1, BLACK_2, GRAY_1, GRAY_2, GRAY_3, PLOVARA_BLUE_1, RED_1 } from '../../styles/colors';
+import { BLACK_1, BLACK_2, GRAY_1, GRAY_2, GRAY_3, PLOVARA_BLUE_1, RED_1, RED_2 } from '../../styles/colors';
 import ErrorLabel from '../error-label';
 import Label from '../label';
 import { cssColor, styleOf } from '../test-helpers';
@@ -37,8 +37,8 @@ describe('TextField looks', () => {
       {
         label: c(BLACK_2),
         underline: c(RED_1),
-        text: c(RED_1),
-        message: { text: 'Enter a valid phone number', color: c(RED_1) },
+        text: c(RED_2),
+        message: { text: 'Enter a valid phone number', color: c(RED_2) },
       },
     ],
     ['in error without a message', { error: true }, { label: c(RED_1), underline: c(RED_1), message: null }],
@@ -60,7 +60,7 @@ describe('TextField looks', () => {
     });
     expect(onFocus).toHaveBeenCalledWith();
     act(() => input.blur());
-    expect(read()).toMatchObject({ underline: c(RED_1), text: c(RED_1) });
+    expect(read()).toMatchObject({ underline: c(RED_1), text: c(RED_2) });
     expect(onBlur).toHaveBeenCalledWith();
   });
 
@@ -77,7 +77,7 @@ describe('TextField looks', () => {
       expect([side, box[`border${side}Width`], box[`border${side}Color`]]).toEqual([side, '1px', c(RED_1)]);
     }
     expect(box.borderTopLeftRadius).toBe('4px');
-    expect([styleOf(input).paddingLeft, styleOf(input).color]).toEqual(['16px', c(RED_1)]);
+    expect([styleOf(input).paddingLeft, styleOf(input).color]).toEqual(['16px', c(RED_2)]);
   });
 
   it('an icon sits 12 points from the right end in grey, the input taking the rest of the row', () => {
@@ -137,7 +137,7 @@ describe('TextField looks', () => {
 
 describe('labels', () => {
   it.each([
-    ['light over a colour', { light: true, color: RED_1 }, { color: c(GRAY_1), fontSize: '16px' }],
+    ['light over a colour', { light: true, color: RED_1 }, { color: c(BLACK_1), fontSize: '16px' }],
     ['a size of its own', { fontSize: 20 }, { color: c(BLACK_2), fontSize: '20px' }],
   ])('Label with %s', (_, props, expected) => {
     const text = render(<Label {...props}>Name</Label>).getByText('Name');
@@ -153,7 +153,7 @@ describe('labels', () => {
       </>,
     );
     expect(getAllByTestId(MESSAGE_ID)).toHaveLength(2);
-    expect(styleOf(getByText('second')).color).toBe(c(RED_1));
+    expect(styleOf(getByText('second')).color).toBe(c(RED_2));
     expect(styleOf(getByText('second')).marginTop).toBe('16px');
   });
 });

@@ -1,4 +1,4 @@
-import { BLACK_2, GRAY_1, GREEN_1, RED_1, WHITE } from '../../styles/colors';
+import { BLACK_1, BLACK_2, GREEN_4, RED_2, WHITE } from '../../styles/colors';
 import { body, medium, type BodySize } from './styles';
 import TextElement, { type TextElementProps } from './text';
 
@@ -12,9 +12,9 @@ export interface BodyProps extends TextElementProps {
 }
 
 function flagColor({ light, success, error, inverted }: BodyProps): string | undefined {
-  if (light) return GRAY_1;
-  if (success) return GREEN_1;
-  if (error) return RED_1;
+  if (light) return BLACK_1;
+  if (success) return GREEN_4;
+  if (error) return RED_2;
   if (inverted) return WHITE;
   return undefined;
 }

@@ -2,7 +2,7 @@ import { render, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { setOS } from '../../services/platform';
-import { BLACK_2, GRAY_1, GREEN_1, RED_1, WHITE } from '../../styles/colors';
+import { BLACK_1, BLACK_2, GREEN_1, GREEN_4, RED_1, RED_2, WHITE } from '../../styles/colors';
 import { cssColor, styleOf } from '../test-helpers';
 import Body from './body';
 import Header from './header';
@@ -90,21 +90,21 @@ test.each([
     <Body light error>
       Text
     </Body>,
-    GRAY_1,
+    BLACK_1,
   ],
   [
     'Body with success and inverted',
     <Body success inverted>
       Text
     </Body>,
-    GREEN_1,
+    GREEN_4,
   ],
   [
     'Body with error and a colour',
     <Body error color={GREEN_1}>
       Text
     </Body>,
-    RED_1,
+    RED_2,
   ],
   ['Body with a colour only', <Body color={GREEN_1}>Text</Body>, GREEN_1],
   [
