@@ -77,6 +77,7 @@ function SxPickerFieldView({ element, stylesheets, onUpdate, options }: SxCompon
       <Picker
         items={getPickerItems(element)}
         selectedValue={value}
+        label={element.getAttribute('placeholder') || undefined}
         style={StyleSheet.flatten(textStyle) as SxStyle}
         onValueChange={choose}
         onFocus={() => setFocus(true)}

@@ -9,6 +9,7 @@ export const DEFAULT_SPINNER_COLOR = '#8d9494';
 export function SxSpinner({ element }: SxComponentProps) {
   return (
     <ActivityIndicator
+      aria-label="Loading"
       color={element.getAttribute('color') || DEFAULT_SPINNER_COLOR}
       {...createTestProps(element)}
     />

@@ -73,6 +73,8 @@ function SxSwitchView({ element, stylesheets, onUpdate }: SxComponentProps): Rea
 
   return (
     <Switch
+      // No text goes with a switch: the document names it for a screen reader.
+      aria-label={element.getAttribute('label') || undefined}
       value={on}
       trackColor={{ false: offTrack, true: onTrack }}
       ios_backgroundColor={offTrack}

@@ -28,7 +28,7 @@ export function Loading({ cachedId, preloadScreenComponent, routeElement }: Load
   if (!LoadingScreen) {
     return (
       <View style={styles.container} testID="sorvex-loading">
-        <ActivityIndicator />
+        <ActivityIndicator aria-label="Loading" />
       </View>
     );
   }

@@ -18,6 +18,8 @@ export interface SxPickerProps {
   onValueChange: (value: string | undefined) => void;
   onFocus: () => void;
   onBlur: () => void;
+  // What a screen reader names the field by: its placeholder.
+  label?: string;
 }
 
 export type SxPlatformPicker = (props: SxPickerProps) => ReactNode;
@@ -41,10 +43,12 @@ export function WebPicker({
   onValueChange,
   onFocus,
   onBlur,
+  label,
 }: SxPickerProps): ReactNode {
   const chosen = useRef(false);
   return (
     <select
+      aria-label={label}
       value={selectedValue}
       style={toCss(style)}
       onFocus={() => {

@@ -8,7 +8,7 @@ export { ELEMENTS, NAMESPACE } from './elements';
 export default function ActivityIndicator(props: ActivityIndicatorProps) {
   return (
     <View {...automationProps(ELEMENTS.CONTAINER_VIEW)}>
-      <PlatformSpinner {...props} />
+      <PlatformSpinner aria-label="Loading" {...props} />
     </View>
   );
 }

@@ -53,7 +53,7 @@ export function DefaultMessage({
   const time = <Text style={styles.time}>{moment(message.createdAt).format('h:mm A')}</Text>;
   const content = isMediaMessage(message) ? (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={message.name ?? 'Photo'}
       onPress={() => onPressMediaMessage(message)}
     >

@@ -19,7 +19,12 @@ export interface NavButtonProps {
 }
 
 // What a screen reader says for a button that shows an icon alone.
-const ICON_NAMES: Readonly<Record<string, string>> = { back: 'Back', close: 'Close', cross: 'Close' };
+const ICON_NAMES: Readonly<Record<string, string>> = {
+  back: 'Back',
+  close: 'Close',
+  cross: 'Close',
+  search: 'Search',
+};
 
 /** An icon and/or a short label in a bar slot. `color` tints the icon only. */
 export default function NavButton({

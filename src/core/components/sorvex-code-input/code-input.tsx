@@ -98,6 +98,7 @@ export default class CodeInput extends PureComponent<CodeInputProps, State> {
       <View style={[styles.row, containerStyle]} {...automationProps(testID)}>
         <TextInput
           ref={this.input}
+          aria-label="Code"
           style={styles.input}
           value={value}
           maxLength={codeLength}
