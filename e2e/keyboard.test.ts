@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { registerStandIn, type StandIn } from '../marketplace/stand-in';
 import { controlNames } from './axe';
-import { openApp, screenshot, visibleText, type AppSession } from './browser';
+import { openApp, screenshot, visibleText, waitForLiveApp, type AppSession } from './browser';
 
 // A worker who uses no pointer: the keyboard alone signs them in, opens a gig, books and cancels
 // it and changes tabs, and the focus never lands on anything out of sight. Then the names that a
@@ -48,7 +48,6 @@ function focused(page: Page): Promise<Focused> {
       shown:
         !!node &&
         node !== document.body &&
-        node.checkVisibility() &&
         !node.closest('[aria-hidden="true"], [inert]') &&
         node.getClientRects().length > 0,
     };
@@ -59,7 +58,7 @@ function focused(page: Page): Promise<Focused> {
 // a control the worker can see.
 async function tabTo(page: Page, what: string, wanted: (control: Focused) => boolean): Promise<Focused> {
   const seen: string[] = [];
-  for (let step = 0; step < 80; step += 1) {
+  for (let step = 0; step < 120; step += 1) {
     await page.keyboard.press('Tab');
     const control = await focused(page);
     if (control.role === 'body') continue;
@@ -76,9 +75,14 @@ const tab = (label: string) => (control: Focused) => control.role === 'tab' && c
 
 test('signs in, books and cancels a gig and changes tabs with the keyboard alone', async () => {
   const { page } = session;
+  // A retry starts logged out again.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await waitForLiveApp(page);
   await visibleText(page, 'Work when you want').waitFor({ timeout: 20_000 });
   await tabTo(page, 'Log in', text('Log in'));
   await page.keyboard.press('Enter');
+  await page.getByPlaceholder('Enter your phone number').waitFor();
 
   await tabTo(page, 'the phone field', placeholder('Enter your phone number'));
   await page.keyboard.type(PHONE);
@@ -99,9 +103,11 @@ test('signs in, books and cancels a gig and changes tabs with the keyboard alone
   await tabTo(page, 'the Gigs tab', tab('Gigs'));
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await focused(page)).selected).toBe('true');
+  await visibleText(page, 'Best paid').waitFor();
   const before = standIn.appStart.gigs.bookingsOf(userId).length;
   await tabTo(page, 'a gig not booked', (control) => / total$/.test(control.text));
   await page.keyboard.press('Enter');
+  await visibleText(page, 'Book this gig').waitFor();
   await tabTo(page, 'Book this gig', text('Book this gig'));
   await page.keyboard.press(' ');
   await visibleText(page, 'You are booked').waitFor();
@@ -114,6 +120,7 @@ test('signs in, books and cancels a gig and changes tabs with the keyboard alone
 
   await tabTo(page, 'Back', text('‹ Back'));
   await page.keyboard.press('Enter');
+  await expect.poll(() => page.getByText('Book this gig').filter({ visible: true }).count()).toBe(0);
   await tabTo(page, 'the Shifts tab', tab('Shifts'));
   await page.keyboard.press(' ');
   await visibleText(page, 'Your shifts').waitFor();

@@ -14,7 +14,7 @@ import {
 } from '../../platform/date-picker';
 import { setOS } from '../../core/services/platform';
 import { cssColor } from '../../core/components/test-helpers';
-import { GRAY_1, RED_1 } from '../../core/styles/colors';
+import { GRAY_1, RED_2 } from '../../core/styles/colors';
 import { initialize as initializeTranslations } from '../../translations';
 import MonthField, { ELEMENTS, type MonthFieldProps } from './index';
 
@@ -205,6 +205,6 @@ test('each press on an enabled field is logged with its id; a disabled field nei
 
 test('with an error the line and the text turn red, and the help text shows below', () => {
   setUp({ value: at(2022, 1), error: true, helpText: 'End month is before start month' });
-  expect(getComputedStyle(screen.getByText('Feb 2022')).color).toBe(cssColor(RED_1));
+  expect(getComputedStyle(screen.getByText('Feb 2022')).color).toBe(cssColor(RED_2));
   expect(screen.getByText('End month is before start month')).toBeTruthy();
 });

@@ -8,7 +8,7 @@ import InputContainer from '../../core/components/input-container';
 import B3 from '../../core/components/typography/b3';
 import { DATE_TIME_FORMATS, deprecatedFormatEpoch } from '../../core/services/localization';
 import { isAndroid, isIOS } from '../../core/services/platform';
-import { BLACK_2, GRAY_1, GRAY_3, RED_1 } from '../../core/styles/colors';
+import { BLACK_2, GRAY_1, GRAY_3, RED_1, RED_2 } from '../../core/styles/colors';
 import { automationProps } from '../../core/utils/test-id';
 import { ELEMENTS } from './elements';
 import PickerSheet, { sheetStyles } from '../picker-sheet';
@@ -178,7 +178,7 @@ export default class MonthField extends Component<MonthFieldProps, MonthFieldSta
     const { value, disabled, error } = this.props;
     if (isEmpty(value)) return GRAY_1;
     if (disabled) return GRAY_3;
-    return error ? RED_1 : BLACK_2;
+    return error ? RED_2 : BLACK_2;
   }
 
   render(): ReactNode {

@@ -4,7 +4,14 @@ import ActivityIndicator from '../../core/components/activity-indicator';
 import BorderlessButton from '../../core/components/borderless-button';
 import Icon from '../../core/components/icon';
 import { B3 } from '../../core/components/typography';
-import { GRAY_1, GRAY_5, GRAY_6, PLOVARA_BLUE_1, PLOVARA_BLUE_3 } from '../../core/styles/colors';
+import {
+  GRAY_1,
+  GRAY_5,
+  GRAY_6,
+  PLOVARA_BLUE_1,
+  PLOVARA_BLUE_2,
+  PLOVARA_BLUE_3,
+} from '../../core/styles/colors';
 import { automationProps } from '../../core/utils/test-id';
 
 // The parts an upload screen shows of its photo: the two sources to take it from, the
@@ -28,7 +35,7 @@ export function PhotoSourceChoices(p: PhotoSourceChoicesProps): ReactNode {
         {...automationProps(p.takePhotoId)}
       >
         <Icon shape="cameraWideAngle" size={24} color={PLOVARA_BLUE_1} />
-        <B3 color={PLOVARA_BLUE_1} style={styles.choiceText}>
+        <B3 color={PLOVARA_BLUE_2} style={styles.choiceText}>
           {p.takePhotoText}
         </B3>
       </TouchableOpacity>
@@ -39,7 +46,7 @@ export function PhotoSourceChoices(p: PhotoSourceChoicesProps): ReactNode {
         {...automationProps(p.choosePhotoId)}
       >
         <Icon shape="gallery" size={24} color={PLOVARA_BLUE_1} />
-        <B3 color={PLOVARA_BLUE_1} style={styles.choiceText}>
+        <B3 color={PLOVARA_BLUE_2} style={styles.choiceText}>
           {p.choosePhotoText}
         </B3>
       </TouchableOpacity>

@@ -8,7 +8,7 @@ import LoadScreen from '../../core/components/load-screen';
 import TextField from '../../core/components/text-field';
 import { B2, B3, B4, H4, H7 } from '../../core/components/typography';
 import { showDestructiveAction } from '../../core/services/alerts';
-import { PLOVARA_BLUE_1 } from '../../core/styles/colors';
+import { PLOVARA_BLUE_2 } from '../../core/styles/colors';
 import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll-view';
 import { fromISODate, rewriteMaskedCardNumber } from '../../services/hyperwallet';
 import { JAVASCRIPT_HACK } from '../../services/help-pages';
@@ -171,7 +171,7 @@ export default class DebitCardScreen extends PureComponent<DebitCardScreenProps>
           {p.creditCardHelpUrl ? (
             <>
               {' '}
-              <B4 color={PLOVARA_BLUE_1} accessibilityRole="link" onPress={this.pressNeedHelp}>
+              <B4 color={PLOVARA_BLUE_2} accessibilityRole="link" onPress={this.pressNeedHelp}>
                 {texts.needHelp()}
               </B4>
             </>

@@ -11,7 +11,7 @@ import HeroicScene from '../../core/components/heroic-scene';
 import LoadFailedScreen from '../../core/components/load-failed-screen';
 import LoadScreen from '../../core/components/load-screen';
 import { B2, B3, H7 } from '../../core/components/typography';
-import { BLACK_2, PLOVARA_BLUE_1 } from '../../core/styles/colors';
+import { BLACK_2, PLOVARA_BLUE_2 } from '../../core/styles/colors';
 import { automationProps } from '../../core/utils/test-id';
 import type { DenormalizedAttire } from '../../services/denormalized-attires';
 import { ELEMENTS } from './elements';
@@ -44,7 +44,7 @@ export function Attire({
       ) : null}
       <View style={styles.text}>
         <View style={styles.titleLine}>
-          <H7 color={hasStatus ? BLACK_2 : PLOVARA_BLUE_1}>{row.name ?? ''}</H7>
+          <H7 color={hasStatus ? BLACK_2 : PLOVARA_BLUE_2}>{row.name ?? ''}</H7>
           <StatusLabel row={row} style={styles.label} />
         </View>
         <B3>{row.description ?? ''}</B3>

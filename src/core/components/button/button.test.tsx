@@ -122,7 +122,7 @@ test('a tertiary label darkens while pressed and greys when disabled; the box st
 test('secondary and invertedPrimary share colours and differ in the border', () => {
   const secondary = layers(render(<Button type="secondary">A</Button>).container).outer;
   const inverted = layers(render(<Button type="invertedPrimary">A</Button>).container).outer;
-  expect(styleOf(secondary).borderTopColor).toBe(cssColor(PLOVARA_BLUE_1));
+  expect(styleOf(secondary).borderTopColor).toBe(cssColor(PLOVARA_BLUE_2));
   expect(styleOf(inverted).borderTopColor).toBe(cssColor('transparent'));
   expect(styleOf(inverted).backgroundColor).toBe(styleOf(secondary).backgroundColor);
 });

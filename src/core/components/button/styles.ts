@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { GRAY_3, PLOVARA_BLUE_1, TRANSPARENT, WHITE } from '../../styles/colors';
+import { GRAY_3, PLOVARA_BLUE_2, TRANSPARENT, WHITE } from '../../styles/colors';
 import { medium } from '../typography/styles';
 import type { ButtonSize, ButtonType } from './constants';
 
@@ -32,7 +32,7 @@ const typeStyle = (borderColor: string, outlined = false): ViewStyle => ({
 export const types = StyleSheet.create<Record<ButtonType, ViewStyle>>({
   caution: typeStyle(GRAY_3, true),
   primary: typeStyle(TRANSPARENT),
-  secondary: typeStyle(PLOVARA_BLUE_1, true),
+  secondary: typeStyle(PLOVARA_BLUE_2, true),
   success: typeStyle(TRANSPARENT),
   tertiary: typeStyle(GRAY_3, true),
   invertedCaution: typeStyle(TRANSPARENT),

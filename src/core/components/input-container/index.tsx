@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_2, GRAY_1, RED_1 } from '../../styles/colors';
+import { BLACK_2, GRAY_1, RED_2 } from '../../styles/colors';
 import { automationProps } from '../../utils/test-id';
 import ErrorLabel from '../error-label';
 import Label from '../label';
@@ -17,7 +17,7 @@ export interface InputContainerProps {
 // With a message under the field the label stays dark; without one it carries the error itself.
 function labelColor(error: boolean | undefined, helpText: string | undefined): string {
   if (!error) return GRAY_1;
-  return helpText ? BLACK_2 : RED_1;
+  return helpText ? BLACK_2 : RED_2;
 }
 
 /** A field's frame: its label line above and its error message below. */

@@ -6,12 +6,13 @@ import { dispatch, withRedux } from '../../services/redux/hocs';
 import { toServerAction } from '../../services/redux/server-actions';
 import { appNamespace } from '../../services/sorvex-namespaces';
 import {
+  BLACK_1,
   BLUE_OVERLAY_1,
-  GRAY_1,
   GREEN_2,
   GREEN_4,
   PLOVARA_BLUE_1,
-  RED_1,
+  PLOVARA_BLUE_2,
+  RED_2,
   RED_3,
   TAG_GREEN,
   YELLOW_1,
@@ -80,8 +81,8 @@ export function ProfileStatsStep(props: ProfileStatsStepProps): ReactNode {
     <View style={[styles.box, { backgroundColor: background }]}>
       <View style={styles.mark}>{getIcon(props)}</View>
       <View style={styles.texts}>
-        <B3 color={needsAttention || !complete ? PLOVARA_BLUE_1 : GREEN_4}>{title}</B3>
-        {sectionDescription ? <B3 color={isValid ? GRAY_1 : RED_1}>{sectionDescription}</B3> : null}
+        <B3 color={needsAttention || !complete ? PLOVARA_BLUE_2 : GREEN_4}>{title}</B3>
+        {sectionDescription ? <B3 color={isValid ? BLACK_1 : RED_2}>{sectionDescription}</B3> : null}
       </View>
     </View>
   );

@@ -9,12 +9,13 @@ import { startTestStore } from '../../services/redux/__fixtures__/test-store';
 import { initialize as initializeTracking } from '../../services/tracking';
 import { initialize as initializeTranslations } from '../../../translations';
 import {
+  BLACK_1,
   BLUE_OVERLAY_1,
-  GRAY_1,
   GREEN_2,
   GREEN_4,
   PLOVARA_BLUE_1,
-  RED_1,
+  PLOVARA_BLUE_2,
+  RED_2,
   RED_3,
   TAG_GREEN,
   YELLOW_1,
@@ -80,14 +81,14 @@ const box = () => screen.getByText(ATTRIBUTES.title).parentElement!.parentElemen
 
 describe('a profile-stats step', () => {
   it.each([
-    ['done', { completionPercentage: '100' }, ['checkCircle', GREEN_2, 22], TAG_GREEN, GREEN_4, GRAY_1],
+    ['done', { completionPercentage: '100' }, ['checkCircle', GREEN_2, 22], TAG_GREEN, GREEN_4, BLACK_1],
     [
       'done but needing attention',
       { completionPercentage: '100', needsAttention: 'true' },
       ['checkCircle', YELLOW_1, 22],
       YELLOW_5,
-      PLOVARA_BLUE_1,
-      GRAY_1,
+      PLOVARA_BLUE_2,
+      BLACK_1,
     ],
     [
       'not valid',
@@ -95,15 +96,15 @@ describe('a profile-stats step', () => {
       ['warningFilled', RED_3, 18],
       TAG_GREEN,
       GREEN_4,
-      RED_1,
+      RED_2,
     ],
     [
       'not started',
       { completionPercentage: '0' },
       ['plusCircle', PLOVARA_BLUE_1, 18],
       BLUE_OVERLAY_1,
-      PLOVARA_BLUE_1,
-      GRAY_1,
+      PLOVARA_BLUE_2,
+      BLACK_1,
     ],
   ])('%s: its mark and colours', (_name, overrides, [shape, color, size], background, title, description) => {
     mount(overrides);
@@ -128,7 +129,7 @@ describe('a profile-stats step', () => {
     act(() => vi.advanceTimersByTime(600));
     expect(dash()).toBeCloseTo(share * 2 * Math.PI * radius);
     expect(arc().getAttribute('stroke')).toBe(share > 0 ? PLOVARA_BLUE_1 : 'none');
-    expect(colorOf(ATTRIBUTES.title)).toBe(cssColor(PLOVARA_BLUE_1));
+    expect(colorOf(ATTRIBUTES.title)).toBe(cssColor(PLOVARA_BLUE_2));
   });
 
   it('reports a press, then dispatches its actions in order', () => {

@@ -41,7 +41,7 @@ describe('TextField looks', () => {
         message: { text: 'Enter a valid phone number', color: c(RED_2) },
       },
     ],
-    ['in error without a message', { error: true }, { label: c(RED_1), underline: c(RED_1), message: null }],
+    ['in error without a message', { error: true }, { label: c(RED_2), underline: c(RED_1), message: null }],
     ['with a message but no error', { helpText: 'unused' }, { label: c(GRAY_1), message: null }],
     ['told it is focused', { focused: true }, { underline: c(PLOVARA_BLUE_1), text: c(BLACK_1) }],
   ])('%s', (_, props, expected) => {

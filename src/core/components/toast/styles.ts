@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_2, GREEN_1, RED_1 } from '../../styles/colors';
+import { BLACK_2, GREEN_4, RED_2 } from '../../styles/colors';
 import { TOAST_COLOR_SCHEMES, type ToastColorScheme } from '../../modules/toast';
 
 export const ELEVATION = 4;
@@ -7,9 +7,9 @@ export const ICON_SIZE = 24;
 export const MAX_LINES = 3;
 
 export const BACKGROUND_COLORS: Record<ToastColorScheme, string> = {
-  [TOAST_COLOR_SCHEMES.NEGATIVE]: RED_1,
+  [TOAST_COLOR_SCHEMES.NEGATIVE]: RED_2,
   [TOAST_COLOR_SCHEMES.NEUTRAL]: BLACK_2,
-  [TOAST_COLOR_SCHEMES.POSITIVE]: GREEN_1,
+  [TOAST_COLOR_SCHEMES.POSITIVE]: GREEN_4,
 };
 
 export default StyleSheet.create({

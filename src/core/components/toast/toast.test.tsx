@@ -5,7 +5,7 @@ import toastSaga from '../../modules/toast/saga';
 import { withStore } from '../../services/redux/hocs';
 import { startTestStore } from '../../services/redux/__fixtures__/test-store';
 import { setOS } from '../../services/platform';
-import { BLACK_2, GREEN_1, RED_1 } from '../../styles/colors';
+import { BLACK_2, GREEN_4, RED_2 } from '../../styles/colors';
 import ToastHost from '.';
 import ToastView from './toast-view';
 
@@ -69,9 +69,9 @@ describe('toast host', () => {
 
 describe('toast view', () => {
   it.each([
-    ['negative', RED_1],
+    ['negative', RED_2],
     ['neutral', BLACK_2],
-    ['positive', GREEN_1],
+    ['positive', GREEN_4],
   ] as const)('draws the %s scheme on its colour', (colorScheme, color) => {
     render(<ToastView colorScheme={colorScheme} id={0} message="Hello" onDismiss={() => {}} />);
     const background = getComputedStyle(screen.getByTestId('toast')).backgroundColor;

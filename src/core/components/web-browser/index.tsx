@@ -2,7 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, Linking, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getWebView, pageAddress, type WebViewEvent, type WebViewHandle } from '../../../platform/web-view';
-import { GRAY_1, GRAY_5, PLOVARA_BLUE_1, WHITE } from '../../styles/colors';
+import { GRAY_1, GRAY_5, PLOVARA_BLUE_1, PLOVARA_BLUE_2, WHITE } from '../../styles/colors';
 import BorderlessButton from '../borderless-button';
 import { H7 } from '../typography';
 import { handlePageMessage, type PageAction } from './bridge';
@@ -53,7 +53,7 @@ function IconButton({
 }) {
   return (
     <TouchableOpacity style={styles.iconButton} disabled={!enabled} onPress={enabled ? onPress : undefined}>
-      {children(enabled ? PLOVARA_BLUE_1 : GRAY_1)}
+      {children(enabled ? PLOVARA_BLUE_2 : GRAY_1)}
     </TouchableOpacity>
   );
 }

@@ -15,7 +15,7 @@ export const CHAT_FONT_FAMILY = Platform.OS === 'ios' ? 'HK Grotesk' : 'HKGrotes
 
 // The light theme of the chat screens, by role.
 export const CHAT_THEME = Object.freeze({
-  primary: PLOVARA_BLUE_1,
+  primary: PLOVARA_BLUE_2,
   primary300: PLOVARA_BLUE_1,
   highlight: PLOVARA_BLUE_1,
   outgoingBubble: { normal: MESSAGE_BLUE, pressed: BLUE_OVERLAY_2 },
@@ -23,8 +23,8 @@ export const CHAT_THEME = Object.freeze({
   incomingBubble: { normal: GRAY_4, pressed: GRAY_3 },
   voicePlayTime: { outgoing: BLACK_1, incoming: BLACK_1 },
   voiceProgressTrack: { outgoing: MESSAGE_BLUE, incoming: GRAY_4 },
-  containedButton: { normal: PLOVARA_BLUE_1, pressed: PLOVARA_BLUE_2 },
-  textButton: { normal: PLOVARA_BLUE_1, pressed: PLOVARA_BLUE_2 },
+  containedButton: { normal: PLOVARA_BLUE_2, pressed: PLOVARA_BLUE_1 },
+  textButton: { normal: PLOVARA_BLUE_2, pressed: PLOVARA_BLUE_1 },
   badge: PLOVARA_BLUE_1,
   selectedReaction: PLOVARA_BLUE_1,
   voiceInput: {

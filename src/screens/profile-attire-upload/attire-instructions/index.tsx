@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Icon from '../../../core/components/icon';
 import { B3, H7 } from '../../../core/components/typography';
-import { BLACK_2, GRAY_2, PLOVARA_BLUE_1, RED_1 } from '../../../core/styles/colors';
+import { BLACK_2, GRAY_2, PLOVARA_BLUE_1, RED_2 } from '../../../core/styles/colors';
 import { automationProps } from '../../../core/utils/test-id';
 import type { DenormalizedAttireComponent } from '../../../services/denormalized-attire-components';
 import { ELEMENTS } from './elements';
@@ -32,7 +32,7 @@ export default function AttireInstructions(props: AttireInstructionsProps): Reac
         {attireComponents.map((component) => (
           <B3
             key={component.id}
-            color={highlightRejectedComponents && component.isRejected ? RED_1 : BLACK_2}
+            color={highlightRejectedComponents && component.isRejected ? RED_2 : BLACK_2}
             style={styles.component}
           >
             {component.name}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import TextLabel, { LABEL_TYPES } from '../../../components/text-label';
 import Icon from '../../../core/components/icon';
 import { B3, H7 } from '../../../core/components/typography';
-import { BLACK_2, GREEN_1, PLOVARA_BLUE_1 } from '../../../core/styles/colors';
+import { BLACK_2, GREEN_1, PLOVARA_BLUE_2 } from '../../../core/styles/colors';
 import { automationProps } from '../../../core/utils/test-id';
 import { RESOURCE_TYPE as WORKER_CERTIFICATE } from '../../../resources/worker-certificate';
 import type { DenormalizedCertificate } from '../../../services/denormalized-certificates';
@@ -65,7 +65,7 @@ export default function CertificateCell({ item, elementsIds, onPressAdd }: Certi
       </View>
       <View style={styles.text}>
         <View style={styles.line}>
-          <H7 color={uploaded ? BLACK_2 : PLOVARA_BLUE_1}>{item.name}</H7>
+          <H7 color={uploaded ? BLACK_2 : PLOVARA_BLUE_2}>{item.name}</H7>
           {item.expiresAt && item.isValid === true ? (
             <View style={styles.check}>
               <Icon shape="checkCircle" size={16} color={GREEN_1} />
