@@ -86,7 +86,7 @@ test('a tapped toast opens its link: a vendor link resolved to the gig, with the
   await toast.click();
   // A weekend gig's page, bookable from the link.
   const titles = new Set(weekend.map(title));
-  const heading = page.locator('[aria-label="gig-title"]').filter({ visible: true });
+  const heading = page.getByTestId('gig-title').filter({ visible: true });
   await heading.waitFor();
   expect(titles.has((await heading.textContent())!)).toBe(true);
   await page.getByText('Book this gig').filter({ visible: true }).click();
