@@ -28,11 +28,21 @@ export default function PrivacyPolicy({ style }: { style?: StyleProp<ViewStyle> 
     <View style={style} {...automationProps(ELEMENTS.CONTAINER_VIEW)}>
       <B3 color={BLACK_1}>
         {texts.toFindOutHow()}{' '}
-        <B3 color={PLOVARA_BLUE_2} style={LINK} accessibilityRole="link" onPress={() => open(TERMS_OF_USE_URL)}>
+        <B3
+          color={PLOVARA_BLUE_2}
+          style={LINK}
+          accessibilityRole="link"
+          onPress={() => open(TERMS_OF_USE_URL)}
+        >
           {texts.termsOfUse()}
         </B3>{' '}
         {texts.and()}{' '}
-        <B3 color={PLOVARA_BLUE_2} style={LINK} accessibilityRole="link" onPress={() => open(PRIVACY_POLICY_URL)}>
+        <B3
+          color={PLOVARA_BLUE_2}
+          style={LINK}
+          accessibilityRole="link"
+          onPress={() => open(PRIVACY_POLICY_URL)}
+        >
           {texts.privacyPolicy()}
         </B3>
       </B3>
