@@ -115,6 +115,9 @@ test('signs in, books and cancels a gig and changes tabs with the keyboard alone
   await screenshot(page, 'keyboard-booked');
   await tabTo(page, 'Cancel booking', text('Cancel booking'));
   await page.keyboard.press('Enter');
+  // The cancellation asks first; its dialog keeps the focus.
+  await tabTo(page, 'Yes, cancel', text('Yes, cancel'));
+  await page.keyboard.press('Enter');
   await visibleText(page, 'Book this gig').waitFor();
   expect(standIn.appStart.gigs.bookingsOf(userId)).toHaveLength(before);
 
