@@ -71,7 +71,7 @@ test('the worker calls the shift lead, is muted, and the lead hangs up', async (
   await openHomeTab(page, 'Shifts');
   // The booked Harbor Hall evening, whose lead takes calls in the app.
   await page
-    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-plan-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();

@@ -57,7 +57,7 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
   const { page } = session;
   await openHomeTab(page, 'Shifts');
   await page
-    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-plan-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .waitFor();
@@ -65,7 +65,7 @@ test('the calendar buttons add, update, check and remove the shift, and the shif
   // The card and the plan it opens name the same day and hours.
   await shows(`${when(harborHall)} · ${harborHall.venue.address}`);
   await page
-    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-plan-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();
@@ -122,7 +122,7 @@ test('without a share sheet, sharing copies the link and a toast says so', async
   await waitForLiveApp(page);
   await openHomeTab(page, 'Shifts');
   await page
-    .locator('[aria-label^="open-plan-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-plan-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();

@@ -46,7 +46,7 @@ async function openGettingThere() {
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Shifts');
   await page
-    .locator('[aria-label^="open-on-site-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-on-site-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();
@@ -59,7 +59,7 @@ async function openGettingThere() {
 async function reopen() {
   await visible('‹ Back').click();
   await session.page
-    .locator('[aria-label^="open-on-site-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-on-site-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();

@@ -36,7 +36,7 @@ test("today's shift shows its start, runs the clock-in timer on its buttons and 
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Shifts');
   await page
-    .locator('[aria-label^="open-today-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-today-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();

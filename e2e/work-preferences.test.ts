@@ -134,7 +134,7 @@ test('a complete check-in code is sent at once and checks the worker in', async 
   await visible('‹ Back').click();
   await openHomeTab(page, 'Shifts');
   await page
-    .locator('[aria-label^="open-check-in-"][aria-label$="-harbor-hall"]')
+    .locator('[data-testid^="open-check-in-"][data-testid$="-harbor-hall"]')
     .filter({ visible: true })
     .first()
     .click();
