@@ -98,7 +98,7 @@ test('a worker fills the work preferences form and the server receives every fie
   await visible('Your preferences are saved.').waitFor();
   // What the worker reads is what they chose, without the coordinates sent along.
   for (const text of ['1200 Market Street', 'Line cook', 'Blue Cup', 'PLV482']) {
-    await page.locator('[aria-label="work-preferences-saved"]').getByText(text, { exact: true }).waitFor();
+    await page.locator('[data-testid="work-preferences-saved"]').getByText(text, { exact: true }).waitFor();
   }
   expect(await visible('37.7786,-122.4158').count()).toBe(0);
   expect(preferences.received).toEqual([
@@ -118,7 +118,7 @@ test('a worker fills the work preferences form and the server receives every fie
   ]);
   await page.mouse.wheel(0, 4000);
   // Scrolled down, the whole answer is on the screen.
-  const last = page.locator('[aria-label="work-preferences-saved"]').getByText('PLV482', { exact: true });
+  const last = page.locator('[data-testid="work-preferences-saved"]').getByText('PLV482', { exact: true });
   await expect
     .poll(async () => {
       const box = await last.boundingBox();
