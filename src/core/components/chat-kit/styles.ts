@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CHAT_THEME } from '../../services/sendbird/theme';
-import { BLACK_1, BLACK_2, GRAY_3, GRAY_4, PLOVARA_BLUE_3, WHITE } from '../../styles/colors';
+import { BLACK_1, BLACK_2, GRAY_3, GRAY_4, PLOVARA_BLUE_2, WHITE } from '../../styles/colors';
 
 export default StyleSheet.create({
   fill: { flex: 1, backgroundColor: WHITE },
@@ -16,7 +16,7 @@ export default StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: PLOVARA_BLUE_3,
+    backgroundColor: PLOVARA_BLUE_2,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -25,7 +25,7 @@ export default StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: PLOVARA_BLUE_3,
+    backgroundColor: PLOVARA_BLUE_2,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
