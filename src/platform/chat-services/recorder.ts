@@ -10,20 +10,16 @@ export type AskMicrophone = () => Promise<boolean>;
 
 const TICK_MS = 100;
 
-// Voice messages from the microphone through MediaRecorder; the clip is kept as a page file.
-export class BrowserRecorderService implements RecorderService {
+// What both recorders keep alike: the state, the last clip and their listeners.
+abstract class RecorderBase {
   state: RecorderState = 'idle';
   recording: Clip | undefined;
-  readonly options: RecorderOptions = { minDuration: 1000, maxDuration: 60_000, extension: 'webm' };
-  private recorder: MediaRecorder | undefined;
-  private finished: Promise<Clip | undefined> | undefined;
-  private ticker: ReturnType<typeof setInterval> | undefined;
-  private readonly progress = listenerSet<Progress>();
-  private readonly states = listenerSet<RecorderState>();
+  protected readonly progress = listenerSet<Progress>();
+  protected readonly states = listenerSet<RecorderState>();
 
   constructor(private readonly askMicrophone: AskMicrophone) {}
 
-  private setState(state: RecorderState): void {
+  protected setState(state: RecorderState): void {
     this.state = state;
     this.states.emit(state);
   }
@@ -32,6 +28,21 @@ export class BrowserRecorderService implements RecorderService {
     return this.askMicrophone();
   }
 
+  addRecordingListener(listener: (progress: Progress) => void): () => void {
+    return this.progress.add(listener);
+  }
+
+  addStateListener(listener: (state: RecorderState) => void): () => void {
+    return this.states.add(listener);
+  }
+}
+
+// Voice messages from the microphone through MediaRecorder; the clip is kept as a page file.
+export class BrowserRecorderService extends RecorderBase implements RecorderService {
+  readonly options: RecorderOptions = { minDuration: 1000, maxDuration: 60_000, extension: 'webm' };
+  private recorder: MediaRecorder | undefined;
+  private finished: Promise<Clip | undefined> | undefined;
+  private ticker: ReturnType<typeof setInterval> | undefined;
   async record(): Promise<void> {
     if (this.state === 'recording' || this.state === 'preparing') return;
     this.recording = undefined;
@@ -101,37 +112,13 @@ export class BrowserRecorderService implements RecorderService {
     this.recording = undefined;
     if (this.state !== 'idle') this.setState('idle');
   }
-
-  addRecordingListener(listener: (progress: Progress) => void): () => void {
-    return this.progress.add(listener);
-  }
-
-  addStateListener(listener: (state: RecorderState) => void): () => void {
-    return this.states.add(listener);
-  }
 }
 
 // Records nothing: a stop gives a clip as long as the time a test says passed.
-export class MemoryRecorderService implements RecorderService {
-  state: RecorderState = 'idle';
-  recording: Clip | undefined;
+export class MemoryRecorderService extends RecorderBase implements RecorderService {
   elapsed = 2000;
   readonly options: RecorderOptions = { minDuration: 1000, maxDuration: 60_000, extension: 'm4a' };
   private count = 0;
-  private readonly progress = listenerSet<Progress>();
-  private readonly states = listenerSet<RecorderState>();
-
-  constructor(private readonly askMicrophone: AskMicrophone) {}
-
-  private setState(state: RecorderState): void {
-    this.state = state;
-    this.states.emit(state);
-  }
-
-  requestPermission(): Promise<boolean> {
-    return this.askMicrophone();
-  }
-
   async record(): Promise<void> {
     if (this.state === 'recording') return;
     if (!(await this.requestPermission())) throw new Error('The microphone is not allowed');
@@ -153,13 +140,5 @@ export class MemoryRecorderService implements RecorderService {
   async reset(): Promise<void> {
     this.recording = undefined;
     this.setState('idle');
-  }
-
-  addRecordingListener(listener: (progress: Progress) => void): () => void {
-    return this.progress.add(listener);
-  }
-
-  addStateListener(listener: (state: RecorderState) => void): () => void {
-    return this.states.add(listener);
   }
 }
