@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
 import type { CallsApi } from '../marketplace/api/calls';
-import { registerCoreApi } from '../marketplace/api/core';
-import { openApp, screenshot, waitForLiveApp, type AppSession } from './browser';
+import { screenshot, waitForLiveApp, type AppSession } from './browser';
+import { openCallsApp, shows, visible } from './calls-session';
 
 // With notifications allowed, a shift lead's video call rings through the app's service worker;
 // the stand-in's phone page presses its buttons through the worker. The caller's fake camera
@@ -16,25 +14,11 @@ let calls: CallsApi;
 let phone: Page;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      calls = registerAppStart(marketplace, core).calls;
-    },
-  });
-  await session.page.context().grantPermissions(['notifications'], { origin: session.marketplace.url });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+  ({ session, calls } = await openCallsApp({ notifications: true }));
 });
 
 afterAll(() => session?.close());
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const shows = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  (typeof text === 'string' ? visible(page, text) : page.getByText(text).filter({ visible: true }))
-    .first()
-    .waitFor({ state: 'visible', timeout });
 const lastCall = () => [...calls.calls.values()].at(-1)!;
 
 // Headless Chromium keeps every page visible, so the app's page is told it went to the

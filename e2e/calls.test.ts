@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { registerAppStart } from '../marketplace/api/app-start';
-import { registerAuthApi } from '../marketplace/api/auth';
 import type { CallsApi } from '../marketplace/api/calls';
-import { registerCoreApi } from '../marketplace/api/core';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openHomeTab, screenshot, type AppSession } from './browser';
+import { openCallsApp, shows, visible } from './calls-session';
 
 // The worker's calls user signs in with the logged-in documents; a shift lead rings them from the
 // stand-in's phone page, whose notification shade answers, and the call shows over the tab the
@@ -16,24 +14,11 @@ let calls: CallsApi;
 let phone: Page;
 
 beforeAll(async () => {
-  session = await openApp('/', {
-    browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-    setup(marketplace) {
-      const core = registerCoreApi(marketplace);
-      registerAuthApi(marketplace, core);
-      calls = registerAppStart(marketplace, core).calls;
-    },
-  });
-  await session.page.goto(`${session.marketplace.url}/api/demo_session`);
+  ({ session, calls } = await openCallsApp());
 });
 
 afterAll(() => session?.close());
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const shows = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  (typeof text === 'string' ? visible(page, text) : page.getByText(text).filter({ visible: true }))
-    .first()
-    .waitFor({ state: 'visible', timeout });
 const lastCall = () => [...calls.calls.values()].at(-1)!;
 const control = (path: string, body: unknown = {}) =>
   fetch(`${session.marketplace.url}/api/calls/v1${path}`, { method: 'POST', body: JSON.stringify(body) });
