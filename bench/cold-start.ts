@@ -10,9 +10,9 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { findChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { registerAppStart } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
@@ -145,15 +145,7 @@ try {
   const core = registerCoreApi(marketplace);
   registerAuthApi(marketplace, core);
   registerAppStart(marketplace, core);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   const app: Sample[] = [];
   const page: Sample[] = [];
   try {

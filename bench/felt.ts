@@ -11,9 +11,9 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, resolveConfig } from 'vite';
-import { findChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { registerAppStart, SESSION_KEYS } from '../marketplace/api/app-start';
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
@@ -270,15 +270,7 @@ try {
   const appUrl = `${marketplace.url}/`;
   const plainUrl = `${marketplace.url}/plain/plain.html`;
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   const app1: Start[] = [];
   const plain1: Start[] = [];
   const app4: Start[] = [];
@@ -353,35 +345,19 @@ try {
     settledApp: median(app1.map((s) => s.open?.settledMs ?? Number.NaN)),
   };
   const round = (value: number) => Number(value.toFixed(2));
+  // The app's time against the plain page's, held when the ratio is at most `limit`.
+  const ratio = (target: string, app: number, plain: number, limit: number) => ({
+    target,
+    value: round(app / plain),
+    limit: `<= ${limit}`,
+    holds: app / plain <= limit,
+    detail: `${app.toFixed(0)} / ${plain.toFixed(0)} ms`,
+  });
   const targets = [
-    {
-      target: '1. logged-in start to the first gig, 1x CPU',
-      value: round(m.app1 / m.plain1),
-      limit: '<= 1.5',
-      holds: m.app1 / m.plain1 <= 1.5,
-      detail: `${m.app1.toFixed(0)} / ${m.plain1.toFixed(0)} ms`,
-    },
-    {
-      target: '1. logged-in start to the first gig, 4x CPU',
-      value: round(m.app4 / m.plain4),
-      limit: '<= 1.5',
-      holds: m.app4 / m.plain4 <= 1.5,
-      detail: `${m.app4.toFixed(0)} / ${m.plain4.toFixed(0)} ms`,
-    },
-    {
-      target: '2. logged out, the live app draws its first screen',
-      value: round(m.out / m.plain1),
-      limit: '<= 2',
-      holds: m.out / m.plain1 <= 2,
-      detail: `${m.out.toFixed(0)} / ${m.plain1.toFixed(0)} ms`,
-    },
-    {
-      target: '3. a gig visible after the tap',
-      value: round(m.openApp / m.openPlain),
-      limit: '<= 1.3',
-      holds: m.openApp / m.openPlain <= 1.3,
-      detail: `${m.openApp.toFixed(0)} / ${m.openPlain.toFixed(0)} ms`,
-    },
+    ratio('1. logged-in start to the first gig, 1x CPU', m.app1, m.plain1, 1.5),
+    ratio('1. logged-in start to the first gig, 4x CPU', m.app4, m.plain4, 1.5),
+    ratio('2. logged out, the live app draws its first screen', m.out, m.plain1, 2),
+    ratio('3. a gig visible after the tap', m.openApp, m.openPlain, 1.3),
     {
       target: '3. a gig settled after the tap',
       value: Math.round(m.settledApp),

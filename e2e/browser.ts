@@ -50,6 +50,22 @@ export interface OpenAppOptions {
   locale?: string;
 }
 
+/** Chromium with nothing of its own reaching out to the network (this machine's is closed). */
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...args,
+    ],
+  });
+}
+
 /** Starts the stand-in on a free port and opens the app in a phone-sized page. */
 export async function openApp(
   path = '/',
@@ -63,18 +79,7 @@ export async function openApp(
 ): Promise<AppSession> {
   const marketplace = await startMarketplace({ distDir });
   await setup?.(marketplace);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...browserArgs,
-    ],
-  });
+  const browser = await launchChromium(browserArgs);
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
     ...(locale ? { locale } : {}),
