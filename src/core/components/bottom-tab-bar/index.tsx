@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { View } from 'react-native';
 import { renderChildren, type OnUpdate, type SxStylesheets } from '../../../sorvex';
@@ -31,18 +31,23 @@ export function BottomTabBar({ id, navigation, state }: BottomTabBarProps) {
 
   // Pressing the tab already shown takes its stack back to the tab's first screen, so no screen
   // pushed inside a tab is a dead end.
+  // The press reads the navigator's latest state: the items may keep a handler from a drawing
+  // made before the pushed screen reached the bar.
   const current = state.routes[state.index];
+  const latest = useRef(state);
+  latest.current = state;
   const onSelect = useCallback(
     (route: string | null | undefined) => {
       if (!route) return;
-      const stack = current?.name === route ? current.state : undefined;
+      const shown = latest.current.routes[latest.current.index];
+      const stack = shown?.name === route ? shown.state : undefined;
       if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
         navigation.dispatch?.({ ...StackActions.popToTop(), target: stack.key });
         return;
       }
       navigation.navigate(route);
     },
-    [navigation, current],
+    [navigation],
   );
 
   const entryOnUpdate = entry?.onUpdate;
