@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   label: { fontSize: 14, color: '#757575' },
-  active: { color: '#4778ff', fontWeight: 'bold' },
+  active: { color: '#255ccc', fontWeight: 'bold' },
 });
 
 AppRegistry.registerComponent('engine-nav', () => App);

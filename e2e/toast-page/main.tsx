@@ -35,6 +35,6 @@ AppRegistry.runApplication('toast-page', { rootTag: document.getElementById('roo
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 60, paddingHorizontal: 20, backgroundColor: '#ffffff' },
   title: { fontSize: 24, marginBottom: 12 },
-  button: { marginTop: 24, padding: 12, backgroundColor: '#4778ff', alignSelf: 'flex-start' },
+  button: { marginTop: 24, padding: 12, backgroundColor: '#255ccc', alignSelf: 'flex-start' },
   label: { color: '#ffffff' },
 });

@@ -7,7 +7,7 @@
 // A notification the app showed through its service worker is pressed through the worker, as a
 // press on the system's notification would be.
 export function callsPhonePage(apiPath: string): string {
-  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  return `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Phone</title>
 <style>
 body { font: 16px system-ui, sans-serif; margin: 16px; color: #161616; }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-export const LINK_COLOR = '#4778FF';
+// The darker link blue: the lighter #4778FF reads 3.9:1 on white, short of 4.5:1 for text.
+export const LINK_COLOR = '#255CCC';
 
 export default StyleSheet.create({
   container: {
