@@ -9,6 +9,7 @@ export interface RoundOverlayButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
   type?: ButtonType;
 }
 

@@ -158,7 +158,7 @@ export default function GeoAvailabilityScreen(props: GeoAvailabilityScreenProps)
               onSetRadius(value);
             }}
             testID={ELEMENTS.RADIUS_SLIDER}
-            accessibilityLabel={ELEMENTS.RADIUS_SLIDER}
+            accessibilityLabel={texts.title()}
           />
           <B2
             style={[styles.label, anywhere && styles.labelDisabled]}

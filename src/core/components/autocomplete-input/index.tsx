@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { hasNotch } from '../../services/device-info';
 import { isAndroid, isIOS } from '../../services/platform';
-import { GRAY_1 } from '../../styles/colors';
+import { BLACK_1 } from '../../styles/colors';
 import { automationProps } from '../../utils/test-id';
 import BorderlessButton from '../borderless-button';
 import TextField from '../text-field';
@@ -185,7 +185,7 @@ export default class AutocompleteInput extends PureComponent<AutocompleteInputPr
     <TouchableOpacity accessible={false} onPress={() => this.onSelect(item)}>
       <View style={styles.item} {...automationProps(ELEMENTS.SUGGESTIONS_ITEM)}>
         <B3>{item.decorator ? `${item.decorator[0]}${item.term}${item.decorator[1]}` : item.term}</B3>
-        {item.secondary_term ? <B4 color={GRAY_1}>{item.secondary_term}</B4> : null}
+        {item.secondary_term ? <B4 color={BLACK_1}>{item.secondary_term}</B4> : null}
       </View>
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { setOS } from '../../services/platform';
-import { GRAY_1, GRAY_2, PLOVARA_BLUE_1, RED_1, RED_3, WHITE } from '../../styles/colors';
+import { GRAY_1, GRAY_2, PLOVARA_BLUE_2, RED_1, RED_3, WHITE } from '../../styles/colors';
 import { cssColor, styleOf } from '../test-helpers';
 import BorderlessButton, { type BorderlessButtonType } from './index';
 
@@ -13,8 +13,8 @@ function labelColor(container: HTMLElement): string {
 
 test.each<[BorderlessButtonType | undefined, string, string]>([
   ['caution', RED_1, RED_3],
-  ['primary', PLOVARA_BLUE_1, GRAY_2],
-  [undefined, PLOVARA_BLUE_1, GRAY_2],
+  ['primary', PLOVARA_BLUE_2, GRAY_2],
+  [undefined, PLOVARA_BLUE_2, GRAY_2],
   ['secondary', GRAY_1, GRAY_1],
   ['secondaryInverted', WHITE, GRAY_1],
 ])('a %s button is drawn in %s, and in %s when disabled', (type, enabled, disabled) => {
@@ -65,7 +65,7 @@ test('without onPress it is a plain view that keeps its ids and colour', () => {
   expect(row.getAttribute('aria-label')).toBe('/x/retry');
   expect(row.getAttribute('tabindex')).toBeNull();
   expect(row.getAttribute('data-testid')).toBeNull();
-  expect(labelColor(container)).toBe(cssColor(PLOVARA_BLUE_1));
+  expect(labelColor(container)).toBe(cssColor(PLOVARA_BLUE_2));
 });
 
 test('on iOS the id is the test id alone', () => {

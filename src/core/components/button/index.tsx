@@ -20,6 +20,8 @@ export interface ButtonProps {
   shadowDirection?: ShadowDirection;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name read out where the button shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 interface ButtonStateShape {
@@ -60,6 +62,7 @@ export default class Button extends PureComponent<ButtonProps, ButtonStateShape>
       shadowDirection = 'down',
       style,
       testID = '',
+      accessibilityLabel,
     } = this.props;
     const state: ButtonState = disabled ? 'disabled' : this.state.pressed ? 'pressed' : 'base';
     const colors = COLORS[type];
@@ -74,6 +77,7 @@ export default class Button extends PureComponent<ButtonProps, ButtonStateShape>
       <ElevatedView elevation={elevation} shadowDirection={shadowDirection} style={outer}>
         <Pressable
           {...automationProps(testID)}
+          {...(accessibilityLabel ? { accessibilityLabel } : null)}
           accessibilityRole="button"
           disabled={disabled}
           onPress={onPress}

@@ -3,7 +3,7 @@ import { afterAll, afterEach, expect, test, vi } from 'vitest';
 import { initialize as initializeTranslations } from '../../../translations';
 import { setDeviceLocale } from '../../../platform/device-locale';
 import { setOS } from '../../services/platform';
-import { BLACK_1, GRAY_1, PLOVARA_BLUE_1, WHITE } from '../../styles/colors';
+import { BLACK_1, GRAY_1, PLOVARA_BLUE_2, WHITE } from '../../styles/colors';
 import ActivityIndicator from '../activity-indicator';
 import EmptyState from '../empty-state';
 import LoadFailedScreen from '../load-failed-screen';
@@ -52,7 +52,7 @@ test.each([undefined, ''])(
   },
 );
 
-test('LoadFailedScreen: a light centred message and a brand-blue retry that calls onRetry', () => {
+test('LoadFailedScreen: a light centred message and a darker-blue retry that calls onRetry', () => {
   const onRetry = vi.fn();
   const { getByText } = render(<LoadFailedScreen onRetry={onRetry} />);
   const message = getByText('We couldn’t load this section. Please try reloading it again');
@@ -62,7 +62,7 @@ test('LoadFailedScreen: a light centred message and a brand-blue retry that call
     '56px',
   ]);
   const retry = getByText('Reload');
-  expect(styleOf(retry).color).toBe(cssColor(PLOVARA_BLUE_1));
+  expect(styleOf(retry).color).toBe(cssColor(PLOVARA_BLUE_2));
   fireEvent.click(retry);
   expect(onRetry).toHaveBeenCalledTimes(1);
 });

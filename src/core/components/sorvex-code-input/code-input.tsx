@@ -83,6 +83,8 @@ export default class CodeInput extends PureComponent<CodeInputProps, State> {
         <Pressable
           key={index}
           accessibilityRole="button"
+          // Each box reads as its place in the code and the character it shows.
+          aria-label={character ? `Code ${index + 1}: ${character}` : `Code ${index + 1}`}
           style={[styles.box, box]}
           onPress={() => this.pressBox(index)}
           onPressIn={() => this.setState({ pressed: true })}

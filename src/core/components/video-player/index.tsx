@@ -193,6 +193,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerF
           style={style.control}
           onPress={this.onPressPlay}
           accessibilityRole="button"
+          aria-label="Play"
           testID="video-player-play"
         >
           <PlayShape />
@@ -217,6 +218,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerF
           style={style.control}
           onPress={this.onPressPause}
           accessibilityRole="button"
+          aria-label="Pause"
           testID="video-player-pause"
         >
           <PauseShape />

@@ -37,6 +37,7 @@ export default function JobsMapNavbar({
         disabled={saving}
         onPress={() => void close()}
         testID={ELEMENTS.CLOSE_BUTTON}
+        accessibilityLabel="Close"
       />
     </View>
   );
