@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { setOS } from '../../services/platform';
-import { GRAY_1, GRAY_2, PLOVARA_BLUE_2, RED_1, RED_3, WHITE } from '../../styles/colors';
+import { GRAY_1, GRAY_2, PLOVARA_BLUE_2, RED_2, RED_3, WHITE } from '../../styles/colors';
 import { cssColor, styleOf } from '../test-helpers';
 import BorderlessButton, { type BorderlessButtonType } from './index';
 
@@ -12,7 +12,7 @@ function labelColor(container: HTMLElement): string {
 }
 
 test.each<[BorderlessButtonType | undefined, string, string]>([
-  ['caution', RED_1, RED_3],
+  ['caution', RED_2, RED_3],
   ['primary', PLOVARA_BLUE_2, GRAY_2],
   [undefined, PLOVARA_BLUE_2, GRAY_2],
   ['secondary', GRAY_1, GRAY_1],
@@ -37,7 +37,7 @@ test('the icon comes first, in the label colour, 8 points before the label', () 
   const row = container.firstElementChild!;
   const [icon, label] = [...row.children];
   expect(icon.tagName.toLowerCase()).toBe('svg');
-  expect(icon.querySelector('[fill]')!.getAttribute('fill')).toBe(RED_1);
+  expect(icon.querySelector('[fill]')!.getAttribute('fill')).toBe(RED_2);
   expect(styleOf(icon).marginRight).toBe('8px');
   // An empty label still stands as a one-line text.
   expect(label.textContent).toBe('');
