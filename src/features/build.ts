@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { PLInvalidArgumentsError } from '../core/errors';
 import type { BehaviorFactory } from '../core/services/sorvex-behaviors/types';
 import type { RoutesScreenMap } from '../navigators/types';
 import type { SxComponent } from '../sorvex';
@@ -23,7 +24,7 @@ function gather<T>(features: readonly Feature[], pick: (feature: Feature) => Rec
   for (const feature of features) {
     for (const [key, value] of Object.entries(pick(feature) ?? {})) {
       const first = owner.get(key);
-      if (first) throw new Error(`"${key}" is added by both ${first} and ${feature.name}`);
+      if (first) throw new PLInvalidArgumentsError(`"${key}" is added by both ${first} and ${feature.name}`);
       owner.set(key, feature.name);
       entries.push([key, value]);
     }

@@ -5,7 +5,7 @@ import elements from '../components/sorvex-elements';
 import behaviors from '../services/sorvex-behaviors';
 import { strings as en } from '../translations/en/strings';
 import { FEATURES } from '.';
-import { inOrder } from './build';
+import { inOrder, slicesOf } from './build';
 import { BEHAVIOR_ORDER, ELEMENT_ORDER, FLOW_ORDER, SLICE_ORDER } from './order';
 
 const lookUp = (table: unknown, path: string) =>
@@ -45,6 +45,16 @@ describe('the feature list', () => {
   });
 
   // English is the fallback language: a key Spanish lacks still reads in English.
+  it('refuses a state key that two features add', () => {
+    const slice = (state: null = null) => state;
+    expect(() =>
+      slicesOf([
+        { name: 'one', slices: { shared: slice } },
+        { name: 'two', slices: { shared: slice } },
+      ]),
+    ).toThrow('"shared" is added by both one and two');
+  });
+
   it("names string keys that the English table holds, each in one feature's list", () => {
     const keys = FEATURES.flatMap((feature) => ('strings' in feature ? feature.strings : []));
     expect(new Set(keys).size).toBe(keys.length);
