@@ -9,7 +9,7 @@ import { Events } from '../../../sorvex';
 import { body, header } from '../typography';
 import { AudioDeviceButton, OPAQUE, TRANSLUCENT } from './audio-device';
 import { useDirectCall, useDirectCallDuration, type CallStatus } from './hooks';
-import CallIcon from './icons';
+import CallIcon, { type CallIconName } from './icons';
 
 export const CLOSE_CALL_EVENT = 'close-call';
 
@@ -59,6 +59,25 @@ export function endedText(endResult: string | null | undefined): string {
 export function StatusView({ call, progressing }: { call: DirectCall; progressing: boolean }) {
   const duration = useDirectCallDuration(call);
   return <Text style={styles.status}>{progressing ? duration : endedText(call.endResult)}</Text>;
+}
+
+// A round button for what the worker turns on and off: light when on, white when off.
+function ToggleButton({
+  label,
+  on,
+  icons: [onIcon, offIcon],
+  onPress,
+}: {
+  label: string;
+  on: boolean;
+  icons: [CallIconName, CallIconName];
+  onPress: () => void;
+}) {
+  return (
+    <RoundButton label={label} background={on ? TRANSLUCENT : '#fff'} onPress={onPress}>
+      <CallIcon name={on ? onIcon : offIcon} color={on ? '#fff' : '#2A2E2E'} />
+    </RoundButton>
+  );
 }
 
 function RoundButton({
@@ -163,28 +182,20 @@ export function DirectCallControllerView({
   };
 
   const microphone = (
-    <RoundButton
+    <ToggleButton
       label="Microphone"
-      background={call.isLocalAudioEnabled ? TRANSLUCENT : '#fff'}
+      on={call.isLocalAudioEnabled}
+      icons={['mic', 'mic-off']}
       onPress={onMicrophone}
-    >
-      <CallIcon
-        name={call.isLocalAudioEnabled ? 'mic' : 'mic-off'}
-        color={call.isLocalAudioEnabled ? '#fff' : '#2A2E2E'}
-      />
-    </RoundButton>
+    />
   );
   const camera = call.isVideoCall ? (
-    <RoundButton
+    <ToggleButton
       label="Camera"
-      background={call.isLocalVideoEnabled ? TRANSLUCENT : '#fff'}
+      on={call.isLocalVideoEnabled}
+      icons={['video', 'video-off']}
       onPress={onCamera}
-    >
-      <CallIcon
-        name={call.isLocalVideoEnabled ? 'video' : 'video-off'}
-        color={call.isLocalVideoEnabled ? '#fff' : '#2A2E2E'}
-      />
-    </RoundButton>
+    />
   ) : null;
   const audio = (
     <AudioDeviceButton

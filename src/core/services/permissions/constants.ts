@@ -1,6 +1,7 @@
 import { PERMISSIONS } from '../../../platform/permissions';
 
-const keyed = <const K extends string>(names: readonly K[]) =>
+// A frozen table whose every key is its own value.
+export const keyed = <const K extends string>(names: readonly K[]) =>
   Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [N in K]: N };
 
 // In this order: `report` walks the types so.

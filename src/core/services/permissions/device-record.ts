@@ -5,13 +5,11 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import * as deviceInfo from '../device-info';
 import * as deviceStorage from '../device-storage';
 import { getOS } from '../platform';
+import { keyed } from './constants';
 import { buildResource, put, type Resource, type ResourceDocument } from '../resources';
 
 export const RESOURCE_TYPE = 'device';
 export const API_PATH = '/devices';
-
-const keyed = <const K extends string>(names: readonly K[]) =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [N in K]: N };
 
 export const PERMISSIONS = keyed([
   'BACKGROUND_REFRESH',
