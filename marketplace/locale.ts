@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { SPANISH_PATTERNS, SPANISH_TEXTS } from './locale-es';
 
 // The worker's language, as the app sends it with every request ("Accept-Language"): the main
 // road's documents are answered in Spanish for "es", in English otherwise. Documents are written
@@ -192,7 +193,7 @@ const roleNames = Object.keys(ROLES)
 
 // Texts with figures in them: the figures stay, the words change.
 const PATTERNS: [RegExp, (...groups: string[]) => string][] = [
-  [new RegExp(`^(${roleNames}) at (.+)$`), (role, venue) => `${ROLES[role]} en ${venue}`],
+  [new RegExp(`^(${roleNames}) at (.+)$`), (role, venue) => `${ROLES[role] ?? role} en ${venue}`],
   [/^Next up: (.+)$/, (when) => `Próximo: ${when}`],
   [/^Booked \((\d+)\)$/, (count) => `Reservados (${count})`],
   [/^(No|One|Two|Three|Four|Five) shifts? booked this week$/, (count) => `${COUNTS[count]} esta semana`],
@@ -223,9 +224,45 @@ function datesIn(text: string): string {
       /\b(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/g,
       (_, weekday: string, date: string, month: string) => `${WEEKDAYS[weekday]} ${date} ${MONTHS[month]}`,
     )
+    .replace(
+      /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4})\b/g,
+      (_, month: string, year: string) => `${MONTHS[month]} ${year}`,
+    )
     .replace(/(\d{1,2}:\d\d) to (\d{1,2}:\d\d)/g, '$1 a $2')
     .replace(/ total\b/g, ' en total')
     .replace(/ · Booked$/, ' · Reservado');
+}
+
+const known = (text: string): string | undefined => TEXTS[text] ?? SPANISH_TEXTS[text] ?? ROLES[text];
+
+// A text made of known pieces ("In review · In demand", an attire and a gig's notes, a list of
+// roles) is the pieces in Spanish; a list is only taken apart when every item is known.
+function inPieces(text: string, locale: Locale): string | undefined {
+  if (text.includes(' · ')) {
+    const joined = text
+      .split(' · ')
+      .map((part) => translate(part, locale))
+      .join(' · ');
+    if (joined !== text) return joined;
+  }
+  if (text.includes('. ')) {
+    const parts = text.split('. ');
+    // A sentence may be known with or without its full stop.
+    const joined = parts
+      .map((part, index) => {
+        const bare = translate(part, locale);
+        if (bare !== part || index === parts.length - 1) return bare;
+        const stopped = translate(`${part}.`, locale);
+        return stopped === `${part}.` ? part : stopped.replace(/\.$/, '');
+      })
+      .join('. ');
+    if (joined !== text) return joined;
+  }
+  const items = text.split(', ');
+  if (items.length > 1 && items.every((item) => known(item) !== undefined)) {
+    return items.map((item) => known(item)!).join(', ');
+  }
+  return undefined;
 }
 
 export function translate(text: string, locale: Locale): string {
@@ -234,13 +271,15 @@ export function translate(text: string, locale: Locale): string {
   if (!trimmed) return text;
   const lead = text.slice(0, text.indexOf(trimmed));
   const tail = text.slice(lead.length + trimmed.length);
-  const whole = TEXTS[trimmed];
+  const whole = known(trimmed);
   if (whole) return lead + whole + tail;
-  for (const [pattern, replace] of PATTERNS) {
+  for (const [pattern, replace] of [...PATTERNS, ...SPANISH_PATTERNS]) {
     const match = pattern.exec(trimmed);
     if (match)
       return lead + datesIn(replace(...match.slice(1).map((group) => translate(group, locale)))) + tail;
   }
+  const pieces = inPieces(trimmed, locale);
+  if (pieces !== undefined) return lead + pieces + tail;
   return lead + datesIn(trimmed) + tail;
 }
 
@@ -251,8 +290,8 @@ const decode = (text: string) =>
   });
 const encode = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-// A document or fragment with its texts, and the texts of its dialogs, in the worker's language;
-// comments, names and addresses of the markup are left as they are.
+// A document or fragment with its texts, and the texts of its dialogs, fields and titles, in the
+// worker's language; comments, names and addresses of the markup are left as they are.
 export function localizeXml(xml: string, locale: Locale): string {
   if (locale === 'en') return xml;
   const each = (text: string) => {
@@ -263,7 +302,7 @@ export function localizeXml(xml: string, locale: Locale): string {
   return xml
     .replace(/<!--[\s\S]*?-->|>([^<]+)</g, (whole, text?: string) => (text ? `>${each(text)}<` : whole))
     .replace(
-      /((?:alert:title|alert:message|alert:label)=")([^"]*)"/g,
+      /(\b(?:alert:title|alert:message|alert:label|placeholder|title|button-label|share:dialog-title)=")([^"]*)"/g,
       (_, name: string, value: string) => `${name}${each(value)}"`,
     );
 }

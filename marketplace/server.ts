@@ -5,7 +5,7 @@ import { FIRST_SCREEN_BUNDLE, withFirstScreen } from '../web/first-screen/shell'
 import { IMMUTABLE, REVALIDATE, sendBody, sendBuilt } from './compression';
 import { drawFirstScreen } from './first-screen';
 import { HttpError, sendErrors, sendXml } from './http';
-import { localeOf, localizeXml, type Locale } from './locale';
+import { localeOf, localizeXml, translate, type Locale } from './locale';
 import { serveMedia } from './media';
 import { pageHeaders } from './page-headers';
 
@@ -215,7 +215,9 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     handle(req, res).catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       const title = error instanceof HttpError ? error.title : 'Internal Server Error';
-      const detail = error instanceof HttpError ? error.detail : undefined;
+      // What the worker may read is in their language.
+      const detail =
+        error instanceof HttpError && error.detail ? translate(error.detail, localeOf(req)) : undefined;
       if (status >= 500) log(`error: ${req.method} ${req.url}: ${String(error)}`);
       if (res.headersSent) {
         res.end();

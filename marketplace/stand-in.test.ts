@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { SOON_GIG_ID, title, total, VENUES, when, type Gig } from './api/gig-catalogue';
+import { overlaps, SOON_GIG_ID, title, total, VENUES, when, type Gig } from './api/gig-catalogue';
 import { startMarketplace, type Marketplace } from './server';
 import { registerStandIn, type StandIn } from './stand-in';
 
@@ -40,7 +40,7 @@ function linksOf(xml: string): string[] {
   return links;
 }
 
-async function crawl(token: string): Promise<Page[]> {
+async function crawl(token: string, language = 'en-US'): Promise<Page[]> {
   const seen = new Set<string>();
   const queue = ['/worker_app/session', '/worker_app/home'];
   const pages: Page[] = [];
@@ -48,7 +48,9 @@ async function crawl(token: string): Promise<Page[]> {
     const path = queue.shift()!;
     if (seen.has(path)) continue;
     seen.add(path);
-    const answer = await fetch(marketplace.url + path, { headers: { Authorization: `Token ${token}` } });
+    const answer = await fetch(marketplace.url + path, {
+      headers: { Authorization: `Token ${token}`, 'Accept-Language': language },
+    });
     if (!answer.ok || !/xml/.test(answer.headers.get('content-type') ?? '')) continue;
     const xml = await answer.text();
     const texts = [...xml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/>([^<]+)</g)]
@@ -262,6 +264,82 @@ describe("the worker's language", () => {
     expect(spanish).toContain(`$${gig.rate}/h · $${total(gig)} en total`);
     expect(spanish).toContain(when(gig).replace(' to ', ' a ').slice(-13));
     expect(spanish).not.toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d/);
+  });
+  // Words that only an English text has; what people wrote themselves (chat messages, a
+  // reference's words, a school's name) stays as they wrote it.
+  const ENGLISH =
+    /(?<!\p{L})(the|you|your|and|with|for|this|is|are|to|of|on|at|in|an|we|from|shifts?|booked)(?!\p{L})/u;
+  const WRITTEN_BY_PEOPLE = [
+    /^Maya: /,
+    /^Welcome to Plovara, \w+! Ask us anything here\.$/,
+    /^Hi Alex, /,
+    /^Happy to!/,
+    /^Just a black shirt\./,
+    /^Your W-9 has been received/,
+    /^“Always on time/,
+    /^City College of San Francisco$/,
+    /^Certificate in Hospitality Management$/,
+  ];
+
+  test.each([
+    ['with an account', false],
+    ['who has just signed up', true],
+  ])('every document a worker %s reaches reads Spanish for "es"', async (_, newWorker) => {
+    const pages = await crawl(standIn.appStart.createSession({ newWorker }).token, 'es');
+    const english = pages.flatMap(({ path, texts }) =>
+      texts
+        .filter((text) => ENGLISH.test(text) && !WRITTEN_BY_PEOPLE.some((written) => written.test(text)))
+        .map((text) => `${path}: ${text}`),
+    );
+    expect(pages.length).toBeGreaterThan(20);
+    expect(english).toEqual([]);
+  });
+
+  test('what the marketplace answers to bookings, cancelling and clocking in reads Spanish, with the same figures', async () => {
+    const { token, userId } = standIn.appStart.createSession();
+    const gigs = catalogue();
+    const { booked: bookings } = standIn.appStart.gigs.recordsOf(userId);
+    const booked = gigs.find((gig) => gig.venue.id === 'harbor-hall' && bookings.has(gig.id))!;
+    const clashing = gigs.find((gig) => gig !== booked && overlaps(gig, booked))!;
+    const hours = when(booked).split(', ')[1].replace(' to ', ' a ');
+    const ask = async (path: string, language: string, method = 'POST') =>
+      decode(
+        await (
+          await fetch(marketplace.url + path, {
+            method,
+            headers: { Authorization: `Token ${token}`, 'Accept-Language': language },
+          })
+        ).text(),
+      );
+    const gigPath = `/api/worker_app/gigs/${booked.id}`;
+    const refused = `/api/worker_app/gigs/${clashing.id}/booking`;
+    expect(await ask(refused, 'en')).toContain(
+      `Not booked: you are already booked on ${title(booked)}, ${when(booked)}, which overlaps this shift.`,
+    );
+    const spanish = await ask(refused, 'es');
+    expect(spanish).toContain('No reservado: ya tienes reservado Camarero de eventos en Harbor Hall, ');
+    expect(spanish).toContain(`, ${hours}, que coincide con este turno.`);
+    expect(spanish).not.toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d/);
+    expect(await ask(gigPath, 'en', 'GET')).toContain(
+      'alert:message="Free cancellation until 24 hours before the start. Nothing is charged."',
+    );
+    const page = await ask(gigPath, 'es', 'GET');
+    expect(page).toContain('alert:title="¿Cancelar esta reserva?"');
+    expect(page).toContain(
+      'alert:message="Cancelación gratis hasta 24 horas antes del inicio. No se cobra nada."',
+    );
+    expect(page).toMatch(
+      /El fichaje de entrada se abre a las \d{1,2}:\d\d del [a-zé]{3} \d{1,2} [a-z]{3,4}, 30 minutos antes/,
+    );
+    expect(await ask(`${gigPath}/clock_in`, 'es')).toMatch(
+      /Aún es pronto para fichar la entrada: se abre a las \d{1,2}:\d\d\./,
+    );
+    expect(await ask(`${gigPath}/cancellation`, 'es')).toContain('Reserva cancelada, sin coste.');
+    const offer = standIn.appStart.gigs.todayOf(userId)!.offer!;
+    expect(await ask(`/api/shift_today/standby/${offer.id}`, 'es')).toContain('Tomaste el turno en espera: ');
+    expect(await ask('/api/worker_app/gigs/no-such-gig', 'es', 'GET')).toContain(
+      'Este trabajo ya no está disponible.',
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeXml, HttpError, readBody, sendXml } from '../http';
+import { localeOf, localizeXml } from '../locale';
 import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { clock as clockOf, day, title, when, type Gig } from './gig-catalogue';
@@ -592,7 +593,9 @@ export function registerChatApi(
           <view nav:role="close" style="control"><text style="control-text">Close</text><behavior action="close" /></view>
         </nav:back>`;
 
-  function sendDocument(res: ServerResponse, xml: string, contentType = 'application/vnd.sorvex+xml'): void {
+  // In the worker's language, like every document; never cached.
+  function sendDocument(res: ServerResponse, text: string, contentType = 'application/vnd.sorvex+xml'): void {
+    const xml = localizeXml(text, localeOf(res.req));
     res.writeHead(200, {
       'Content-Type': `${contentType}; charset=utf-8`,
       'Cache-Control': 'no-store',

@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 describe('English table', () => {
-  test('has 75 namespaces and 365 keys in the seven groups, namespaces holding keys only', () => {
+  test('has 78 namespaces and 412 keys in the seven groups, namespaces holding keys only', () => {
     const groups: Record<string, { namespaces: Set<string>; keys: number }> = {};
     for (const [scope, key] of entries(en)) {
       const group = scope.split(':').slice(0, 2).join(':');
@@ -64,8 +64,8 @@ describe('English table', () => {
       'tavolo-app:navbars': [9, 17],
       'tavolo-app:screens': [16, 118],
       'tavolo-app:services': [5, 32],
-      'ferrinkit:components': [12, 34],
-      'ferrinkit:services': [5, 39],
+      'ferrinkit:components': [14, 73],
+      'ferrinkit:services': [6, 47],
     });
     const scopes = new Set(entries(en).map(([scope]) => scope));
     for (const scope of scopes) {
@@ -78,10 +78,13 @@ describe('English table', () => {
     expect(odd).toEqual([['tavolo-app:services:help-pages', 'certifications', ' ']]);
   });
 
-  test('the 17 progress labels end with the ellipsis character', () => {
+  test('the 17 progress labels end with the ellipsis character; only the call screen writes three dots', () => {
     const labels = entries(en).filter(([, , text]) => text.endsWith('…'));
     expect(labels).toHaveLength(17);
-    expect(entries(en).filter(([, , text]) => text.includes('...'))).toEqual([]);
+    const dots = entries(en).filter(([, , text]) => text.includes('...'));
+    expect(dots.map(([scope, key]) => `${scope}:${key}`)).toEqual(
+      ['calling', 'incomingVideoCall', 'incomingVoiceCall'].map((key) => `ferrinkit:components:calls:${key}`),
+    );
   });
 
   test('uses the 21 placeholder names and the five plural pairs', () => {
@@ -138,16 +141,6 @@ describe('English table', () => {
 
 describe('Spanish table', () => {
   const missing = [
-    ...[
-      'names',
-      'shiftLeadAssigned',
-      'shiftLeadUnassigned',
-      'showDetails',
-      'welcomeNewPro',
-      'welcomeNewPro_plural',
-      'welcomeNewProReminder',
-      'welcomeNewProReminder_plural',
-    ].map((key) => `ferrinkit:components:messages-thread:event-message:${key}`),
     ...['description', 'heading', 'updateNow'].map((key) => `ferrinkit:components:outdated-app:${key}`),
     ...['loading', 'tryAgain', 'videoLoadError'].map((key) => `ferrinkit:components:video-player:${key}`),
     ...['networkError', 'serverError', 'unknownError'].map((key) => `ferrinkit:services:resources:${key}`),
@@ -166,10 +159,10 @@ describe('Spanish table', () => {
     'tavolo-app:services:help-pages:certifications',
   ];
 
-  test('holds 337 of the English paths: all but the 28 shown in English', () => {
+  test('holds 392 of the English paths: all but the 20 shown in English', () => {
     const english = new Map(entries(en).map(([scope, key, text]) => [`${scope}:${key}`, text]));
     const spanish = entries(es).map(([scope, key]) => `${scope}:${key}`);
-    expect(spanish).toHaveLength(337);
+    expect(spanish).toHaveLength(392);
     for (const path of spanish) expect(english.has(path)).toBe(true);
     expect([...english.keys()].filter((path) => !spanish.includes(path)).sort()).toEqual(missing.sort());
   });
@@ -275,7 +268,10 @@ describe('lookups through scoped translators', () => {
     const chat = scopedTranslator('ferrinkit:components:messages-thread:event-message');
     expect(
       chat('welcomeNewPro', { count: 3, names: chat('names', { name1: 'Ana', name2: 'Bo' }), name: 'Cy' }),
-    ).toBe('This is the first shift Ana, Bo and Cy are working, give them a warm welcome to Plovara!');
+    ).toBe('Es el primer turno que trabajan Ana, Bo y Cy: ¡dales una cálida bienvenida a Plovara!');
+    expect(chat('welcomeNewPro', { count: 1, name: 'Cy' })).toBe(
+      'Es el primer turno que trabaja Cy: ¡dale a Cy una cálida bienvenida a Plovara!',
+    );
     expect(scopedTranslator('ferrinkit:services:resources')('networkError')).toBe(
       'A network error occurred. Please try again.',
     );

@@ -431,6 +431,50 @@ export const strings = {
   },
   ferrinkit: {
     components: {
+      calls: {
+        acceptFailed: 'No se pudo conectar la llamada',
+        answeredElsewhere: 'Contestada en otro dispositivo',
+        audioOutput: 'Salida de audio',
+        callCancelled: 'Llamada cancelada',
+        callDeclined: 'Llamada rechazada',
+        callDropped: 'Llamada cortada: se perdió la conexión',
+        callEnded: 'Llamada finalizada',
+        calling: 'Llamando...',
+        camera: 'Cámara',
+        cancel: 'Cancelar',
+        close: 'Cerrar',
+        couldNotAnswer: 'No se pudo contestar la llamada',
+        couldNotConnect: 'No se pudo conectar la llamada',
+        couldNotPlace: 'No se pudo hacer la llamada',
+        endCall: 'Colgar',
+        incomingVideoCall: 'Videollamada entrante...',
+        incomingVoiceCall: 'Llamada de voz entrante...',
+        isMuted: '{{name}} tiene el micrófono apagado',
+        microphone: 'Micrófono',
+        noAnswer: 'Sin respuesta',
+        noName: 'Sin nombre',
+        notConfigured: 'No se pudo conectar: esta persona no puede recibir llamadas',
+        permissionsRequired:
+          'Se necesitan permisos de cámara y micrófono. Ve a Configuración y activa los permisos para llamar.',
+        selectAudioDevice: 'Elige el dispositivo de audio',
+        switchCamera: 'Cambiar de cámara',
+        youAreMuted: 'Tienes el micrófono apagado',
+      },
+      'chat-kit': {
+        cancel: 'Cancelar',
+        closeViewer: 'Cerrar visor',
+        copied: 'Copiado',
+        copy: 'Copiar',
+        delete: 'Eliminar',
+        deleteFile: '¿Eliminar el archivo?',
+        emptyChannelList: 'Añade a tu red en Plovara para escribirles sobre turnos y más',
+        enterMessage: 'Escribe un mensaje',
+        message: 'Mensaje',
+        noMembers: 'Sin miembros',
+        noName: '(Sin nombre)',
+        photo: 'Foto',
+        send: 'Enviar',
+      },
       'autocomplete-input': {
         cancel: 'Cancelar',
       },
@@ -440,6 +484,22 @@ export const strings = {
       },
       'load-screen': {
         loading: 'Cargando',
+      },
+      'messages-thread': {
+        'event-message': {
+          names: '{{name1}}, {{name2}}',
+          shiftLeadAssigned: '{{name}} es el encargado de este turno y puede ayudarte con dudas de logística',
+          shiftLeadUnassigned: '{{name}} ya no es el encargado del turno.',
+          showDetails: 'Ver detalles',
+          welcomeNewPro:
+            'Es el primer turno que trabaja {{name}}: ¡dale a {{name}} una cálida bienvenida a Plovara!',
+          welcomeNewPro_plural:
+            'Es el primer turno que trabajan {{names}} y {{name}}: ¡dales una cálida bienvenida a Plovara!',
+          welcomeNewProReminder:
+            'Es el primer turno que trabaja {{name}}. Si aún no lo has hecho, ¡dale a {{name}} una cálida bienvenida a Plovara!',
+          welcomeNewProReminder_plural:
+            'Es el primer turno que trabajan {{names}} y {{name}}. Si aún no lo has hecho, ¡dales una cálida bienvenida a Plovara!',
+        },
       },
       'progress-circle': {
         progress: '{{progress}}%',
@@ -461,6 +521,17 @@ export const strings = {
       },
     },
     services: {
+      calls: {
+        accept: 'Aceptar',
+        decline: 'Rechazar',
+        ok: 'OK',
+        permissionsDeniedMessage:
+          'Ve a Configuración y activa los permisos de cámara y micrófono para recibir llamadas.',
+        permissionsDeniedTitle: 'Permisos denegados',
+        unknown: 'Desconocido',
+        videoCallFrom: 'Videollamada de {{name}}',
+        voiceCallFrom: 'Llamada de voz de {{name}}',
+      },
       share: {
         copyFailed: 'No se pudo copiar el enlace. Compártelo desde tu teléfono.',
         linkCopied: 'Enlace copiado al portapapeles.',

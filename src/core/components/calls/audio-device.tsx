@@ -4,6 +4,7 @@ import { getCallsSdk, type AudioDevice, type AudioRoute } from '../../../platfor
 import { getOS, isAndroid, isIOS } from '../../services/platform';
 import { body, header } from '../typography';
 import CallIcon from './icons';
+import * as texts from './texts';
 
 export type AudioButtonState = 'btnBluetoothSelected' | 'btnSpeakerSelected' | 'btnSpeaker';
 
@@ -44,7 +45,7 @@ export function AudioDeviceSelectModal({
 }: AudioDeviceSelectModalProps) {
   return (
     <Modal
-      aria-label="Select audio device"
+      aria-label={texts.selectAudioDevice()}
       transparent
       animationType="fade"
       visible={visible}
@@ -52,7 +53,7 @@ export function AudioDeviceSelectModal({
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title}>Select audio device</Text>
+          <Text style={styles.title}>{texts.selectAudioDevice()}</Text>
           {(devices ?? []).map((device) => (
             <Pressable
               key={device}
@@ -67,7 +68,7 @@ export function AudioDeviceSelectModal({
             </Pressable>
           ))}
           <Pressable accessibilityRole="button" onPress={() => onSelect()} style={styles.row}>
-            <Text style={styles.rowText}>Close</Text>
+            <Text style={styles.rowText}>{texts.close()}</Text>
           </Pressable>
         </View>
       </View>
@@ -106,7 +107,7 @@ export function AudioDeviceButton({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Audio output"
+        accessibilityLabel={texts.audioOutput()}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCallsSdk, setCallsSdk, type MemoryDirectCall } from '../../../platform/calls';
 import { setDirectCallVideoView } from '../../../platform/calls/video-view';
+import { setDeviceLocale } from '../../../platform/device-locale';
 import { MemoryKeepAwake, setKeepAwake } from '../../../platform/keep-awake';
 import { MemoryPermissionsLibrary, PERMISSIONS, setPermissionsLibrary } from '../../../platform/permissions';
 import { MemorySoundPlayer, setSoundPlayer } from '../../../platform/sound-player';
@@ -55,6 +56,7 @@ function incoming(
 }
 
 beforeEach(() => {
+  initializeTranslations();
   vi.useFakeTimers();
   sdk = new MemoryCallsSdk();
   sdk.initialize('app-1');
@@ -70,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setDeviceLocale();
   stopRecording();
   setOS();
   vi.useRealTimers();
@@ -177,6 +180,24 @@ describe('the call screen', () => {
     expect(text()).not.toContain('DECLINED');
     expect(screen.queryByLabelText('End call')).toBeNull();
     expect(dispatched).toEqual(['close-call']);
+  });
+
+  it('reads in Spanish on a Spanish phone, its end result too', async () => {
+    setDeviceLocale({ getLocales: () => ['es-MX'], getTimeZone: () => 'America/Los_Angeles' });
+    initializeTranslations();
+    const call = incoming({ nickname: null });
+    const { text } = showCall(call);
+    await settle();
+    expect(text()).toContain('Sin nombreLlamada de voz entrante...');
+    act(() => call.establish());
+    await settle();
+    fireEvent.click(screen.getByLabelText('Micrófono'));
+    await settle();
+    expect(text()).toContain('Tienes el micrófono apagado');
+    expect(screen.getByLabelText('Colgar')).toBeTruthy();
+    act(() => call.markEnded('NO_ANSWER'));
+    expect(text()).toContain('Sin respuesta');
+    expect(text()).not.toMatch(/No answer|NO_ANSWER/);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { body, header } from '../typography';
 import { AudioDeviceButton, OPAQUE, TRANSLUCENT } from './audio-device';
 import { useDirectCall, useDirectCallDuration, type CallStatus } from './hooks';
 import CallIcon, { type CallIconName } from './icons';
+import * as texts from './texts';
 
 export const CLOSE_CALL_EVENT = 'close-call';
 
@@ -19,7 +20,7 @@ const KEEP_AWAKE_TAG = 'direct-call';
 
 export function peerName(call: DirectCall): string {
   const peer = call.myRole === 'CALLEE' ? call.caller : call.myRole === 'CALLER' ? call.callee : null;
-  return peer?.nickname || 'No name';
+  return peer?.nickname || texts.noName();
 }
 
 const inProgress = (status: CallStatus) =>
@@ -38,22 +39,22 @@ function playSound(fileName: string): void {
 }
 
 // What the worker reads once a call is over: the calls service's end result in words, never
-// its code.
-const ENDED_TEXTS: Record<string, string> = {
-  COMPLETED: 'Call ended',
-  CANCELED: 'Call cancelled',
-  DECLINED: 'Call declined',
-  OTHER_DEVICE_ACCEPTED: 'Answered on another device',
-  TIMED_OUT: 'No answer',
-  NO_ANSWER: 'No answer',
-  CONNECTION_LOST: 'Call dropped: the connection was lost',
-  DIAL_FAILED: 'The call could not be placed',
-  ACCEPT_FAILED: 'The call could not be answered',
-  NOT_CONNECTED: 'The call could not connect',
+// its code, in the worker's language.
+const ENDED_TEXTS: Record<string, () => string> = {
+  COMPLETED: texts.callEnded,
+  CANCELED: texts.callCancelled,
+  DECLINED: texts.callDeclined,
+  OTHER_DEVICE_ACCEPTED: texts.answeredElsewhere,
+  TIMED_OUT: texts.noAnswer,
+  NO_ANSWER: texts.noAnswer,
+  CONNECTION_LOST: texts.callDropped,
+  DIAL_FAILED: texts.couldNotPlace,
+  ACCEPT_FAILED: texts.couldNotAnswer,
+  NOT_CONNECTED: texts.couldNotConnect,
 };
 
 export function endedText(endResult: string | null | undefined): string {
-  return (endResult && ENDED_TEXTS[endResult]) || 'Call ended';
+  return ((endResult && ENDED_TEXTS[endResult]) || texts.callEnded)();
 }
 
 export function StatusView({ call, progressing }: { call: DirectCall; progressing: boolean }) {
@@ -107,8 +108,7 @@ function Information({ call, status }: { call: DirectCall; status: CallStatus })
   const profileUrl = call.remoteUser?.profileUrl;
   const picture = profileUrl ? <Image source={{ uri: profileUrl }} style={styles.picture} /> : null;
   if (status === 'pending') {
-    const line =
-      call.myRole === 'CALLER' ? 'Calling...' : `Incoming ${call.isVideoCall ? 'video' : 'voice'} call...`;
+    const line = call.myRole === 'CALLER' ? texts.calling() : texts.incomingCall(call.isVideoCall);
     return (
       <View style={styles.information}>
         {picture}
@@ -130,8 +130,8 @@ function Information({ call, status }: { call: DirectCall; status: CallStatus })
 function MuteNotice({ call, status }: { call: DirectCall; status: CallStatus }) {
   let text: string | null = null;
   if (inProgress(status)) {
-    if (!call.isRemoteAudioEnabled) text = `${peerName(call)} is muted`;
-    else if (!call.isLocalAudioEnabled) text = 'You are muted';
+    if (!call.isRemoteAudioEnabled) text = texts.isMuted(peerName(call));
+    else if (!call.isLocalAudioEnabled) text = texts.youAreMuted();
   }
   return (
     <View style={styles.notice}>
@@ -183,7 +183,7 @@ export function DirectCallControllerView({
 
   const microphone = (
     <ToggleButton
-      label="Microphone"
+      label={texts.microphone()}
       on={call.isLocalAudioEnabled}
       icons={['mic', 'mic-off']}
       onPress={onMicrophone}
@@ -191,7 +191,7 @@ export function DirectCallControllerView({
   );
   const camera = call.isVideoCall ? (
     <ToggleButton
-      label="Camera"
+      label={texts.camera()}
       on={call.isLocalVideoEnabled}
       icons={['video', 'video-off']}
       onPress={onCamera}
@@ -206,7 +206,7 @@ export function DirectCallControllerView({
     />
   );
   const end = (
-    <RoundButton label="End call" background={END_RED} onPress={() => void call.end()}>
+    <RoundButton label={texts.endCall()} background={END_RED} onPress={() => void call.end()}>
       <CallIcon name="hang-up" color="#fff" />
     </RoundButton>
   );
@@ -240,7 +240,7 @@ export function DirectCallControllerView({
         {videoInProgress && call.isLocalVideoEnabled ? (
           <View style={[styles.switch, { top: insets.top }]}>
             <RoundButton
-              label="Switch camera"
+              label={texts.switchCamera()}
               background={frontCamera ? TRANSLUCENT : OPAQUE}
               onPress={onSwitchCamera}
             >

@@ -9,6 +9,7 @@ import { WHITE } from '../../styles/colors';
 import ActivityIndicator from '../activity-indicator';
 import Button, { BUTTON_TYPE_SECONDARY } from '../button';
 import { CLOSE_CALL_EVENT, DirectCallVideoCallingScreen } from './direct-call-screen';
+import * as texts from './texts';
 
 export {
   CLOSE_CALL_EVENT,
@@ -22,13 +23,21 @@ export * from './hooks';
 
 const logger = getLogger('core/components/calls');
 
+// Read when shown, so that they are in the worker's language.
 export const TEXTS = {
-  notConfigured: "Couldn't connect to pro because they are not configured to receive calls",
-  permissionsRequired:
-    'Camera and microphone permissions are required.  Go to Settings and enable permissions to make calls.',
+  get notConfigured() {
+    return texts.notConfigured();
+  },
+  get permissionsRequired() {
+    return texts.permissionsRequired();
+  },
   // A call that could not be answered needs a way back as much as one that could not be made.
-  acceptFailed: "Couldn't connect to the call",
-  cancel: 'Cancel',
+  get acceptFailed() {
+    return texts.acceptFailed();
+  },
+  get cancel() {
+    return texts.cancel();
+  },
 };
 
 // Every call starts with the local camera off; the camera control turns it on.

@@ -6,9 +6,7 @@ import Icon from '../icon';
 import { GRAY_1 } from '../../styles/colors';
 import { ChatAvatar } from './avatar';
 import styles from './styles';
-
-// The kit's own text for a worker without channels.
-export const EMPTY_CHANNEL_LIST_TEXT = 'Add your network on Plovara to message them about shifts and more';
+import * as texts from './texts';
 
 export interface ChannelListProps {
   sdk: ChatSdk;
@@ -21,7 +19,7 @@ export interface ChannelListProps {
 function preview(channel: GroupChannel): string {
   const last = channel.lastMessage;
   if (!last) return '';
-  if (last.messageType === 'file') return 'Photo';
+  if (last.messageType === 'file') return texts.photo();
   return last.message;
 }
 
@@ -51,7 +49,7 @@ export function ChannelList({ sdk, currentUserId, query, onPressChannel }: Chann
     return (
       <View style={styles.empty}>
         <Icon shape="message" size={48} color={GRAY_1} />
-        <Text style={styles.emptyText}>{EMPTY_CHANNEL_LIST_TEXT}</Text>
+        <Text style={styles.emptyText}>{texts.emptyChannelList()}</Text>
       </View>
     );
   }
@@ -61,7 +59,7 @@ export function ChannelList({ sdk, currentUserId, query, onPressChannel }: Chann
       data={channels}
       keyExtractor={(channel) => channel.url}
       renderItem={({ item }) => {
-        const title = getGroupChannelTitle(currentUserId, item);
+        const title = getGroupChannelTitle(currentUserId, item, texts.noMembers(), texts.noName());
         return (
           <Pressable
             accessibilityRole="button"

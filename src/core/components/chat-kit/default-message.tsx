@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { ChatSdkMessage, ChatUser } from '../../../platform/chat';
 import { ChatAvatar } from './avatar';
 import styles from './styles';
+import * as texts from './texts';
 
 export interface MessageRenderProps {
   message: ChatSdkMessage;
@@ -54,7 +55,7 @@ export function DefaultMessage({
   const content = isMediaMessage(message) ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={message.name ?? 'Photo'}
+      accessibilityLabel={message.name ?? texts.photo()}
       onPress={() => onPressMediaMessage(message)}
     >
       <Image source={{ uri: message.url }} style={styles.picture} resizeMode="cover" />

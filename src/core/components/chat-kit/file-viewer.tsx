@@ -5,6 +5,7 @@ import type { ChatSdkMessage, ChatUser } from '../../../platform/chat';
 import { showDestructiveAction } from '../../services/alerts';
 import VideoPlayer from '../video-player';
 import styles from './styles';
+import * as texts from './texts';
 
 export interface FileViewerProps {
   fileMessage: ChatSdkMessage;
@@ -30,7 +31,8 @@ export function FileViewer({ fileMessage, currentUser, deleteMessage, onClose }:
   if (!media) return null;
   const own = fileMessage.sender?.userId === currentUser.userId;
   const onDelete = async () => {
-    if (!(await showDestructiveAction({ title: 'Delete file?', destructiveLabel: 'Delete' }))) return;
+    if (!(await showDestructiveAction({ title: texts.deleteFile(), destructiveLabel: texts.deleteLabel() })))
+      return;
     try {
       await deleteMessage();
       onClose();
@@ -47,12 +49,12 @@ export function FileViewer({ fileMessage, currentUser, deleteMessage, onClose }:
         </View>
         {own ? (
           <Pressable accessibilityRole="button" style={styles.viewerButton} onPress={() => void onDelete()}>
-            <Text style={styles.viewerButtonText}>Delete</Text>
+            <Text style={styles.viewerButtonText}>{texts.deleteLabel()}</Text>
           </Pressable>
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close viewer"
+          accessibilityLabel={texts.closeViewer()}
           style={styles.viewerButton}
           onPress={onClose}
         >

@@ -4,6 +4,7 @@ import type { ChatSdk, ChatSdkMessage, ChatUser, GroupChannel } from '../../../p
 import { useChatKit } from '../../../platform/chat-kit';
 import { DefaultMessage, type MessageRenderProps } from './default-message';
 import styles from './styles';
+import * as texts from './texts';
 
 export interface GroupChannelProps {
   sdk: ChatSdk;
@@ -151,16 +152,16 @@ export function GroupChannelScreen(props: GroupChannelProps) {
       {selected ? (
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" style={styles.action} onPress={copy}>
-            <Text style={styles.actionText}>Copy</Text>
+            <Text style={styles.actionText}>{texts.copy()}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.action} onPress={() => setSelected(null)}>
-            <Text style={styles.actionText}>Cancel</Text>
+            <Text style={styles.actionText}>{texts.cancel()}</Text>
           </Pressable>
         </View>
       ) : null}
       {copied ? (
         <Text accessibilityLiveRegion="polite" style={styles.note}>
-          Copied
+          {texts.copied()}
         </Text>
       ) : null}
       <View style={styles.inputBar}>
@@ -168,18 +169,18 @@ export function GroupChannelScreen(props: GroupChannelProps) {
           style={styles.input}
           value={text}
           onChangeText={setText}
-          placeholder="Enter message"
+          placeholder={texts.enterMessage()}
           onSubmitEditing={send}
-          accessibilityLabel="Message"
+          accessibilityLabel={texts.message()}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={texts.send()}
           disabled={!text.trim()}
           onPress={send}
           style={[styles.send, !text.trim() && styles.sendDisabled]}
         >
-          <Text style={styles.sendText}>Send</Text>
+          <Text style={styles.sendText}>{texts.send()}</Text>
         </Pressable>
       </View>
     </KeyboardAvoidingView>

@@ -8,6 +8,7 @@ import { NAMESPACE_URI } from '../../services/sorvex-behaviors/sendbird/constant
 import { appendParamsToUrl } from '../../services/utils';
 import { ChannelList } from '../chat-kit';
 import LoadScreen from '../load-screen';
+import { noMembers, noName } from '../chat-kit/texts';
 
 export const LOCAL_NAME = 'messages';
 export { NAMESPACE_URI };
@@ -54,7 +55,7 @@ export function SorvexMessages({ element, stylesheets, options, currentUserId }:
     navigationRef.navigate('card', {
       url: appendParamsToUrl(href, {
         channel_custom_type: channel.customType,
-        channel_name: getGroupChannelTitle(currentUser.userId ?? '', channel),
+        channel_name: getGroupChannelTitle(currentUser.userId ?? '', channel, noMembers(), noName()),
         channel_url: channel.url,
       }),
     });

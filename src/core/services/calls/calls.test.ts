@@ -9,6 +9,7 @@ import {
 } from '../../../platform/local-notifications';
 import { MemoryPermissionsLibrary, PERMISSIONS, setPermissionsLibrary } from '../../../platform/permissions';
 import { Events } from '../../../sorvex';
+import { initialize as initializeTranslations } from '../../../translations';
 import { getLogger } from '../logging';
 import { setOS } from '../platform';
 import * as calls from '.';
@@ -27,6 +28,7 @@ let events: string[];
 const onEvent = (name: string) => events.push(name);
 
 beforeEach(() => {
+  initializeTranslations();
   sdk = new MemoryCallsSdk();
   setCallsSdk(sdk);
   notifications = new MemoryLocalNotifications();

@@ -13,6 +13,7 @@ import { showOk } from '../alerts';
 import { getLogger } from '../logging';
 import { checkAndRequest } from './permissions';
 import { CallsState } from './state';
+import * as texts from './texts';
 
 const logger = getLogger('core/services/calls');
 
@@ -33,10 +34,17 @@ export const PRESS_IDS = { DEFAULT: 'default', ACCEPT: 'accept', DECLINE: 'decli
 const LAUNCH_RETRIES = 10;
 const LAUNCH_RETRY_MS = 1000;
 
+// Read when shown, in the worker's language.
 export const PERMISSIONS_DENIED = {
-  title: 'Permissions denied',
-  message: 'Go to Settings and enable camera and microphone permissions to receive calls.',
-  okLabel: 'OK',
+  get title() {
+    return texts.permissionsDeniedTitle();
+  },
+  get message() {
+    return texts.permissionsDeniedMessage();
+  },
+  get okLabel() {
+    return texts.ok();
+  },
 };
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -51,10 +59,9 @@ function cancelNativeNotification(): void {
 }
 
 export function ringingNotification(call: DirectCallProperties): DisplayedNotification {
-  const kind = call.isVideoCall ? 'Video' : 'Voice';
   return {
     id: call.callId,
-    title: `${kind} Call from ${call.remoteUser?.nickname || 'Unknown'}`,
+    title: texts.callFrom(call.isVideoCall, call.remoteUser?.nickname || texts.unknown()),
     data: { call: JSON.stringify(call) },
     android: {
       channelId: NOTIFICATION_CHANNEL_ID,
@@ -64,8 +71,8 @@ export function ringingNotification(call: DirectCallProperties): DisplayedNotifi
       asForegroundService: true,
       fullScreenAction: { id: PRESS_IDS.DEFAULT },
       actions: [
-        { title: 'Accept', pressAction: { id: PRESS_IDS.ACCEPT, launchActivity: PRESS_IDS.DEFAULT } },
-        { title: 'Decline', pressAction: { id: PRESS_IDS.DECLINE } },
+        { title: texts.accept(), pressAction: { id: PRESS_IDS.ACCEPT, launchActivity: PRESS_IDS.DEFAULT } },
+        { title: texts.decline(), pressAction: { id: PRESS_IDS.DECLINE } },
       ],
     },
   };
