@@ -132,8 +132,24 @@ async function startAndOpen(
   cpu: number,
   session?: Record<string, string>,
 ): Promise<Start> {
-  const { context, page } = await freshPage(browser, cpu, session);
+  const { context, page: first } = await freshPage(browser, cpu, session);
+  let page = first;
   try {
+    // A returning worker: the app ran once with this session and kept what it keeps; the
+    // browser's HTTP cache is emptied, so the scripts come again as on a first visit.
+    if (session) {
+      await page.addInitScript(
+        (text) => (window as unknown as { __watch: (...a: unknown[]) => void }).__watch('first', text),
+        texts.firstGig,
+      );
+      await page.goto(url, { waitUntil: 'commit' });
+      await watched(page, 'first');
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+      await page.close();
+      page = await context.newPage();
+      if (cpu > 1)
+        await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
     await page.addInitScript(
       (text) => (window as unknown as { __watch: (...a: unknown[]) => void }).__watch('first', text),
       texts.firstGig,

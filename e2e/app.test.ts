@@ -6,7 +6,16 @@ import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import type { Marketplace } from '../marketplace/server';
 import type { Route } from 'playwright-core';
-import { openApp, screenshot, waitForLiveApp, type AppSession, type OpenAppOptions } from './browser';
+import {
+  openApp,
+  openDemoSession,
+  openHomeTab,
+  screenshot,
+  visibleText,
+  waitForLiveApp,
+  type AppSession,
+  type OpenAppOptions,
+} from './browser';
 
 // The app's start on the stand-in, as `npm start` serves it: each walk opens a fresh page.
 
@@ -78,6 +87,37 @@ test('with a stored session loads into the logged-in document of the configurati
   expect(await page.getByText('Work when you want').count()).toBe(0);
   await screenshot(page, 'app-start-logged-in');
   expect(session!.errors).toEqual([]);
+});
+
+test("a returning worker's start draws the last Gigs list at once, then the fresh one; signing out forgets it", async () => {
+  session = await openDemoSession();
+  const { page } = session;
+  const kept = /^Paid shifts near /;
+  await visibleText(page, kept).waitFor();
+  // From now on the Gigs document is held back, then answered with another heading.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/worker_app/home/jobs', async (route) => {
+    await held;
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace('Paid shifts near', 'Fresh shifts near');
+    await route.fulfill({ response: answer, body });
+  });
+  await page.reload();
+  await waitForLiveApp(page);
+  await visibleText(page, kept).waitFor();
+  await screenshot(page, 'app-start-kept-gigs');
+  release();
+  await visibleText(page, /^Fresh shifts near /).waitFor();
+  expect(await page.getByText(kept).count()).toBe(0);
+
+  await openHomeTab(page, 'Profile');
+  await visibleText(page, 'Log out').click();
+  await visibleText(page, 'Work when you want').waitFor();
+  const keptKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('start_documents')));
+  await expect.poll(keptKeys).toEqual([]);
+  expect(session.errors).toEqual([]);
 });
 
 test('an outdated app configuration shows the outdated screen', async () => {

@@ -168,6 +168,8 @@ export interface SxLoadResult {
   doc: DomDocument;
   // "X-Response-Stale-Reason" of the answer, absent when the header was absent or empty.
   staleHeaderType?: string;
+  // The answer was a copy the host kept: the server's, when it reads otherwise.
+  next?: Promise<SxLoadResult | undefined>;
 }
 
 // Styles

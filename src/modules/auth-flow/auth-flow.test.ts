@@ -11,7 +11,12 @@ import { NetworkRetryCache } from '../../core/services/offline-retry-mode';
 import * as offlineMode from '../../config/offline-mode';
 import { fetch as offlineFetch, setOfflineModeState } from '../../core/services/offline-mode';
 import { CacheStorage } from '../../core/storage/cache-storage';
-import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../platform/key-value-store';
+import * as startDocuments from '../../core/services/start-documents';
+import {
+  MemoryKeyValueStore,
+  openKeyValueStore,
+  setKeyValueStoreFactory,
+} from '../../platform/key-value-store';
 import { setCurrent as setAttributionForTests } from '../../core/services/attribution';
 import { MemoryLocationTrackingSdk, setLocationTrackingSdk } from '../../platform/location-tracking';
 import { getSecureStorage } from '../../platform/secure-storage';
@@ -47,6 +52,8 @@ async function storeSession(session: { id: string; token: string }, admin = 'fal
   });
   await getSecureStorage().setItem(STORAGE_KEYS.SESSION_TOKEN, session.token);
 }
+
+const DOCUMENT_HEADERS = { Accept: 'application/xml, application/vnd.sorvex+xml' };
 
 const deviceHeaderOf = (method: string) =>
   app.seen.find((request) => request.method === method && request.path.startsWith('/api/auth_tokens/'))
@@ -92,6 +99,33 @@ describe('restoring a stored session', () => {
     app.store.dispatch(authenticate());
     expect((await until(app, ACTIONS.AUTHENTICATE_END)).payload).toBe(false);
     expect(app.seen).toHaveLength(0);
+  });
+
+  it("asks for the session's last start documents beside the session check, and no one else's", async () => {
+    const session = app.core.createSession();
+    const other = app.core.createSession();
+    const entry = `${app.marketplace.url}/worker_app/entry`;
+    const keep = (id: string) =>
+      startDocuments.record(id, entry, entry, { method: 'get', headers: DOCUMENT_HEADERS }, async () => ({
+        status: 200,
+        contentType: 'application/xml',
+        text: '<doc/>',
+      }));
+    await keep(other.id);
+    await storeSession(session);
+    app.store.dispatch(authenticate());
+    await until(app, ACTIONS.AUTHENTICATE_END);
+    expect(app.seen.map((request) => request.path)).not.toContain('/worker_app/entry');
+    await keep(session.id);
+    app.seen.length = 0;
+    app.store.dispatch(authenticate());
+    await until(app, ACTIONS.AUTHENTICATE_END);
+    await vi.waitFor(() =>
+      expect(app.seen.find((request) => request.path === '/worker_app/entry')?.headers).toMatchObject({
+        authorization: `token ${session.token}`,
+        accept: DOCUMENT_HEADERS.Accept,
+      }),
+    );
   });
 
   it('reads an admin flag other than exactly "true" as a worker', async () => {
@@ -223,6 +257,25 @@ describe('logging out', () => {
       app.store.dispatch(logout());
       await until(app, ACTIONS.LOGOUT_END);
       expect(await cached()).toEqual([]);
+    } finally {
+      setKeyValueStoreFactory();
+    }
+  });
+
+  it('leaves no start document of the session on the device', async () => {
+    setKeyValueStoreFactory(() => new MemoryKeyValueStore());
+    try {
+      const entry = `${app.marketplace.url}/worker_app/entry`;
+      await startDocuments.record('7', entry, entry, { headers: DOCUMENT_HEADERS }, async () => ({
+        status: 200,
+        contentType: 'application/xml',
+        text: '<doc/>',
+      }));
+      const kept = () => openKeyValueStore(startDocuments.STORE_ID).getAllKeys();
+      expect(kept()).not.toEqual([]);
+      app.store.dispatch(logout());
+      await until(app, ACTIONS.LOGOUT_END);
+      expect(kept()).toEqual([]);
     } finally {
       setKeyValueStoreFactory();
     }

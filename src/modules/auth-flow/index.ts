@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
+import { getChallengeResult } from '../../core/modules/bot-protection';
 import { showNegative } from '../../core/modules/toast';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrent as getCurrentAttribution } from '../../core/services/attribution';
@@ -23,6 +24,7 @@ import {
   type ExtraHeaders,
 } from '../../core/services/resources';
 import * as sessionRecording from '../../core/services/session-recording';
+import * as startDocuments from '../../core/services/start-documents';
 import { logEvent } from '../../core/services/tracking';
 import * as plovaraStorage from '../../config/plovara/storage';
 import * as applicantSignup from '../../resources/applicant-signup';
@@ -96,6 +98,9 @@ export function* onAuthenticate(): SagaIterator {
     const session: authToken.AuthToken | null = yield call(loadAuthToken);
     const admin = session?.attributes.admin === true;
     if (session) {
+      // The documents of this session's last start are asked for beside the session check.
+      const challengeResult: string | null = yield select(getChallengeResult);
+      yield call(startDocuments.prefetch, session, challengeResult);
       const deviceId: string | undefined = yield call(getDeviceID);
       try {
         yield call(
@@ -200,8 +205,10 @@ export function* onLogout(): SagaIterator {
   yield call(guarded, clearDeviceStorage);
   // Queued writes belong to this session and must not be replayed under the next one.
   yield call(guarded, offlineRetryMode.clearOnLogout);
-  // So are the cached answers that offline mode would serve to the next user.
+  // So are the cached answers that offline mode would serve to the next user, and the documents
+  // kept for the next start.
   yield call(guarded, offlineMode.clearCache);
+  yield call(guarded, startDocuments.clear);
   // The token is kept apart from device storage, so it goes on its own.
   yield call(guarded, removeAuthToken);
   yield call(guarded, messaging.disconnect);

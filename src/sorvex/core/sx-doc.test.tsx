@@ -41,6 +41,28 @@ describe('SxDoc loading', () => {
     expect(screen.queryByText('old entry')).toBeNull();
   });
 
+  it("draws a host's kept copy at once, then the server's answer in its place", async () => {
+    let answer: (text: string | undefined) => void = () => {};
+    const answered = (text: string) => ({
+      status: 200,
+      headers: new Headers({ 'Content-Type': 'application/xml' }),
+      text: async () => text,
+    });
+    const fetch = async () => ({
+      ...answered(screenXml('<text>kept gigs</text>')),
+      update: new Promise<ReturnType<typeof answered> | undefined>((done) => {
+        answer = (text) => done(text === undefined ? undefined : answered(text));
+      }),
+    });
+    renderEngine(fetch);
+    await settle();
+    expect(screen.getByText('kept gigs')).toBeTruthy();
+    answer(screenXml('<text>fresh gigs</text>'));
+    await settle();
+    expect(screen.getByText('fresh gigs')).toBeTruthy();
+    expect(screen.queryByText('kept gigs')).toBeNull();
+  });
+
   it('shows the error screen for a failed load; Reload shows the loading screen, then the document', async () => {
     const errors: unknown[] = [];
     const server = createFetch({ [ENTRY]: { status: 500, body: 'down' } });

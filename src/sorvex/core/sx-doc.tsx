@@ -13,7 +13,7 @@ import { getRouteById, mergeDocument, type Navigator, type NavRoute } from '../s
 import { SxElement } from '../services/render';
 import { createStylesheets } from '../services/stylesheets';
 import { getUrlFromHref } from '../services/url';
-import { LOCAL_NAME, type DomDocument, type OnUpdate, type SxScreenState } from '../types';
+import { LOCAL_NAME, type DomDocument, type OnUpdate, type SxLoadResult, type SxScreenState } from '../types';
 import LoadError from './load-error';
 import Loading from './loading';
 
@@ -115,6 +115,31 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
     [commit],
   );
 
+  const show = useCallback(
+    ({ doc: loaded, staleHeaderType }: SxLoadResult, absolute: string) => {
+      const docElement = getFirstChildTag(loaded, LOCAL_NAME.DOC);
+      if (!docElement) {
+        docRef.current = undefined;
+        throw new SxDocError('No root element found');
+      }
+      const kept = getFirstChildTag(docElement, LOCAL_NAME.NAVIGATOR)
+        ? mergeDocument(loaded, docRef.current)
+        : loaded;
+      docRef.current = kept;
+      urlRef.current = absolute;
+      commit({
+        ...stateRef.current,
+        doc: kept,
+        error: undefined,
+        loadingUrl: undefined,
+        staleHeaderType,
+        styles: createStylesheets(loaded),
+        url: absolute,
+      });
+    },
+    [commit],
+  );
+
   const load = useCallback(
     async (target: string | undefined) => {
       const ticket = ++latestLoad.current;
@@ -127,28 +152,17 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
         const delay = parseDelay(routeParams?.delay);
         if (delay > 0) await wait(delay);
         const absolute = getUrlFromHref(target, base);
-        const { doc: loaded, staleHeaderType } = await live.current.parser.loadDocument(absolute);
+        const result = await live.current.parser.loadDocument(absolute);
         // A newer load of this route started meanwhile: its answer, not this one, is shown.
         if (ticket !== latestLoad.current) return;
-        const docElement = getFirstChildTag(loaded, LOCAL_NAME.DOC);
-        if (!docElement) {
-          docRef.current = undefined;
-          throw new SxDocError('No root element found');
-        }
-        const kept = getFirstChildTag(docElement, LOCAL_NAME.NAVIGATOR)
-          ? mergeDocument(loaded, docRef.current)
-          : loaded;
-        docRef.current = kept;
-        urlRef.current = absolute;
-        commit({
-          ...stateRef.current,
-          doc: kept,
-          error: undefined,
-          loadingUrl: undefined,
-          staleHeaderType,
-          styles: createStylesheets(loaded),
-          url: absolute,
-        });
+        show(result, absolute);
+        // The host answered from a copy it kept: the server's answer takes its place when it
+        // comes, unless the route has moved on; a failure leaves the copy.
+        result.next
+          ?.then((fresh) => {
+            if (fresh && ticket === latestLoad.current && mounted.current) show(fresh, absolute);
+          })
+          .catch(() => {});
       } catch (error) {
         if (ticket === latestLoad.current) fail(error as Error, target);
       } finally {
@@ -157,7 +171,7 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
         }
       }
     },
-    [commit, fail, removeElement],
+    [show, fail, removeElement],
   );
 
   // Deciding to load.

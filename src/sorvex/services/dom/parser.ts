@@ -27,6 +27,9 @@ export interface SxFetchResponse {
   status: number;
   headers: ResponseHeaders;
   text: () => Promise<string>;
+  // A host that answered from a copy it kept brings the server's answer here when it reads
+  // otherwise (nothing when it reads the same).
+  update?: Promise<SxFetchResponse | undefined>;
 }
 
 // The host's fetch; it fails when no response arrives.
@@ -137,6 +140,14 @@ export class Parser {
     // a request superseded by a later "replace" is dropped without reading its body.
     if (syncId && !this.release(syncId, request) && replaces) return NO_OP;
 
+    const result = await this.read(response, requestUrl, url);
+    if (response.update) {
+      result.next = response.update.then((fresh) => (fresh ? this.read(fresh, requestUrl, url) : undefined));
+    }
+    return result;
+  }
+
+  private async read(response: SxFetchResponse, requestUrl: string, url: string): Promise<SxLoadResult> {
     const text = await response.text();
     const contentType = response.headers.get(HTTP_HEADERS.CONTENT_TYPE);
     const staleReason = response.headers.get(HTTP_HEADERS.X_RESPONSE_STALE_REASON);
@@ -167,7 +178,12 @@ export class Parser {
   }
 
   async loadDocument(url: string): Promise<SxLoadResult> {
-    const result = (await this.load(url)) as SxLoadResult;
+    const result = this.checkDocument((await this.load(url)) as SxLoadResult, url);
+    if (result.next) result.next = result.next.then((fresh) => fresh && this.checkDocument(fresh, url));
+    return result;
+  }
+
+  private checkDocument(result: SxLoadResult, url: string): SxLoadResult {
     const doc = getFirstTag(result.doc, LOCAL_NAME.DOC);
     if (!doc) throw new XMLRequiredElementNotFound(LOCAL_NAME.DOC, url);
     const screen = getFirstTag(doc, LOCAL_NAME.SCREEN);
