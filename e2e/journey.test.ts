@@ -346,7 +346,7 @@ test('refers a friend from the contacts', async () => {
   const { page } = session;
   await openHomeTab(page, 'Profile');
   await visible('Refer a friend').click();
-  await visible('Maya Chen').waitFor({ timeout: 20_000 });
+  await visible('Mina Okoro').waitFor({ timeout: 20_000 });
   await labelled('invite-2-button').click();
   // The confirmation is a toast of a few seconds: the marketplace's record is what stays.
   await expect

@@ -39,7 +39,7 @@ test('a worker refers a friend and sees the confirmation and confetti', async ()
   await visible('Your shifts').waitFor({ timeout: 20_000 });
   await openHomeTab(page, 'Profile');
   await visible('Refer a friend').click();
-  await visible('Maya Chen').waitFor();
+  await visible('Mina Okoro').waitFor();
   await visible('Bonus paid · $50').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'referrals');

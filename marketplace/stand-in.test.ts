@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { overlaps, SOON_GIG_ID, title, total, VENUES, when, type Gig } from './api/gig-catalogue';
+import { SUGGESTED_FRIENDS } from './api/referrals';
+import { ASKABLE_CONTACTS } from './api/work-history';
 import { startMarketplace, type Marketplace } from './server';
 import { registerStandIn, type StandIn } from './stand-in';
 
@@ -177,7 +179,7 @@ describe('a worker who has just signed up', () => {
       body: JSON.stringify({
         data: {
           type: 'applicant_signup',
-          attributes: { given_name: 'Kim', family_name: 'Osei', phone_number: phone },
+          attributes: { given_name: 'Rosa', family_name: 'Delgado', phone_number: phone },
         },
       }),
     });
@@ -194,7 +196,7 @@ describe('a worker who has just signed up', () => {
 
   test('has nobody else’s history: no pay, rating or shifts worked', () => {
     const text = everything(pages);
-    expect(text).toContain('Kim Osei');
+    expect(text).toContain('Rosa Delgado');
     expect(text).toContain('New on Plovara · no shifts yet');
     expect(text).toContain('Booked (1)');
     expect(text).toContain('Nothing worked yet. Your pay shows here after your first shift.');
@@ -212,6 +214,44 @@ describe('a worker who has just signed up', () => {
     // Its plan reaches its own lead.
     expect(text).toContain(`Text ${soon.venue.lead.split(' ')[0]}`);
   });
+});
+
+// The people of the records, each with the one part they play: a name that stood for two would
+// read as one person in two places.
+test('no name stands for two people', async () => {
+  const seeded = standIn.appStart.createSession().userId;
+  const phone = '5555550166';
+  // The browser walk's brand-new worker.
+  const signUp = await fetch(`${marketplace.url}/api/applicant_signups`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/vnd.api+json' },
+    body: JSON.stringify({
+      data: {
+        type: 'applicant_signup',
+        attributes: { given_name: 'Rosa', family_name: 'Delgado', phone_number: phone },
+      },
+    }),
+  });
+  expect(signUp.status).toBe(201);
+  const parts = new Map<string, Set<string>>();
+  const play = (name: unknown, part: string) => {
+    const key = String(name);
+    parts.set(key, (parts.get(key) ?? new Set()).add(part));
+  };
+  for (const userId of [seeded, standIn.core.findUserByPhone(phone)!]) {
+    play(standIn.core.workerById(userId)!.user.full_name, 'worker');
+  }
+  for (const venue of VENUES) play(venue.lead, `lead at ${venue.name}`);
+  for (const { attributes } of standIn.workHistory.historyOf(seeded).references) {
+    play(attributes.name, 'reference');
+  }
+  for (const { name } of standIn.referrals.referralsOf(seeded)) play(name, 'referred friend');
+  for (const { name } of [...SUGGESTED_FRIENDS, ...ASKABLE_CONTACTS]) play(name, 'address book contact');
+  const twice = [...parts]
+    .filter(([, played]) => played.size > 1)
+    .map(([name, played]) => [name, [...played]]);
+  expect(twice).toEqual([]);
+  expect(parts.size).toBeGreaterThan(VENUES.length);
 });
 
 describe("the worker's language", () => {

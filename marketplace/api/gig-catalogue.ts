@@ -40,7 +40,7 @@ export const VENUES: readonly Venue[] = [
     neighborhood: 'Mission',
     latitude: 37.7527,
     longitude: -122.4098,
-    lead: 'Luis Ortega',
+    lead: 'Omar Haddad',
   },
   {
     id: 'harbor-hall',
@@ -67,7 +67,7 @@ export const VENUES: readonly Venue[] = [
     neighborhood: 'Mission Dolores',
     latitude: 37.7614,
     longitude: -122.4259,
-    lead: 'Dana Whitfield',
+    lead: 'Grace Okoye',
   },
   {
     id: 'pier-39-grill',
@@ -121,7 +121,7 @@ export const VENUES: readonly Venue[] = [
     neighborhood: 'Dogpatch',
     latitude: 37.7605,
     longitude: -122.3882,
-    lead: 'Rosa Delgado',
+    lead: 'Tess Moreau',
   },
   {
     id: 'north-beach-deli',

@@ -50,7 +50,7 @@ export const SUGGESTED_FRIENDS = [
 
 const seeded = (): Omit<ReferralRecord, 'id'>[] => [
   {
-    name: 'Maya Chen',
+    name: 'Mina Okoro',
     phone_number: '5550100131',
     amount_usd: 50,
     signedUpProfileId: '9001',

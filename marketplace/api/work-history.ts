@@ -425,7 +425,7 @@ const on = (event: string, action: string, target: string) =>
   `<behavior trigger="on-event" event-name="${event}" action="${action}" target="${target}" />`;
 
 // Contacts of the web build's address book that a worker asks here: shift leads and managers.
-const ASKABLE = [
+export const ASKABLE_CONTACTS = [
   { id: '2', name: 'Ana López', note: 'Shift lead at Harbor Grill' },
   { id: '1', name: 'Marcus Bell', note: 'Kitchen manager at Harbor Grill' },
 ];
@@ -483,7 +483,7 @@ function workHistoryDocument(history: WorkHistory): string {
         <text style="row-text">${state}${extra}</text></view></view>`;
     })
     .join('');
-  const asks = ASKABLE.map(
+  const asks = ASKABLE_CONTACTS.map(
     (contact) => `<view style="row" id="ask-contact-${contact.id}">
         ${redux('PROFILE_WORK_REFERENCES/REQUEST_BEGIN', { id: contact.id })}
         <view style="row-line">

@@ -97,7 +97,7 @@ describe('the list of referred friends', () => {
   it('loads page by page, and a next page elsewhere is never asked for', async () => {
     await logIn(41);
     await dispatchAndWait(slice.load(), slice.ACTIONS.LOAD_END);
-    expect(names().slice(0, 4)).toEqual(['Luis Romero', 'Priya Patel', 'Devon Brooks', 'Maya Chen']);
+    expect(names().slice(0, 4)).toEqual(['Luis Romero', 'Priya Patel', 'Devon Brooks', 'Mina Okoro']);
     expect(names()).toHaveLength(20);
     expect(slice.hasMoreReferrals(state())).toBe(true);
     expect(slice.getLoadMoreUrl(state())).toContain('page=2');
@@ -157,7 +157,7 @@ describe('reminding a friend', () => {
   });
 
   it.each([
-    ['a friend whose bonus is paid', () => idOf('Maya Chen')],
+    ['a friend whose bonus is paid', () => idOf('Mina Okoro')],
     ['an unknown referral', () => 'nope'],
   ])('refuses %s with a toast', async (_name, id) => {
     await dispatchAndWait(slice.remind(id()), slice.ACTIONS.REMIND_END);
