@@ -13,14 +13,16 @@ export interface UploadsSession extends AppSession {
 }
 
 // The app with the core, log-in, app-start and uploads routes and the feature's own, signed in.
+// Storage tells the time by `now` when given.
 export async function openSignedInWithUploads(
   register: (marketplace: Marketplace, core: CoreApi, uploads: UploadsApi) => void,
   browserArgs: string[] = [],
+  now?: () => number,
 ): Promise<UploadsSession> {
   let uploads: UploadsApi | undefined;
   const session = await openDemoSession({
     setup(marketplace, core) {
-      uploads = registerUploadsApi(marketplace, core);
+      uploads = registerUploadsApi(marketplace, core, { now });
       register(marketplace, core, uploads);
     },
     browserArgs,

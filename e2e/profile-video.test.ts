@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { registerProfileVideoApi, type ProfileVideoApi } from '../marketplace/api/profile-video';
-import type { UploadsApi } from '../marketplace/api/uploads';
+import { UPLOAD_LIFETIME_MS, type UploadsApi } from '../marketplace/api/uploads';
 import { registerWebPages } from '../marketplace/api/web-pages';
 import { screenshot } from './browser';
 import {
@@ -11,14 +11,17 @@ import {
   type UploadsSession,
 } from './profile-uploads';
 
-// A signed-in worker records an intro video from the profile tab with the (fake) camera and
-// microphone, reviews it, submits it (a second submit of the same upload is refused, and says
-// so), and watches the stored file in the document's player; then
-// records the profile video through the native screens; then reads a page in the in-app browser.
+// A signed-in worker opens the profile video row and, from its screen, records an intro video with
+// the (fake) camera and microphone: a review left open until its upload has expired is refused,
+// and says what to do; recorded again on the screen opened anew it is saved and plays from
+// storage, and a second recording is saved as well. Then they record the profile video through
+// the native screens, and read a page in the in-app browser.
 
 let session: UploadsSession;
 let uploads: UploadsApi;
 let videos: ProfileVideoApi;
+// How far storage's clock runs ahead of the real one.
+let ahead = 0;
 
 beforeAll(async () => {
   session = await openSignedInWithUploads(
@@ -31,6 +34,7 @@ beforeAll(async () => {
       '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',
     ],
+    () => Date.now() + ahead,
   );
   uploads = session.uploads;
 });
@@ -46,37 +50,45 @@ const lastVideo = (property: 'currentTime' | 'videoWidth') => () =>
     .last()
     .evaluate((video: HTMLVideoElement, name) => video[name], property);
 
-test('an intro video is recorded, reviewed, submitted and played back from storage', async () => {
+// Opens the intro video's camera with its button, records two seconds and waits for the review.
+async function recordIntro(button: string): Promise<void> {
   const { page } = session;
-  await openProfileTab(page);
-  await visible('Intro video').click();
-  await visible('Record your intro').click();
-
-  const start = page.locator('#record-video-start [role="button"]');
+  await visible(button).click();
+  const start = page.locator('#record-video-start [role="button"]').filter({ visible: true });
   await start.waitFor();
   await expect.poll(lastVideo('videoWidth'), POLL).toBeGreaterThan(0);
-  await screenshot(page, 'intro-video-camera');
   await start.click();
   await visible('01:00').waitFor();
   await visible('00:58').waitFor();
-  await screenshot(page, 'intro-video-recording');
-  await page.locator('#record-video-stop [role="button"]').click();
-
+  await page.locator('#record-video-stop [role="button"]').filter({ visible: true }).click();
   await visible('Looks good?').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'intro-video-review');
-  const submit = page.getByTestId('/gigs-record-video-screen/record-button').filter({ visible: true });
-  await submit.click();
-  await visible('Looks good?').waitFor();
-  await expect.poll(() => videos.introVideosShown.length, POLL).toBe(1);
-  // The upload's permission went with the first file: storage refuses a second, and the review
-  // says what to do.
-  await submit.click();
-  await visible(/^Your video was not accepted: its upload has expired\./).waitFor();
-  await screenshot(page, 'intro-video-refused');
-  // The modal stays on the review; the document below has heard of the upload.
-  await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
-  await visible('Your intro video is saved.').waitFor();
+}
 
+const submitVideo = () =>
+  session.page.getByTestId('/gigs-record-video-screen/record-button').filter({ visible: true }).click();
+
+test('an intro video is refused once its upload has expired, then saved, played back and recorded anew', async () => {
+  const { page } = session;
+  await openProfileTab(page);
+  await visible('Profile video').click();
+  await visible('Record a quick intro instead').click();
+  await recordIntro('Record your intro');
+  await screenshot(page, 'intro-video-review');
+  // The review was left open past the upload's expiry: storage refuses it, and the review says
+  // what to do.
+  ahead += UPLOAD_LIFETIME_MS;
+  await submitVideo();
+  await visible(/^Your video was not accepted: its upload has expired/).waitFor();
+  await screenshot(page, 'intro-video-refused');
+  expect(videos.introVideosShown).toEqual([]);
+  await page.getByTestId('/gigs-record-video-screen/back-button').filter({ visible: true }).click();
+  await page.locator('[data-testid="intro-video-back"]').filter({ visible: true }).click();
+
+  // Opened again, the screen has a fresh upload.
+  await visible('Record a quick intro instead').click();
+  await recordIntro('Record your intro');
+  await submitVideo();
+  await visible('Your intro video is saved.').waitFor();
   expect(videos.introVideosShown).toHaveLength(1);
   const stored = uploads.stored.get(videos.introVideosShown[0]!)!;
   expect(stored.order).toEqual(['key', 'policy', 'Content-Type', 'file']);
@@ -87,13 +99,20 @@ test('an intro video is recorded, reviewed, submitted and played back from stora
   await page.getByTestId('video-player-play').filter({ visible: true }).click();
   await expect.poll(lastVideo('currentTime'), POLL).toBeGreaterThan(0.3);
   await screenshot(page, 'intro-video-saved');
+
+  // Each upload has its own parameters: the next recording is stored too.
+  await recordIntro('Record a new intro');
+  await submitVideo();
+  await expect.poll(() => videos.introVideosShown.length, POLL).toBe(2);
+  expect(new Set(videos.introVideosShown).size).toBe(2);
+  await visible('Your intro video is saved.').waitFor();
   expect(session.errors).toEqual([]);
 });
 
 test('a profile video goes from the instructions through recording and upload to the player', async () => {
   const { page } = session;
+  // Back from the intro video, on the profile video's screen.
   await page.locator('[data-testid="intro-video-back"]').filter({ visible: true }).click();
-  await visible('Profile video').click();
   await page.getByTestId('/profile-video-component/add-button').filter({ visible: true }).click();
   await visible('Show businesses who you are').waitFor();
   await screenshot(page, 'profile-video-instructions');

@@ -3,11 +3,12 @@ import type { Marketplace } from '../server';
 import type { CoreApi } from './core';
 import { MAX_VIDEO_BYTES, type UploadsApi } from './uploads';
 
-// The worker's videos. An intro video: a document whose video input records it and posts it
-// straight to storage with a policy issued for that one document, then shows the stored file in
-// a player. The profile video: the profile's card opens the app's own screens, which read the
-// marketplace's instructions (sent with the profile), ask for upload parameters for the file's
-// name, post the file to storage and store its address as the profile's `video_url`.
+// The worker's videos, one row of the Profile tab. The profile video: the profile's card opens the
+// app's own screens, which read the marketplace's instructions (sent with the profile), ask for
+// upload parameters for the file's name, post the file to storage and store its address as the
+// profile's `video_url`. Its screen offers the other way in, an intro video: a document whose
+// video input records it and posts it straight to storage with a policy issued for that one
+// upload, then shows the stored file in a player beside a fresh input for the next one.
 
 export const VIDEO_INSTRUCTION_IDS = ['1', '2'];
 
@@ -75,15 +76,37 @@ const STYLES = `
       <style id="button-text" fontSize="16" fontWeight="bold" color="#ffffff" />
       <style id="saved" marginTop="8" />
       <style id="saved-title" fontSize="18" fontWeight="bold" color="#08771d" marginBottom="12" />
-      <style id="player" height="360" borderRadius="16" overflow="hidden" backgroundColor="#000000" />`;
+      <style id="row" flexDirection="row" justifyContent="space-between" marginTop="16" paddingLeft="24" paddingRight="24" paddingTop="16" paddingBottom="16" borderTopWidth="1" borderTopColor="#edeeee" borderBottomWidth="1" borderBottomColor="#edeeee" />
+      <style id="row-label" fontSize="16" color="#1f1f1f" />
+      <style id="row-value" fontSize="16" color="#646b6b" />
+      <style id="player" height="360" marginBottom="16" borderRadius="16" overflow="hidden" backgroundColor="#000000" />`;
 
-function introVideoDocument(upload: {
-  upload_url: string;
-  upload_fields: Record<string, string>;
-  file_url: string;
-}) {
+type Issued = ReturnType<UploadsApi['issueUpload']>;
+
+// The video input with the parameters of one upload, and what follows its success: the part is
+// drawn again with the saved video and a fresh upload, so every recording has its own. The key
+// makes the new input a new element, which reads its parameters anew.
+function introVideoUpload(upload: Issued, saved?: string): string {
   const fields = escapeXml(JSON.stringify(upload.upload_fields));
-  const saved = `/api/worker_app/intro_video/saved?key=${encodeURIComponent(upload.upload_fields.key)}`;
+  const key = upload.upload_fields.key;
+  const next = `/api/worker_app/intro_video/saved?key=${encodeURIComponent(key)}`;
+  const player = saved
+    ? `
+  <text style="saved-title" id="intro-video-saved-title">Your intro video is saved.</text>
+  <view style="player">
+    <app:video-player video-url="${escapeXml(saved)}" repeat="true" show-timer="true" />
+  </view>`
+    : '';
+  return `<view xmlns="${SORVEX}" xmlns:app="${APP}" id="intro-video-upload" style="saved">
+  <behavior trigger="on-event" event-name="video-upload-success" href="${escapeXml(next)}" action="replace" target="intro-video-upload" />${player}
+  <app:video-input id="intro-video-input" key="${escapeXml(key)}" heading="Introduce yourself" upload_url="${escapeXml(upload.upload_url)}"
+    upload_fields="${fields}" file_url="${escapeXml(upload.file_url)}">
+    <view style="button" id="record-intro-video"><text style="button-text">${saved ? 'Record a new intro' : 'Record your intro'}</text></view>
+  </app:video-input>
+</view>`;
+}
+
+function introVideoDocument(upload: Issued) {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="${SORVEX}" xmlns:app="${APP}" xmlns:nav="${NAV}">
   <screen id="intro-video">
@@ -104,28 +127,11 @@ function introVideoDocument(upload: {
           <text style="tip">• Face a window or a lamp</text>
           <text style="tip">• Keep it under a minute</text>
         </view>
-        <app:video-input id="intro-video-input" heading="Introduce yourself" upload_url="${escapeXml(upload.upload_url)}"
-          upload_fields="${fields}" file_url="${escapeXml(upload.file_url)}">
-          <view style="button" id="record-intro-video"><text style="button-text">Record your intro</text></view>
-        </app:video-input>
-        <view id="intro-video-saved">
-          <behavior trigger="on-event" event-name="video-upload-success" href="${escapeXml(saved)}" action="replace" target="intro-video-saved" />
-        </view>
+        ${introVideoUpload(upload)}
       </view>
     </body>
   </screen>
 </doc>
-`;
-}
-
-function savedFragment(fileUrl: string): string {
-  return `<?xml version="1.0" encoding="UTF-8"?>
-<view xmlns="${SORVEX}" xmlns:app="${APP}" id="intro-video-saved" style="saved">
-  <text style="saved-title" id="intro-video-saved-title">Your intro video is saved.</text>
-  <view style="player">
-    <app:video-player video-url="${escapeXml(fileUrl)}" repeat="true" show-timer="true" />
-  </view>
-</view>
 `;
 }
 
@@ -148,6 +154,9 @@ function profileVideoDocument(videoUrl: string): string {
       </view>
       <app:profile-video id="profile-video-card" video-url="${escapeXml(videoUrl)}"
         on-track-add="/profile/profile-video/add" on-track-open-video="/profile/profile-video/open" />
+      <view style="row" id="open-intro-video" href="/api/worker_app/intro_video" action="push">
+        <text style="row-label">Record a quick intro instead</text><text style="row-value">Record ›</text>
+      </view>
     </body>
   </screen>
 </doc>
@@ -217,7 +226,8 @@ export function registerProfileVideoApi(
     const key = url.searchParams.get('key') ?? '';
     if (!uploads.stored.has(key)) throw new HttpError(404, 'Not Found', 'No such video.');
     api.introVideosShown.push(key);
-    sendXml(res, savedFragment(`${marketplace.url}/api/storage/${encodeURIComponent(key)}`));
+    const saved = `${marketplace.url}/api/storage/${encodeURIComponent(key)}`;
+    sendXml(res, introVideoUpload(uploads.issueUpload('intro.mp4', 'video/mp4', MAX_VIDEO_BYTES), saved));
   });
 
   return api;

@@ -1,15 +1,23 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startMarketplace, type Marketplace } from '../server';
 import { registerCoreApi, type Session } from './core';
-import { MAX_UPLOAD_BYTES, registerUploadsApi, VIDEO_TYPES, type UploadsApi } from './uploads';
+import {
+  MAX_UPLOAD_BYTES,
+  registerUploadsApi,
+  UPLOAD_LIFETIME_MS,
+  VIDEO_TYPES,
+  type UploadsApi,
+} from './uploads';
 
 let marketplace: Marketplace;
 let session: Session;
 let uploads: UploadsApi;
+// How far the stand-in's clock runs ahead of the real one.
+let ahead = 0;
 beforeAll(async () => {
   marketplace = await startMarketplace();
   const core = registerCoreApi(marketplace);
-  uploads = registerUploadsApi(marketplace, core);
+  uploads = registerUploadsApi(marketplace, core, { now: () => Date.now() + ahead });
   session = core.createSession();
 });
 afterAll(() => marketplace.close());
@@ -109,6 +117,17 @@ test('a video policy takes a video by its bytes and refuses a page declared as a
   expect(
     (await postFile(page.upload_fields, page.upload_url, new Blob([HTML], { type: 'video/mp4' }))).status,
   ).toBe(415);
+});
+
+test('an upload expires: storage refuses it with 403, and one issued afterwards is taken', async () => {
+  const webm = new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0, 0, 0, 0])], { type: 'video/mp4' });
+  const late = uploads.issueUpload('late.mp4', 'video/mp4', MAX_UPLOAD_BYTES);
+  ahead += UPLOAD_LIFETIME_MS;
+  const refused = await postFile(late.upload_fields, late.upload_url, webm);
+  expect(refused.status).toBe(403);
+  expect((await refused.json()).errors[0].detail).toBe('Policy expired.');
+  const fresh = uploads.issueUpload('late.mp4', 'video/mp4', MAX_UPLOAD_BYTES);
+  expect((await postFile(fresh.upload_fields, fresh.upload_url, webm)).status).toBe(204);
 });
 
 test('a stored file that is neither a picture nor a video is served as a download', async () => {

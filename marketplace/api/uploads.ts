@@ -21,6 +21,8 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 // A minute of recorded video.
 export const MAX_VIDEO_BYTES = 40 * 1024 * 1024;
 const MAX_STORAGE_BODY = MAX_VIDEO_BYTES + 64 * 1024;
+// How long an issued upload can be used, as a storage policy's expiry.
+export const UPLOAD_LIFETIME_MS = 60 * 60_000;
 
 // What the storage route needs to take one file: where to post it, the fields to post with it
 // and where it will be found.
@@ -81,9 +83,17 @@ export function typeOfBytes(bytes: Uint8Array): string | undefined {
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
 
-export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): UploadsApi {
-  // Issued policies by key: each lets one file of at most its size be stored once.
-  const policies = new Map<string, { policy: string; maxBytes: number; accepts: readonly string[] }>();
+export function registerUploadsApi(
+  marketplace: Marketplace,
+  core: CoreApi,
+  { now = Date.now }: { now?: () => number } = {},
+): UploadsApi {
+  // Issued policies by key: each lets one file of at most its size be stored once, until it
+  // expires.
+  const policies = new Map<
+    string,
+    { policy: string; maxBytes: number; accepts: readonly string[]; expiresAt: number }
+  >();
   const issueUpload = (
     name: string,
     type: string,
@@ -92,7 +102,7 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
   ): IssuedUpload => {
     const key = `${randomBytes(8).toString('hex')}-${safeName(name)}`;
     const policy = randomBytes(16).toString('hex');
-    policies.set(key, { policy, maxBytes, accepts });
+    policies.set(key, { policy, maxBytes, accepts, expiresAt: now() + UPLOAD_LIFETIME_MS });
     return {
       upload_url: `${marketplace.url}/api/storage`,
       upload_fields: { key, policy, 'Content-Type': type || 'application/octet-stream' },
@@ -140,6 +150,10 @@ export function registerUploadsApi(marketplace: Marketplace, core: CoreApi): Upl
     const issued = policies.get(key);
     if (!issued || issued.policy !== valueOf(form, 'policy'))
       throw new HttpError(403, 'Forbidden', 'Invalid policy.');
+    if (now() >= issued.expiresAt) {
+      policies.delete(key);
+      throw new HttpError(403, 'Forbidden', 'Policy expired.');
+    }
     const file = valueOf(form, 'file');
     if (!(file instanceof Blob) || entries.at(-1)?.[0] !== 'file') {
       throw new HttpError(400, 'Bad Request', 'The file comes last.');

@@ -22,7 +22,7 @@ const recordVideo = {
   uploading: 'Uploading…',
   uploadFailed: 'Your video was not sent. Check your connection and press Submit Video again.',
   uploadRefused:
-    'Your video was not accepted: its upload has expired. Go back, open this screen again and submit your video once more.',
+    'Your video was not accepted: its upload has expired or storage refused the file. Go back, open this screen again and record your video once more.',
 };
 
 export const strings = {

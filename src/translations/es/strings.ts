@@ -18,7 +18,7 @@ const recordVideo = {
   uploading: 'Subiendo…',
   uploadFailed: 'Tu video no se envió. Revisa tu conexión y pulsa Enviar video de nuevo.',
   uploadRefused:
-    'Tu video no fue aceptado: su subida caducó. Vuelve atrás, abre esta pantalla de nuevo y envía tu video otra vez.',
+    'Tu video no fue aceptado: su subida caducó o el almacenamiento rechazó el archivo. Vuelve atrás, abre esta pantalla de nuevo y graba tu video otra vez.',
 };
 
 export const strings = {
