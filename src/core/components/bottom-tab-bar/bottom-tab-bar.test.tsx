@@ -79,6 +79,11 @@ function mount(jobsBody: string) {
 }
 
 const tab = (label: string) => screen.getByText(label).closest('[role="tab"]')!;
+// A text on a screen the worker sees: drawn, and not inside a screen hidden from them.
+const shown = (text: string) => {
+  const node = screen.queryByText(text);
+  return !!node && !node.closest('[aria-hidden="true"], [inert]');
+};
 
 describe('the server tab bar', () => {
   it('takes the selected tab back to its first screen when it is pressed again', async () => {
@@ -104,20 +109,22 @@ describe('the server tab bar', () => {
       },
     );
     fireEvent.click(await screen.findByText('Open today', {}, { timeout: 5000 }));
-    await screen.findByText('Today at Harbor Hall', {}, { timeout: 5000 });
+    await waitFor(() => expect(shown('Today at Harbor Hall')).toBe(true), { timeout: 5000 });
     // Pressed again until the bar has heard of the pushed card: a busy machine may draw the card
-    // before the navigator's state reaches the bar.
+    // before the navigator's state reaches the bar. The stack is back at its first screen once
+    // that screen is the one shown: without layout (jsdom) a card whose opening had finished keeps
+    // its place in the page, hidden, since its closing has no distance to animate.
     await waitFor(
       () => {
         fireEvent.click(tab('Gigs'));
-        expect(screen.queryByText('Today at Harbor Hall')).toBeNull();
+        expect(shown('Today at Harbor Hall')).toBe(false);
       },
       { timeout: 10_000, interval: 200 },
     );
-    expect(screen.getByText('Open today')).toBeTruthy();
+    expect(shown('Open today')).toBe(true);
     // Pressed again on its first screen, the tab stays where it is.
     fireEvent.click(tab('Gigs'));
-    expect(screen.getByText('Open today')).toBeTruthy();
+    expect(shown('Open today')).toBe(true);
   });
 
   it('shows the current tab selected and switches tab and selection on a press', async () => {
