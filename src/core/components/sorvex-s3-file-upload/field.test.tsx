@@ -248,8 +248,10 @@ describe('the upload field', () => {
       ]),
     );
     expect(MemoryUploadRequest.sent).toEqual([]);
-    const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    expect(sources).toEqual(['blob:me', 'blob:other']);
+    // An image draws its picture once it has started loading it, an effect after the state's
+    // drawing: a busy machine can be asked in between.
+    const sources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    await waitFor(() => expect(sources()).toEqual(['blob:me', 'blob:other']));
   });
 });
 
