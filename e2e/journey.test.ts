@@ -9,7 +9,8 @@ import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
 // no bookings and no pay yet, build the profile (photo, certificate, school, a reference), find a
 // gig with a filter and book it, book a second (a third that overlaps it is refused), find them
 // among the shifts, chat with the shift's group, take a call while on the Messages tab, clock in
-// and out at the venue, cancel the second booking after confirming, link a debit card, refer a
+// and out at the venue, cancel the second booking after confirming and book it again (each tab
+// that shows them current without a reload), link a debit card, refer a
 // friend, log out and in again, and book a gig offline that reaches the marketplace once the
 // connection is back. The steps run in order on one page, and the walk meets no page error and no
 // failed request but those of the offline booking.
@@ -57,6 +58,14 @@ const byId = (id: string) => session.page.getByTestId(id).filter({ visible: true
 const labelled = (label: string) =>
   session.page.locator(`[data-testid="${label}"]`).filter({ visible: true }).first();
 const codeField = () => session.page.getByPlaceholder('Enter verification code');
+// Whether the Gigs tab's row of a gig this week marks it booked. The tab is drawn again after a
+// booking, with its first filter chosen: this week's rows are chosen again until they show.
+async function bookedOnGigsTab(gig: Gig): Promise<boolean | undefined> {
+  const row = labelled(`this-week-${gig.id}`);
+  if ((await row.count()) === 0) await visible('This week').click();
+  const text = await row.textContent({ timeout: 1_000 }).catch(() => undefined);
+  return text?.includes('· Booked');
+}
 
 test('signs up by phone with the code the marketplace texts', async () => {
   const { page } = session;
@@ -173,6 +182,9 @@ test("finds this week's gig starting soonest, books it and finds it among the sh
   await visible('You are booked').waitFor();
   expect(standIn.appStart.gigs.bookingsOf(userId)).toEqual([booked.id]);
   await visible('‹ Back').click();
+  // The Gigs tab heard of the booking: the row is marked and the next shift is this one.
+  await expect.poll(() => bookedOnGigsTab(booked), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => labelled('next-up').textContent(), { timeout: 20_000 }).toContain('Next up: ');
   await openHomeTab(page, 'Shifts');
   await visible('Booked (1)').waitFor({ timeout: 20_000 });
   await visible('One shift booked this week').waitFor();
@@ -305,6 +317,10 @@ test('clocks out at the end, and the shift shows as worked and paid', async () =
   await page.context().setGeolocation(HOME);
   await visible(new RegExp(`^Worked .* · ${booked.hours} h · Paid \\$`)).waitFor({ timeout: 20_000 });
   expect(await visible('Nothing worked yet. Your pay shows here after your first shift.').count()).toBe(0);
+  // The Profile tab, drawn before the shift, tells the worked shift too.
+  await openHomeTab(page, 'Profile');
+  await visible(/ · 1 shift · no rating yet$/).waitFor({ timeout: 20_000 });
+  expect(await visible(/New on Plovara/).count()).toBe(0);
 });
 
 test('cancels the second booking after confirming, under the stated policy', async () => {
@@ -320,8 +336,24 @@ test('cancels the second booking after confirming, under the stated policy', asy
   expect(standIn.appStart.gigs.bookingsOf(userId)).not.toContain(second.id);
   await screenshot(page, 'journey-07d-cancelled');
   await visible('‹ Back').click();
-  // The Shifts tab heard of the cancellation.
+  // The Shifts and Gigs tabs heard of the cancellation.
   await expect.poll(() => labelled(`booked-${second.id}`).count(), { timeout: 20_000 }).toBe(0);
+  await openHomeTab(page, 'Gigs');
+  await expect.poll(() => bookedOnGigsTab(second), { timeout: 20_000 }).toBe(false);
+});
+
+test('books the cancelled shift again, and the tabs show it booked once more', async () => {
+  const { page } = session;
+  await openHomeTab(page, 'Gigs');
+  await visible('This week').click();
+  await labelled(`this-week-${second.id}`).click();
+  await visible('Book this gig').click();
+  await visible('You are booked').waitFor();
+  expect(standIn.appStart.gigs.bookingsOf(userId)).toContain(second.id);
+  await visible('‹ Back').click();
+  await expect.poll(() => bookedOnGigsTab(second), { timeout: 20_000 }).toBe(true);
+  await openHomeTab(page, 'Shifts');
+  await labelled(`booked-${second.id}`).waitFor({ timeout: 20_000 });
 });
 
 test('links a debit card for payouts', async () => {
@@ -390,8 +422,11 @@ test('books a gig while offline, and the booking reaches the marketplace once ba
   const { page } = session;
   await openHomeTab(page, 'Gigs');
   await visible('Overnight').click();
+  const mine = standIn.appStart.gigs.gigs.filter((gig) =>
+    standIn.appStart.gigs.bookingsOf(userId).includes(gig.id),
+  );
   const overnight = standIn.appStart.gigs.gigs.find(
-    (gig) => gig.role === 'Night stocker' && !standIn.appStart.gigs.bookingsOf(userId).includes(gig.id),
+    (gig) => gig.role === 'Night stocker' && !mine.some((other) => other === gig || overlaps(other, gig)),
   )!;
   await labelled(`overnight-${overnight.id}`).click();
   await visible('Book this gig').waitFor();

@@ -191,6 +191,8 @@ const roleNames = Object.keys(ROLES)
   .map(escapeRe)
   .join('|');
 
+const turnos = (count: string) => `${count} ${count === '1' ? 'turno' : 'turnos'}`;
+
 // Texts with figures in them: the figures stay, the words change.
 const PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   [new RegExp(`^(${roleNames}) at (.+)$`), (role, venue) => `${ROLES[role] ?? role} en ${venue}`],
@@ -205,10 +207,15 @@ const PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   [/^(.+) · check in with (.+)$/, (when, lead) => `${when} · regístrate con ${lead}`],
   [/^New on Plovara · no shifts yet$/, () => 'Nuevo en Plovara · aún sin turnos'],
   [
-    /^(.+) · (\d+) shifts · (\S+) rating$/,
-    (place, count, rating) => `${place} · ${count} turnos · ${rating} de valoración`,
+    /^(.+) · (\d+) shifts? · no rating yet$/,
+    (place, count) => `${place} · ${turnos(count)} · aún sin valoración`,
   ],
-  [/^(\d+) shifts · (\S+) rating$/, (count, rating) => `${count} turnos · ${rating} de valoración`],
+  [/^(\d+) shifts? · no rating yet$/, (count) => `${turnos(count)} · aún sin valoración`],
+  [
+    /^(.+) · (\d+) shifts? · (\S+) rating$/,
+    (place, count, rating) => `${place} · ${turnos(count)} · ${rating} de valoración`,
+  ],
+  [/^(\d+) shifts? · (\S+) rating$/, (count, rating) => `${turnos(count)} · ${rating} de valoración`],
   [/^(\d+) of (\d+) ›$/, (done, all) => `${done} de ${all} ›`],
   [/^(\d+) earned ›$/, (count) => `${count} conseguidas ›`],
   [/^(\d+) added ›$/, (count) => `${count} añadidas ›`],

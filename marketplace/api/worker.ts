@@ -165,7 +165,9 @@ export function createWorker(
 export function standingOf(worker: WorkerRecord): string {
   const { shifts_worked: shifts, rating } = worker.profile;
   if (!shifts) return 'New on Plovara · no shifts yet';
-  return `${String(shifts)} shifts · ${String(rating)} rating`;
+  const worked = `${String(shifts)} ${shifts === 1 ? 'shift' : 'shifts'}`;
+  // The first rating comes some time after the first shift.
+  return rating == null ? `${worked} · no rating yet` : `${worked} · ${String(rating)} rating`;
 }
 
 // Photos the stand-in serves itself are stored by path.
@@ -312,7 +314,7 @@ function accountDocument(base: string, worker: WorkerRecord): string {
         <image style="avatar" source="${escapeXml(user.avatar_url)}" />
         <view>
           <text style="name" id="account-name">${escapeXml(user.full_name)}</text>
-          <text style="rating">${escapeXml(profile.shifts_worked ? `★ ${String(profile.rating)} · ${String(profile.ratings_count)} ratings · ${String(profile.shifts_worked)} shifts` : standingOf(worker))}</text>
+          <text style="rating">${escapeXml(profile.shifts_worked && profile.rating != null ? `★ ${String(profile.rating)} · ${String(profile.ratings_count)} ratings · ${String(profile.shifts_worked)} shifts` : standingOf(worker))}</text>
         </view>
       </view>
       <text style="bio">${escapeXml(profile.bio)}</text>
