@@ -92,8 +92,12 @@ interface PanelState {
 
 const money = (amount: number) => `$${amount.toFixed(2)}`;
 
+// A row in view, and again when pressed in, has the app load the gig's page ahead of the tap.
 function gigRow(filter: string, gig: Gig, miles: number, booked: boolean, zone?: string): string {
-  return `<view style="gig" id="${filter}-${gig.id}" href="/api/worker_app/gigs/${gig.id}" action="push">
+  const page = `/api/worker_app/gigs/${gig.id}`;
+  return `<view style="gig" id="${filter}-${gig.id}" href="${page}" action="push">
+  <behavior trigger="visible" action="prefetch" href="${page}" />
+  <behavior trigger="pressIn" action="prefetch" href="${page}" />
   <text style="gig-title">${escapeXml(title(gig))}</text>
   <text style="gig-text">${miles.toFixed(1)} mi · ${escapeXml(when(gig, zone))}</text>
   <text style="gig-pay">$${gig.rate}/h · $${total(gig)} total${booked ? ' · Booked' : ''}</text>

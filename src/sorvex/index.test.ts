@@ -12,6 +12,8 @@ const PUBLIC = [
   'Events',
   'Logging',
   'Parser',
+  'loadAhead',
+  'forgetLoadedAhead',
   'getUrlFromHref',
   'getBehaviorElements',
   'getFirstTag',

@@ -12,6 +12,7 @@ export { default as Logging } from './services/logging';
 
 // Loading and documents
 export { Parser } from './services/dom/parser';
+export { forgetLoadedAhead, loadAhead } from './services/dom/ahead';
 export { getUrlFromHref } from './services/url';
 export { getBehaviorElements, getFirstTag } from './services/dom/helpers';
 

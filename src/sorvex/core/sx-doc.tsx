@@ -8,12 +8,20 @@ import {
 } from '../contexts/sx-doc-context';
 import { SxBaseError } from '../errors';
 import { getFirstChildTag, getFirstTag } from '../services/dom/helpers';
+import { takeAhead, takeLoadedAhead } from '../services/dom/ahead';
 import { Parser } from '../services/dom/parser';
 import { getRouteById, mergeDocument, type Navigator, type NavRoute } from '../services/navigator';
 import { SxElement } from '../services/render';
 import { createStylesheets } from '../services/stylesheets';
 import { getUrlFromHref } from '../services/url';
-import { LOCAL_NAME, type DomDocument, type OnUpdate, type SxLoadResult, type SxScreenState } from '../types';
+import {
+  LOCAL_NAME,
+  type DomDocument,
+  type OnUpdate,
+  type SxLoadResult,
+  type SxScreenState,
+  type SxStylesheets,
+} from '../types';
 import LoadError from './load-error';
 import Loading from './loading';
 
@@ -48,6 +56,28 @@ function wait(ms: number) {
   return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
+// What a loaded document makes of the state; undefined without a core `doc` root element.
+function loadedState(
+  { doc: loaded, staleHeaderType, styles }: SxLoadResult & { styles?: SxStylesheets },
+  current: DomDocument | undefined,
+  absolute: string,
+): { kept: DomDocument; state: SxScreenState } | undefined {
+  const docElement = getFirstChildTag(loaded, LOCAL_NAME.DOC);
+  if (!docElement) return undefined;
+  const kept = getFirstChildTag(docElement, LOCAL_NAME.NAVIGATOR) ? mergeDocument(loaded, current) : loaded;
+  return {
+    kept,
+    state: {
+      doc: kept,
+      error: undefined,
+      loadingUrl: undefined,
+      staleHeaderType,
+      styles: styles ?? createStylesheets(loaded),
+      url: absolute,
+    },
+  };
+}
+
 // The document state of one route: loads its document, keeps it while fragments and behaviors
 // change it, and gives the route's subtree the context through which they do.
 export function SxDoc({ url, route, hasElement = false, navigationProvider, children }: SxDocProps) {
@@ -64,12 +94,21 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
     [fetch, onParseBefore, onParseAfter],
   );
 
+  // A route that loads its URL at once and finds its document loaded ahead shows it from its
+  // first frame, without a loading screen.
+  const [first] = useState(() => {
+    if (!url || hasElement || needsSubStack || parseDelay(params?.delay) > 0) return undefined;
+    const absolute = getUrlFromHref(url, entrypointUrl);
+    const ahead = takeLoadedAhead(absolute);
+    const loaded = ahead && loadedState(ahead, undefined, absolute);
+    return loaded && { ...loaded, absolute };
+  });
   // The record, mirrored in a ref so callbacks called between renderings read the latest one.
-  const [state, setRenderedState] = useState<SxScreenState>({});
+  const [state, setRenderedState] = useState<SxScreenState>(first?.state ?? {});
   const stateRef = useRef<SxScreenState>(state);
-  const docRef = useRef<DomDocument | undefined>(undefined);
-  const urlRef = useRef<string | undefined>(undefined);
-  const seenRouteUrl = useRef<string | undefined>(undefined);
+  const docRef = useRef<DomDocument | undefined>(first?.kept);
+  const urlRef = useRef<string | undefined>(first?.absolute);
+  const seenRouteUrl = useRef<string | undefined>(first ? url : undefined);
   // Loads that overlap: only the latest one may write its answer.
   const latestLoad = useRef(0);
   const mounted = useRef(true);
@@ -115,33 +154,33 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
     [commit],
   );
 
+  // Shows a loaded document; throws for an answer without a core `doc` root element.
   const show = useCallback(
-    ({ doc: loaded, staleHeaderType }: SxLoadResult, absolute: string) => {
-      const docElement = getFirstChildTag(loaded, LOCAL_NAME.DOC);
-      if (!docElement) {
+    (loaded: SxLoadResult & { styles?: SxStylesheets }, absolute: string) => {
+      const next = loadedState(loaded, docRef.current, absolute);
+      if (!next) {
         docRef.current = undefined;
         throw new SxDocError('No root element found');
       }
-      const kept = getFirstChildTag(docElement, LOCAL_NAME.NAVIGATOR)
-        ? mergeDocument(loaded, docRef.current)
-        : loaded;
-      docRef.current = kept;
+      docRef.current = next.kept;
       urlRef.current = absolute;
-      commit({
-        ...stateRef.current,
-        doc: kept,
-        error: undefined,
-        loadingUrl: undefined,
-        staleHeaderType,
-        styles: createStylesheets(loaded),
-        url: absolute,
-      });
+      commit({ ...stateRef.current, ...next.state });
     },
     [commit],
   );
 
+  const forgetCachedElements = useCallback(
+    (routeParams: NavRoute['params']) => {
+      for (const key of [text(routeParams?.preloadScreen), text(routeParams?.behaviorElementId)]) {
+        if (key) removeElement(key);
+      }
+    },
+    [removeElement],
+  );
+
+  // `first`: the route's first load of its URL, which may take a document loaded ahead.
   const load = useCallback(
-    async (target: string | undefined) => {
+    async (target: string | undefined, first = false) => {
       const ticket = ++latestLoad.current;
       if (!target) {
         fail(new SxDocError('No URL provided'), target);
@@ -152,7 +191,9 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
         const delay = parseDelay(routeParams?.delay);
         if (delay > 0) await wait(delay);
         const absolute = getUrlFromHref(target, base);
-        const result = await live.current.parser.loadDocument(absolute);
+        // One that failed or was dropped on its way leaves the route to ask as usual.
+        const ahead = first && delay === 0 ? await takeAhead(absolute) : undefined;
+        const result = ahead ?? (await live.current.parser.loadDocument(absolute));
         // A newer load of this route started meanwhile: its answer, not this one, is shown.
         if (ticket !== latestLoad.current) return;
         show(result, absolute);
@@ -166,13 +207,16 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
       } catch (error) {
         if (ticket === latestLoad.current) fail(error as Error, target);
       } finally {
-        for (const key of [text(routeParams?.preloadScreen), text(routeParams?.behaviorElementId)]) {
-          if (key) removeElement(key);
-        }
+        forgetCachedElements(routeParams);
       }
     },
-    [show, fail, removeElement],
+    [show, fail, forgetCachedElements],
   );
+
+  // A document taken at the first frame ended the route's first load there.
+  useEffect(() => {
+    if (first) forgetCachedElements(live.current.params);
+  }, [first, forgetCachedElements]);
 
   // Deciding to load.
   const routeUrl = url;
@@ -183,7 +227,7 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
     } else if (routeUrl) {
       const seen = seenRouteUrl.current;
       if (seen === undefined) {
-        if (!hasElement && !needsSubStack) void load(routeUrl);
+        if (!hasElement && !needsSubStack) void load(routeUrl, true);
       } else if (getUrlFromHref(seen, entrypointUrl) !== getUrlFromHref(routeUrl, entrypointUrl)) {
         void load(routeUrl);
       }

@@ -1,4 +1,4 @@
-import { Events } from '../../../sorvex';
+import { Events, forgetLoadedAhead } from '../../../sorvex';
 import { appendRetrySourceToHeader, headerPairs, RETRY_HEADERS } from './headers';
 import type { NetworkRetryCache, StoredRequest } from './network-retry-cache';
 import { sessionCredentials, sorvexEventsOf } from '../fetch';
@@ -14,6 +14,7 @@ function dispatchSorvexEvents(header: string | null, logFunction: LogFunction): 
     logFunction('Error parsing sorvex events:', error);
     return;
   }
+  if (names.length > 0) forgetLoadedAhead();
   for (const name of names) Events.dispatch(name);
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAppRequestPath } from '../fetch/__fixtures__/app-path';
 import * as deviceStorage from '../device-storage';
+import { engineEventsStep } from '../sorvex-utils';
 import { startHeaderServer, type HeaderServer } from '../sorvex-utils/__fixtures__/header-server';
 import { behaviorOf, noRoot, noUpdate, parseScreen } from './__fixtures__/documents';
 import prefetch, { resetForTests } from './prefetch';
@@ -98,6 +99,19 @@ describe('the "prefetch" behavior', () => {
     run(props, attributes);
     await new Promise((done) => setTimeout(done, 50));
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('holds the document for the card that may follow, until a marketplace answer names a change', async () => {
+    const props = { entrypointUrl: `${server.url}/` };
+    run(props, 'href="/gig"');
+    await settle();
+    run(props, 'href="/gig"');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(server.requests).toHaveLength(1);
+    const changed = new Response('', { headers: { 'X-Sorvex-Events': '["bookings-changed"]' } });
+    await engineEventsStep({ url: `${server.url}/booking`, init: { headers: {} } }, async () => changed);
+    run(props, 'href="/gig"');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
   });
 
   it('drops a failed load silently', async () => {

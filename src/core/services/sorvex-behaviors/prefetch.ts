@@ -1,4 +1,4 @@
-import { Parser, getUrlFromHref } from '../../../sorvex';
+import { Parser, forgetLoadedAhead, getUrlFromHref, loadAhead } from '../../../sorvex';
 import { getSessionToken } from '../fetch';
 import { wrapFetch } from '../sorvex-utils';
 import { readDelay } from './attributes';
@@ -25,7 +25,8 @@ function getParser({ onFetchBefore, onFetchAfter }: BehaviorHostProps): Parser {
   return parser;
 }
 
-// Loads a screen ahead of time so that the fetch chain's caches hold it; the document is dropped.
+// Loads a screen ahead of time: the fetch chain's caches hold the answer, and the engine keeps
+// the document briefly for the navigation that may follow (it draws it at once).
 const prefetch: BehaviorFactory = (props) => ({
   action: ACTION,
   callback: (element) => {
@@ -33,15 +34,14 @@ const prefetch: BehaviorFactory = (props) => ({
     const base = props.entrypointUrl || routeUrl(props.navigation);
     if (!href || !base) return;
     setTimeout(() => {
-      getParser(props)
-        .load(getUrlFromHref(href, base))
-        .catch(() => undefined);
+      void loadAhead(getParser(props), getUrlFromHref(href, base));
     }, readDelay(element));
   },
 });
 
 export function resetForTests(): void {
   parser = undefined;
+  forgetLoadedAhead();
 }
 
 export default prefetch;

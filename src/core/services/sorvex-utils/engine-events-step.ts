@@ -1,4 +1,4 @@
-import { Events } from '../../../sorvex';
+import { Events, forgetLoadedAhead } from '../../../sorvex';
 import { isMarketplaceUrl, sorvexEventsOf, SORVEX_EVENTS_HEADER, type RequestStep } from '../fetch';
 import { getLogger } from '../logging';
 
@@ -17,6 +17,8 @@ export const engineEventsStep: RequestStep = async (request, next) => {
     logger.warn('An answer named its engine events unreadably', error);
     return answer;
   }
+  // What changed may be in documents loaded ahead too: the next screen asks afresh.
+  if (names.length > 0) forgetLoadedAhead();
   for (const name of names) Events.dispatch(name);
   return answer;
 };

@@ -17,6 +17,7 @@ import {
 } from '../../services/behaviors';
 import { Registry } from '../../services/component-registry';
 import { findTargetByBehavior, getElementById } from '../../services/dom/helpers';
+import { forgetLoadedAhead } from '../../services/dom/ahead';
 import { HTTP_METHODS } from '../../services/dom/http';
 import { Parser } from '../../services/dom/parser';
 import { serialize } from '../../services/dom/xml';
@@ -135,6 +136,8 @@ export class Sorvex extends PureComponent<SorvexProps> {
 
   componentWillUnmount() {
     this.mounted = false;
+    // Loaded for this engine's session and documents, not for the next one's.
+    forgetLoadedAhead();
   }
 
   // A delayed update or event, or an answer, that arrives after its root or route went changes
@@ -345,6 +348,9 @@ export class Sorvex extends PureComponent<SorvexProps> {
       }
       return found.cloneNode(true) as DomElement;
     }
+    // What a write changes may be in documents loaded ahead, before its answer and after.
+    const write = method === HTTP_METHODS.POST;
+    if (write) forgetLoadedAhead();
     try {
       const url = getUrlFromHref(href, callbacks.getState().url ?? '');
       const result = await this.parser.loadElement(
@@ -364,6 +370,8 @@ export class Sorvex extends PureComponent<SorvexProps> {
       this.props.onError?.(error);
       callbacks.setState({ elementError: error as Error });
       return null;
+    } finally {
+      if (write) forgetLoadedAhead();
     }
   };
 

@@ -1,0 +1,76 @@
+import type { SxLoadResult, SxStylesheets } from '../../types';
+import { createStylesheets } from '../stylesheets';
+import type { Parser } from './parser';
+
+// Screen documents that a server asked for ahead of the navigation that shows them (a list row
+// in view or pressed in). The first route that loads the same URL takes its document, once: a
+// document already here is drawn in the route's first frame, one still on its way is waited
+// for instead of asking again. Kept briefly, and dropped whenever the worker may have changed
+// what a document says (a write is sent) or the engine goes: the next load then asks afresh.
+export const AHEAD_LIFETIME_MS = 30_000;
+
+// A document loaded ahead, with its stylesheets made while nothing was waiting for them.
+export interface LoadedAhead extends SxLoadResult {
+  styles: SxStylesheets;
+}
+
+interface Entry {
+  at: number;
+  // Undefined when the load failed or the entries were dropped while it was on its way (what
+  // it brings may be older than the change that dropped them): the route then loads as usual.
+  answer: Promise<LoadedAhead | undefined>;
+  loaded?: LoadedAhead;
+}
+
+const entries = new Map<string, Entry>();
+// Raised whenever the entries are dropped: an answer to a load started before then is not kept.
+let generation = 0;
+
+function fresh(entry: Entry | undefined, now = Date.now()): entry is Entry {
+  return !!entry && now - entry.at <= AHEAD_LIFETIME_MS;
+}
+
+/** Loads a screen document for a navigation that may follow; one already held or on its way is not asked again. */
+export function loadAhead(parser: Parser, url: string): Promise<void> {
+  const now = Date.now();
+  for (const [key, entry] of entries) if (!fresh(entry, now)) entries.delete(key);
+  const held = entries.get(url);
+  if (held) return held.answer.then(() => undefined);
+  const started = generation;
+  const entry: Entry = { at: now, answer: Promise.resolve(undefined) };
+  entry.answer = parser.loadDocument(url).then(
+    (result) => {
+      if (started !== generation) return undefined;
+      entry.loaded = { ...result, styles: createStylesheets(result.doc) };
+      return entry.loaded;
+    },
+    () => {
+      if (entries.get(url) === entry) entries.delete(url);
+      return undefined;
+    },
+  );
+  entries.set(url, entry);
+  return entry.answer.then(() => undefined);
+}
+
+/** The document loaded ahead for the URL, when it is already here; it is no longer held. */
+export function takeLoadedAhead(url: string): LoadedAhead | undefined {
+  const entry = entries.get(url);
+  if (!fresh(entry) || !entry.loaded) return undefined;
+  entries.delete(url);
+  return entry.loaded;
+}
+
+/** The answer of a load ahead of the URL, here or on its way; it is no longer held. */
+export function takeAhead(url: string): Promise<LoadedAhead | undefined> | undefined {
+  const entry = entries.get(url);
+  if (!entry) return undefined;
+  entries.delete(url);
+  return fresh(entry) ? entry.answer : undefined;
+}
+
+/** Drops every document loaded ahead, and the answers still on their way. */
+export function forgetLoadedAhead(): void {
+  generation += 1;
+  entries.clear();
+}
