@@ -122,6 +122,32 @@ export const SPANISH_TEXTS: Record<string, string> = {
   'Your shift lead knows you are here': 'Tu encargado sabe que estás aquí',
   'On your way: your shift lead hears when you arrive': 'De camino: tu encargado sabrá cuándo llegas',
 
+  // Section headings
+  'INVITE FRIENDS': 'INVITA A TUS AMIGOS',
+  NAME: 'NOMBRE',
+  PHONE: 'TELÉFONO',
+  'E-MAIL': 'CORREO',
+  'PAST JOBS': 'EMPLEOS ANTERIORES',
+  REFERENCES: 'REFERENCIAS',
+  'PREFERRED ROLE': 'PUESTO PREFERIDO',
+  'TEAM CODE': 'CÓDIGO DE EQUIPO',
+  'SHIFT DETAILS': 'DETALLES DEL TURNO',
+  English: 'Inglés',
+  // Turning on notifications
+  'Turn on notifications': 'Activa las notificaciones',
+  'New shifts near you are often booked within minutes. With notifications on, you hear about them first, and about changes to the shifts you booked.':
+    'Los turnos nuevos cerca de ti suelen reservarse en minutos. Con las notificaciones activadas te enteras antes, y también de los cambios en los turnos que reservaste.',
+  '1. Open your settings for Plovara.': '1. Abre los ajustes de Plovara.',
+  '2. Turn on ‘Notifications’.': '2. Activa ‘Notificaciones’.',
+  '3. Come back here: we check again when you return.':
+    '3. Vuelve aquí: lo comprobamos de nuevo cuando regreses.',
+  'Not now': 'Ahora no',
+  // The check before the account page
+  'Quick check': 'Comprobación rápida',
+  'Before we show your account, please confirm you are a person and not a bot.':
+    'Antes de mostrarte tu cuenta, confirma que eres una persona y no un bot.',
+  'One moment…': 'Un momento…',
+  'I am not a robot': 'No soy un robot',
   // Messages
   Chats: 'Chats',
   'On my way': 'Voy de camino',
@@ -429,6 +455,13 @@ export const SPANISH_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   [
     /^Work (\d+) shifts without a late cancellation: (\d+) of (\d+) done\.$/,
     (count, done, all) => `Trabaja ${count} turnos sin cancelación tardía: ${done} de ${all} hechos.`,
+  ],
+  [/^(\d+) ratings?$/, (count) => `${count} ${count === '1' ? 'valoración' : 'valoraciones'}`],
+  [/^(\d+) shifts?$/, (count) => `${count} ${count === '1' ? 'turno' : 'turnos'}`],
+  [/^(.+) – Present$/, (from) => `${from} – Actualidad`],
+  [
+    /^(\d+) new shifts this weekend\. Tap to see them\.$/,
+    (count) => `${count} turnos nuevos este fin de semana. Toca para verlos.`,
   ],
   [/^Set · (.+)$/, (value) => `Guardado · ${value}`],
   [/^New: (.+)$/, (badge) => `Nueva: ${badge}`],

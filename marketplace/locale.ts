@@ -217,11 +217,11 @@ const PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   ],
   [/^(\d+) shifts? · (\S+) rating$/, (count, rating) => `${turnos(count)} · ${rating} de valoración`],
   [/^(\d+) of (\d+) ›$/, (done, all) => `${done} de ${all} ›`],
-  [/^(\d+) earned ›$/, (count) => `${count} conseguidas ›`],
-  [/^(\d+) added ›$/, (count) => `${count} añadidas ›`],
-  [/^(\d+) jobs? ›$/, (count) => `${count} empleos ›`],
-  [/^(\d+) new ›$/, (count) => `${count} nuevos ›`],
-  [/^(\d+) miles$/, (count) => `${count} millas`],
+  [/^(\d+) earned ›$/, (count) => `${count} ${count === '1' ? 'conseguida' : 'conseguidas'} ›`],
+  [/^(\d+) added ›$/, (count) => `${count} ${count === '1' ? 'añadida' : 'añadidas'} ›`],
+  [/^(\d+) jobs? ›$/, (count) => `${count} ${count === '1' ? 'empleo' : 'empleos'} ›`],
+  [/^(\d+) new ›$/, (count) => `${count} ${count === '1' ? 'nuevo' : 'nuevos'} ›`],
+  [/^(\d+) miles$/, (count) => `${count} ${count === '1' ? 'milla' : 'millas'}`],
 ];
 
 // Dates and times inside any text: "Sun 3 Jan, 7:00 to 15:00" is "dom 3 ene, 7:00 a 15:00".
@@ -230,6 +230,10 @@ function datesIn(text: string): string {
     .replace(
       /\b(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/g,
       (_, weekday: string, date: string, month: string) => `${WEEKDAYS[weekday]} ${date} ${MONTHS[month]}`,
+    )
+    .replace(
+      /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/g,
+      (_, date: string, month: string) => `${date} ${MONTHS[month]}`,
     )
     .replace(
       /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4})\b/g,
@@ -306,10 +310,20 @@ export function localizeXml(xml: string, locale: Locale): string {
     const translated = translate(plain, locale);
     return translated === plain ? text : encode(translated);
   };
-  return xml
-    .replace(/<!--[\s\S]*?-->|>([^<]+)</g, (whole, text?: string) => (text ? `>${each(text)}<` : whole))
-    .replace(
-      /(\b(?:alert:title|alert:message|alert:label|placeholder|title|button-label|share:dialog-title)=")([^"]*)"/g,
-      (_, name: string, value: string) => `${name}${each(value)}"`,
-    );
+  return (
+    xml
+      .replace(/<!--[\s\S]*?-->|>([^<]+)</g, (whole, text?: string) => (text ? `>${each(text)}<` : whole))
+      // A toast's message inside the JSON of its store action.
+      .replace(
+        /(redux:extra='[^']*"message": ")([^"]*)(")/g,
+        (_, head: string, value: string, end: string) => {
+          const translated = translate(value, locale);
+          return head + (translated === value ? value : JSON.stringify(translated).slice(1, -1)) + end;
+        },
+      )
+      .replace(
+        /(\b(?:alert:title|alert:message|alert:label|placeholder|title|button-label|share:dialog-title)=")([^"]*)"/g,
+        (_, name: string, value: string) => `${name}${each(value)}"`,
+      )
+  );
 }

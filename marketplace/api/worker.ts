@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { escapeXml, HttpError, readJson, sendErrors, sendJsonApi, sendXml, type JsonApiError } from '../http';
 import type { ApiHandler, Marketplace } from '../server';
+import { localeOf, translate, type Locale } from '../locale';
 import { videoRelationships } from './profile-video';
 
 // The logged-in worker's own records: the account (user), the profile and the private settings,
@@ -329,11 +330,13 @@ function accountDocument(base: string, worker: WorkerRecord): string {
 </doc>`;
 }
 
-// The challenge page: its button posts the given result to the app once the app listens.
-export function challengePage(result: string): string {
+// The challenge page, in the worker's language: its button posts the given result to the app once
+// the app listens.
+export function challengePage(result: string, locale: Locale = 'en'): string {
   const message = JSON.stringify({ event: 'bot-challenge-result', data: result }).replace(/</g, '\\u003c');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Quick check</title>
+  const say = (text: string) => escapeXml(translate(text, locale));
+  return `<!doctype html><html lang="${locale}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${say('Quick check')}</title>
 <style>
 body { font-family: -apple-system, system-ui, sans-serif; margin: 0; padding: 32px 24px; color: #1f1f1f; }
 h1 { font-size: 24px; margin: 0 0 12px; }
@@ -342,13 +345,13 @@ button { width: 100%; padding: 14px; font-size: 16px; font-weight: 600; color: #
 button:disabled { background: #80aaff; }
 </style></head>
 <body>
-<h1>Quick check</h1>
-<p>Before we show your account, please confirm you are a person and not a bot.</p>
-<button id="verify" disabled>One moment…</button>
+<h1>${say('Quick check')}</h1>
+<p>${say('Before we show your account, please confirm you are a person and not a bot.')}</p>
+<button id="verify" disabled>${say('One moment…')}</button>
 <script>
 var button = document.getElementById('verify');
 // The app calls this once it listens to the page.
-window.onBotChallengeReady = function () { button.disabled = false; button.textContent = 'I am not a robot'; };
+window.onBotChallengeReady = function () { button.disabled = false; button.textContent = ${JSON.stringify(translate('I am not a robot', locale))}; };
 button.addEventListener('click', function () { window.postMessage(${JSON.stringify(message)}, '*'); });
 </script>
 </body></html>`;
@@ -585,8 +588,8 @@ export function registerWorkerRoutes(marketplace: Marketplace, options: WorkerRo
     );
   });
 
-  marketplace.route('GET', '/bot_challenge', (_req, res) => {
-    const page = challengePage(options.issueChallengeResult());
+  marketplace.route('GET', '/bot_challenge', (req, res) => {
+    const page = challengePage(options.issueChallengeResult(), localeOf(req));
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(page);
   });

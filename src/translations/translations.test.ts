@@ -142,27 +142,19 @@ describe('English table', () => {
 describe('Spanish table', () => {
   const missing = [
     ...['description', 'heading', 'updateNow'].map((key) => `ferrinkit:components:outdated-app:${key}`),
-    ...['loading', 'tryAgain', 'videoLoadError'].map((key) => `ferrinkit:components:video-player:${key}`),
-    ...['networkError', 'serverError', 'unknownError'].map((key) => `ferrinkit:services:resources:${key}`),
-    'ferrinkit:components:sorvex-s3-file-upload:defaultUploadError',
-    'ferrinkit:components:bot-protection:dismiss',
     ...[
       'cameraPermissionCancel',
       'cameraPermissionMessage',
       'cameraPermissionOk',
       'cameraPermissionTitle',
     ].map((key) => `ferrinkit:components:sorvex-qr-code-reader:${key}`),
-    'tavolo-app:screens:login-phone:accountLocked',
-    'tavolo-app:screens:login-phone:accountRecovery',
-    'tavolo-app:screens:signup-phone:smsConsentText',
-    'tavolo-app:screens:profile-attire-upload:title',
     'tavolo-app:services:help-pages:certifications',
   ];
 
-  test('holds 392 of the English paths: all but the 20 shown in English', () => {
+  test('holds 404 of the English paths: all but the 8 shown in English', () => {
     const english = new Map(entries(en).map(([scope, key, text]) => [`${scope}:${key}`, text]));
     const spanish = entries(es).map(([scope, key]) => `${scope}:${key}`);
-    expect(spanish).toHaveLength(392);
+    expect(spanish).toHaveLength(404);
     for (const path of spanish) expect(english.has(path)).toBe(true);
     expect([...english.keys()].filter((path) => !spanish.includes(path)).sort()).toEqual(missing.sort());
   });
@@ -273,8 +265,9 @@ describe('lookups through scoped translators', () => {
       'Es el primer turno que trabaja Cy: ¡dale a Cy una cálida bienvenida a Plovara!',
     );
     expect(scopedTranslator('ferrinkit:services:resources')('networkError')).toBe(
-      'A network error occurred. Please try again.',
+      'Se produjo un error de red. Inténtalo de nuevo.',
     );
+    expect(scopedTranslator('ferrinkit:components:outdated-app')('updateNow')).toBe('Update now');
     expect(scopedTranslator('ferrinkit:components:load-failed-screen')('reload')).toBe('Volver a cargar');
     expect(scopedTranslator('ferrinkit:services:alerts')('cancel')).toBe('Cancelar');
   });

@@ -284,6 +284,8 @@ export const strings = {
       },
       'gigs-record-video': recordVideo,
       'login-phone': {
+        accountLocked: '¿No puedes entrar en tu cuenta?',
+        accountRecovery: 'Perdí el acceso a mi número de teléfono registrado',
         enterYourPhoneNumber: 'Ingresa tu número de teléfono',
         heading: 'Inicia sesión en tu cuenta de Plovara',
         invalidPhoneNumber: 'Ingresa un número de teléfono válido',
@@ -307,6 +309,7 @@ export const strings = {
         title: 'Verificar vestimenta',
       },
       'profile-attire-upload': {
+        title: 'Sube una foto de cuerpo entero',
         cancel: 'Cancelar',
         changePhoto: 'Cambiar foto',
         choosePhoto: 'Elegir de la galería',
@@ -343,6 +346,8 @@ export const strings = {
         saving: 'Guardando…',
       },
       'signup-phone': {
+        smsConsentText:
+          'Al dar tu número de teléfono, aceptas recibir mensajes de Plovara. La frecuencia de los mensajes varía. Pueden aplicarse tarifas de mensajes y datos. Responde HELP para obtener ayuda o STOP para cancelar.',
         blog: 'Blog',
         career_center: 'Centro de empleo',
         craigslist: 'Craigslist',
@@ -431,6 +436,9 @@ export const strings = {
   },
   ferrinkit: {
     components: {
+      'bot-protection': {
+        dismiss: 'Cerrar',
+      },
       calls: {
         acceptFailed: 'No se pudo conectar la llamada',
         answeredElsewhere: 'Contestada en otro dispositivo',
@@ -505,6 +513,7 @@ export const strings = {
         progress: '{{progress}}%',
       },
       'sorvex-s3-file-upload': {
+        defaultUploadError: 'Algo salió mal.',
         askPermissionTitle: 'Concede permiso para esta foto',
         cancel: 'Cancelar',
         ok: 'OK',
@@ -519,8 +528,18 @@ export const strings = {
         close: 'Cerrar',
         openInBrowser: 'Abrir en el navegador',
       },
+      'video-player': {
+        loading: 'Cargando…',
+        tryAgain: 'Reintentar',
+        videoLoadError: 'No se pudo cargar el video',
+      },
     },
     services: {
+      resources: {
+        networkError: 'Se produjo un error de red. Inténtalo de nuevo.',
+        serverError: 'Se produjo un error del servidor. Inténtalo de nuevo',
+        unknownError: 'Se produjo un error desconocido. Inténtalo de nuevo.',
+      },
       calls: {
         accept: 'Aceptar',
         decline: 'Rechazar',
