@@ -125,6 +125,24 @@ function firstScreenBuild(): Plugin {
   };
 }
 
+// The engine parses documents as XML alone, so the XML library's table of HTML's named entities
+// (a sixth of the library) is left out of the app: the five of XML stand in for it.
+const XML_ENTITIES = /[\\/]@xmldom[\\/]xmldom[\\/]lib[\\/]entities\.js$/;
+function xmlEntitiesOnly(): Plugin {
+  return {
+    name: 'xml-entities-only',
+    load(id) {
+      if (!XML_ENTITIES.test(id)) return;
+      return [
+        `var XML_ENTITIES = Object.freeze({ amp: '&', apos: "'", gt: '>', lt: '<', quot: '"' });`,
+        'exports.XML_ENTITIES = XML_ENTITIES;',
+        'exports.HTML_ENTITIES = XML_ENTITIES;',
+        'exports.entityMap = XML_ENTITIES;',
+      ].join('\n');
+    },
+  };
+}
+
 const modules = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 const START_LIBRARIES = [
   { name: 'react', test: modules('react|react-dom|scheduler') },
@@ -151,8 +169,7 @@ const START_LIBRARIES = [
   {
     name: 'words',
     test: (id: string) =>
-      modules('i18next|moment|moment-timezone').test(id) ||
-      /[\\/]src[\\/]translations[\\/]\w+[\\/]strings\.ts$/.test(id),
+      modules('i18next|moment').test(id) || /[\\/]src[\\/]translations[\\/]\w+[\\/]strings\.ts$/.test(id),
   },
   { name: 'pictures', test: modules('react-native-svg') },
   // The engine, which the app's code builds on (and never the other way round).
@@ -166,7 +183,7 @@ export default defineConfig(({ mode }) => ({
   ...sharedConfig,
   root: 'web',
   publicDir: false,
-  plugins: [react(), contentSecurityPolicyTag(), firstScreenBuild()],
+  plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), firstScreenBuild()],
   // React Native libraries reach the host's globals through `global` (the animation driver
   // cancels its frames with it), which browsers lack.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

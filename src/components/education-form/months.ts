@@ -1,4 +1,4 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+import moment from 'moment';
 
 // Months are "YYYY-MM" texts in the slice and on the wire, unix seconds in the month fields,
 // both in the device's time zone.

@@ -4,36 +4,26 @@ import resources from '../../core/modules/resources';
 import swipeable from '../../core/modules/swipeable';
 import toast from '../../core/modules/toast';
 import toastSaga from '../../core/modules/toast/saga';
-import SorvexAddressInput from '../../core/components/sorvex-address-input';
-import SorvexAutocompleteInput from '../../core/components/sorvex-autocomplete-input';
 import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
-import SorvexCarousel from '../../core/components/sorvex-carousel';
 import SorvexCodeInput from '../../core/components/sorvex-code-input';
 import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexEventSource from '../../core/components/sorvex-event-source';
 import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexImageFadeIn from '../../core/components/sorvex-image-fade-in';
-import SorvexLottie from '../../core/components/sorvex-lottie';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
-import SorvexPdfPreview from '../../core/components/sorvex-pdf-preview';
 import SorvexProfileStatsStep from '../../core/components/sorvex-profile-stats-step';
 import SorvexProgressBar from '../../core/components/sorvex-progress-bar';
 import SorvexQrCodeReader from '../../core/components/sorvex-qr-code-reader';
-import S3FileUpload from '../../core/components/sorvex-s3-file-upload';
 import SorvexScrollOpacity from '../../core/components/sorvex-scroll-opacity';
 import SorvexShadow from '../../core/components/sorvex-shadow';
 import SorvexShimmer from '../../core/components/sorvex-shimmer';
 import SorvexStyledFragment from '../../core/components/sorvex-styled-fragment';
 import SorvexSvg from '../../core/components/sorvex-svg';
-import SorvexSwipeable from '../../core/components/sorvex-swipeable';
 import SorvexTabs from '../../core/components/sorvex-tabs';
 import SorvexTimeDiff from '../../core/components/sorvex-time-diff';
-import SorvexTimer from '../../core/components/sorvex-timer';
-import SorvexVideoPlayer from '../../core/components/sorvex-video-player';
-import SorvexWebBrowser from '../../core/components/sorvex-web-browser';
 import amplitude from '../../core/services/sorvex-behaviors/amplitude';
 import askPermission from '../../core/services/sorvex-behaviors/ask-permission';
 import askRating from '../../core/services/sorvex-behaviors/ask-rating';
@@ -56,6 +46,7 @@ import share from '../../core/services/sorvex-behaviors/share';
 import sms from '../../core/services/sorvex-behaviors/sms';
 import sprig from '../../core/services/sorvex-behaviors/sprig';
 import addStyles from '../../core/services/sorvex-behaviors/styles';
+import { appNamespace } from '../../core/services/sorvex-namespaces';
 import { ACTIONS as NETWORK_STATE_ACTIONS } from '../../core/services/network-state';
 import appSaga from '../../modules/app';
 import app, { ACTIONS as APP_ACTIONS } from '../../modules/app/reducer';
@@ -66,6 +57,7 @@ import navHome from '../../modules/nav-home';
 import navModals from '../../modules/nav-modals';
 import navSorvexHome from '../../modules/nav-sorvex-home';
 import navSorvexModals from '../../modules/nav-sorvex-modals';
+import { lazyElement } from '../lazy-element';
 import type { Feature } from '../types';
 
 // The app's frame: start-up, the session, navigation, toasts, the resources tree, and the
@@ -95,36 +87,58 @@ const feature = {
     'MODALS/WEB_BROWSER': () => import('../../screens/web-browser'),
   },
   elements: [
-    SorvexAddressInput,
-    SorvexAutocompleteInput,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'address-input' }, () =>
+      import('../../core/components/sorvex-address-input').then((module) => module.default),
+    ),
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'autocomplete-input' }, () =>
+      import('../../core/components/sorvex-autocomplete-input').then((module) => module.default),
+    ),
     SorvexBottomSheet,
     BottomTabBar,
     BottomTabBarItem,
-    SorvexCarousel,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-ui'), localName: 'carousel' }, () =>
+      import('../../core/components/sorvex-carousel').then((module) => module.default),
+    ),
     SorvexCodeInput,
     SorvexCountdownTimer,
     SorvexEventSource,
     SorvexFilter,
     SorvexImageFadeIn,
-    SorvexLottie,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'lottie' }, () =>
+      import('../../core/components/sorvex-lottie').then((module) => module.default),
+    ),
     SorvexNavBack,
     SorvexNotifyPill,
-    SorvexPdfPreview,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-pdf-preview'), localName: 'pdf-preview' }, () =>
+      import('../../core/components/sorvex-pdf-preview').then((module) => module.default),
+    ),
     SorvexProfileStatsStep,
     SorvexProgressBar,
     SorvexQrCodeReader,
-    ...S3FileUpload,
+    ...['field', 'camera-capture', 'camera-flash', 'camera-position'].map((localName, index) =>
+      lazyElement({ namespaceURI: appNamespace('/sorvex-s3-file-upload'), localName }, () =>
+        import('../../core/components/sorvex-s3-file-upload').then((module) => module.default[index]),
+      ),
+    ),
     SorvexScrollOpacity,
     SorvexShadow,
     SorvexShimmer,
     SorvexStyledFragment,
     SorvexSvg,
-    SorvexSwipeable,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'swipeable' }, () =>
+      import('../../core/components/sorvex-swipeable').then((module) => module.default),
+    ),
     SorvexTabs,
     SorvexTimeDiff,
-    SorvexTimer,
-    SorvexVideoPlayer,
-    SorvexWebBrowser,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-timer'), localName: 'timer' }, () =>
+      import('../../core/components/sorvex-timer').then((module) => module.default),
+    ),
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'video-player' }, () =>
+      import('../../core/components/sorvex-video-player').then((module) => module.default),
+    ),
+    lazyElement({ namespaceURI: appNamespace('/sorvex-web-browser'), localName: 'web-browser' }, () =>
+      import('../../core/components/sorvex-web-browser').then((module) => module.default),
+    ),
   ],
   behaviors: {
     amplitude,

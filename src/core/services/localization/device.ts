@@ -1,6 +1,3 @@
-// Only the guess below needs zone data, and only the current years of it: the package's full
-// table (about 700 kB) would be a third of the app's script.
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import { getDeviceLocale } from '../../../platform/device-locale';
 import { SUPPORTED_LANGUAGES, type Language } from './types';
 
@@ -16,7 +13,14 @@ export function getLanguage(): Language {
   return SUPPORTED_LANGUAGES.find((supported) => supported === language) ?? 'en';
 }
 
-// Some runtimes have no time zone in Intl; the date library can still tell it from the offsets.
+// Some runtimes have no time zone in Intl. Their clock's present offset still names a zone of the
+// same form, "Etc/GMT+5" for five hours behind UTC (the sign is the zone database's, reversed);
+// an offset of part of an hour has no such name and is sent as UTC. A table of every zone's rules
+// only to guess which city it is would weigh more than the rest of the date code.
 export function getTimezone(): string {
-  return getDeviceLocale().getTimeZone() || moment.tz.guess();
+  const zone = getDeviceLocale().getTimeZone();
+  if (zone) return zone;
+  const behind = new Date().getTimezoneOffset();
+  if (behind === 0 || behind % 60 !== 0) return 'UTC';
+  return `Etc/GMT${behind > 0 ? '+' : '-'}${Math.abs(behind / 60)}`;
 }

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LocaleBundle } from './types';
 
@@ -83,6 +83,7 @@ const es: LocaleBundle = {
 beforeEach(() => device(['en-US'], 'America/New_York'));
 afterEach(() => {
   moment.locale('en');
+  vi.restoreAllMocks();
 });
 
 describe('device', () => {
@@ -100,11 +101,22 @@ describe('device', () => {
     expect(getLanguage()).toBe(language);
   });
 
-  test('the time zone is the device’s, or the date library’s guess when it has none', async () => {
+  test('the time zone is the device’s', async () => {
     const { getTimezone } = await load();
     expect(getTimezone()).toBe('America/New_York');
+  });
+
+  test.each([
+    [300, 'Etc/GMT+5'],
+    [-60, 'Etc/GMT-1'],
+    [-720, 'Etc/GMT-12'],
+    [0, 'UTC'],
+    [-330, 'UTC'],
+  ])('with no zone from the device, a clock %i minutes behind UTC sends %s', async (behind, zone) => {
+    const { getTimezone } = await load();
     device(['en-US']);
-    expect(getTimezone()).toBe(moment.tz.guess());
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(behind);
+    expect(getTimezone()).toBe(zone);
   });
 });
 
