@@ -143,6 +143,8 @@ function xmlEntitiesOnly(): Plugin {
   };
 }
 
+const LOADED_ON_FIRST_USE =
+  /[\\/]src[\\/](core[\\/]components[\\/](chat-kit|messages-thread|file-message-viewer|video-player|web-browser)|components[\\/]record-video|platform[\\/](chat-kit|capture-camera|video-view|web-view))[\\/]/;
 const modules = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 const START_LIBRARIES = [
   { name: 'react', test: modules('react|react-dom|scheduler') },
@@ -176,7 +178,13 @@ const START_LIBRARIES = [
   { name: 'engine', test: /[\\/]src[\\/]sorvex[\\/]/ },
   // The app's modules that the first script and screens loaded later share, in one file rather
   // than one small file for each set of importers.
-  { name: 'shared', test: /[\\/](src|web)[\\/]/, minShareCount: 2 },
+  // The kits that only elements and screens loaded on first use draw with stay out of it, and
+  // come with the first of those.
+  {
+    name: 'shared',
+    test: (id: string) => /[\\/](src|web)[\\/]/.test(id) && !LOADED_ON_FIRST_USE.test(id),
+    minShareCount: 2,
+  },
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -5,7 +5,7 @@
 //
 //   npm run bench:lighthouse          LIGHTHOUSE_RUNS=5 npm run bench:lighthouse
 //
-// Each run writes .reports/bench/lighthouse.json.
+// Each run writes .reports/bench/lighthouse.json, and the last report of each start beside it.
 import { execFile, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,8 +32,12 @@ interface Audit {
   cls: number;
 }
 
-async function lighthouse(url: string, extra: string[]): Promise<Audit> {
-  const out = join(work, `report-${Date.now()}.json`);
+const REPORTS = join(ROOT, '.reports', 'bench');
+
+// The last report of each start is kept beside the summary, for its long tasks and timings.
+async function lighthouse(url: string, name: string, extra: string[]): Promise<Audit> {
+  mkdirSync(REPORTS, { recursive: true });
+  const out = join(REPORTS, `lighthouse-${name}.json`);
   await run(
     'npx',
     [
@@ -101,7 +105,7 @@ async function loggedIn(appUrl: string): Promise<Audit> {
     await cdp.send('Network.clearBrowserCache');
     await page.close();
     await connected.close();
-    return await lighthouse(appUrl, [`--port=${PORT}`, '--disable-storage-reset']);
+    return await lighthouse(appUrl, 'logged-in', [`--port=${PORT}`, '--disable-storage-reset']);
   } finally {
     browser.kill();
     await new Promise((done) => browser.once('exit', done));
@@ -126,7 +130,7 @@ try {
   const inn: Audit[] = [];
   try {
     for (let index = 0; index < RUNS; index += 1) {
-      out.push(await lighthouse(appUrl, []));
+      out.push(await lighthouse(appUrl, 'logged-out', []));
       inn.push(await loggedIn(appUrl));
       console.log(`run ${index + 1}: logged out ${out[index].score}, logged in ${inn[index].score}`);
     }
@@ -144,8 +148,7 @@ try {
         `TBT ${audit.tbt} ms, SI ${audit.si} ms, CLS ${audit.cls.toFixed(3)}`,
     );
   }
-  mkdirSync(join(ROOT, '.reports', 'bench'), { recursive: true });
-  writeFileSync(join(ROOT, '.reports', 'bench', 'lighthouse.json'), JSON.stringify(result, null, 2));
+  writeFileSync(join(REPORTS, 'lighthouse.json'), JSON.stringify(result, null, 2));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

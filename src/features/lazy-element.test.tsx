@@ -5,12 +5,12 @@ import { mountDocuments, screenDoc } from '../core/components/__fixtures__/engin
 import { getLogger } from '../core/services/logging';
 import type { SxComponent, SxComponentProps } from '../sorvex';
 import { withElementBoundary } from '../components/sorvex-elements/element-boundary';
-import { FEATURES } from '.';
+import { FEATURES, type Feature } from '.';
 import { lazyElement, type LazyElement } from './lazy-element';
 
 afterEach(cleanup);
 
-const lazyElements = FEATURES.flatMap((feature) =>
+const lazyElements = (FEATURES as readonly Feature[]).flatMap((feature) =>
   (feature.elements ?? [])
     .filter((element): element is LazyElement => 'load' in element)
     .map((element) => [`${feature.name}: ${element.localName}`, element] as const),
