@@ -86,6 +86,29 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+// The app's font files are asked for with the page, beside its scripts: the app registers them
+// when its script runs, and a face still arriving then would redraw its first texts when it came.
+function fontPreloads(): Plugin {
+  return {
+    name: 'font-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.filename.endsWith('index.html') || !context.bundle) return;
+        return Object.keys(context.bundle)
+          .filter((fileName) => fileName.endsWith('.woff2'))
+          .sort()
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // Builds the server's drawing of the first screen beside the app (FIRST_SCREEN_BUNDLE). A plugin
 // that says `api: { firstScreen: false }` builds a page without it (a browser test's own page).
 function firstScreenBuild(): Plugin {
@@ -167,11 +190,13 @@ const START_LIBRARIES = [
       'redux|redux-saga|@redux-saga|react-redux|reselect|async-mutex|@noble|@react-native-community|idb',
     ),
   },
-  // The string tables are data alone, imported by the app and importing nothing.
+  // The English table is data alone, imported by the app and importing nothing; the Spanish one
+  // and the date library's Spanish words come only to a Spanish device.
   {
     name: 'words',
     test: (id: string) =>
-      modules('i18next|moment').test(id) || /[\\/]src[\\/]translations[\\/]\w+[\\/]strings\.ts$/.test(id),
+      (modules('i18next|moment').test(id) && !/[\\/]moment[\\/]locale[\\/]/.test(id)) ||
+      /[\\/]src[\\/]translations[\\/]en[\\/]strings\.ts$/.test(id),
   },
   { name: 'pictures', test: modules('react-native-svg') },
   // The engine, which the app's code builds on (and never the other way round).
@@ -191,7 +216,7 @@ export default defineConfig(({ mode }) => ({
   ...sharedConfig,
   root: 'web',
   publicDir: false,
-  plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), firstScreenBuild()],
+  plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), fontPreloads(), firstScreenBuild()],
   // React Native libraries reach the host's globals through `global` (the animation driver
   // cancels its frames with it), which browsers lack.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

@@ -11,3 +11,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 afterEach(cleanup);
+
+// A test may turn the device Spanish at any point; the app fetches that table only at start-up
+// on a Spanish device.
+import { loadLanguage } from './src/translations';
+await loadLanguage('es');

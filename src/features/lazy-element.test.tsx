@@ -1,4 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountDocuments, screenDoc } from '../core/components/__fixtures__/engine-documents';
@@ -46,6 +47,22 @@ describe('elements loaded on first use', () => {
     mountDocuments({ entry: doc }, { components: [Lazy] });
     expect(await screen.findByText('Hello Alex', {}, { timeout: 5000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its drawing mounted when it is drawn again', async () => {
+    const mounts = vi.fn();
+    function Counted({ element }: SxComponentProps) {
+      useEffect(mounts, []);
+      return <Text>Hello {element.getAttribute('name')}</Text>;
+    }
+    const Lazy = lazyElement(statics, async () => Object.assign(Counted, statics));
+    const props = (name: string) =>
+      ({ element: { getAttribute: () => name } }) as unknown as SxComponentProps;
+    const view = render(<Lazy {...props('Alex')} />);
+    expect(await screen.findByText('Hello Alex')).toBeTruthy();
+    view.rerender(<Lazy {...props('Sam')} />);
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the rest of the screen up when its drawing fails to load, and tries again next time', async () => {

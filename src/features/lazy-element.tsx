@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { getLogger } from '../core/services/logging';
 import type { SxComponent, SxComponentProps } from '../sorvex';
 
@@ -20,14 +20,11 @@ export type LazyElement = SxComponent & { load(): Promise<SxComponent> };
 // then the element draws nothing. A failed fetch takes only the element off its screen (its
 // boundary logs it) and is tried again when the element is next drawn.
 export function lazyElement(statics: LazyElementStatics, load: () => Promise<SxComponent>): LazyElement {
-  let drawing: ComponentType<SxComponentProps> | undefined;
+  let loaded: SxComponent | undefined;
   let pending: Promise<SxComponent> | undefined;
   const fetchDrawing = (): Promise<SxComponent> => {
     pending ??= load().then(
-      (element) => {
-        drawing = element;
-        return element;
-      },
+      (element) => (loaded = element),
       (error: unknown) => {
         pending = undefined;
         logger.warn(`<${statics.localName}> could not be loaded`, error);
@@ -36,18 +33,28 @@ export function lazyElement(statics: LazyElementStatics, load: () => Promise<SxC
     );
     return pending;
   };
-  function Loaded(props: SxComponentProps): ReactNode {
-    const Drawing = drawing ?? use(fetchDrawing());
-    return <Drawing {...props} />;
-  }
+  // The drawing arrives as a plain update rather than through a suspended render: React may
+  // start a resumed render over, and some drawings write to their document when they are made.
   function Lazy(props: SxComponentProps): ReactNode {
-    const Drawing = drawing;
-    if (Drawing) return <Drawing {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+    const [state, setState] = useState<{ Drawing?: ComponentType<SxComponentProps>; error?: unknown }>(
+      () => ({
+        Drawing: loaded,
+      }),
     );
+    useEffect(() => {
+      if (state.Drawing || state.error) return;
+      let current = true;
+      fetchDrawing().then(
+        (Drawing) => current && setState({ Drawing }),
+        (error: unknown) => current && setState({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [state]);
+    if (state.error) throw state.error;
+    const { Drawing } = state;
+    return Drawing ? <Drawing {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${statics.localName})`;
   return Object.assign(Lazy, statics, { load: fetchDrawing });

@@ -35,8 +35,10 @@ let es: StringTree;
 beforeEach(async () => {
   ({
     en: { strings: en },
-    es: { strings: es },
   } = await import('.'));
+  ({
+    es: { strings: es },
+  } = await import('./es'));
 });
 
 afterEach(() => {
