@@ -64,15 +64,28 @@ function parseBody(text: string): DomDocument {
 // one inside another runs out of stack (a blank screen instead of the error screen).
 export const MAX_DOCUMENT_DEPTH = 200;
 
-// Counted without recursion: the walk itself must not run out of stack on the documents it refuses.
+// Counted without recursion (the walk itself must not run out of stack on the documents it
+// refuses) and without a stack: it goes down, along and back up the tree's own links.
 function isDeeperThan(doc: DomDocument, limit: number): boolean {
-  const stack: [DomNode, number][] = [[doc, 0]];
-  while (stack.length > 0) {
-    const [node, depth] = stack.pop()!;
-    if (depth > limit) return true;
-    for (let child = node.firstChild; child; child = child.nextSibling) {
-      if (child.nodeType === 1) stack.push([child, depth + 1]);
+  let depth = 0;
+  let node: DomNode | null = doc.firstChild;
+  if (node) depth = 1;
+  while (node) {
+    if (node.nodeType === 1) {
+      if (depth > limit) return true;
+      const child = node.firstChild;
+      if (child) {
+        node = child;
+        depth += 1;
+        continue;
+      }
     }
+    while (node && !node.nextSibling) {
+      node = node.parentNode;
+      depth -= 1;
+      if (node === doc) return false;
+    }
+    node = node ? node.nextSibling : null;
   }
   return false;
 }

@@ -1,5 +1,6 @@
 import { DOMImplementation, DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import type { DomDocument, DomNode } from '../../types';
+import { parsePlainXml } from './plain-xml';
 
 export { DOMImplementation, DOMParser, XMLSerializer };
 
@@ -29,8 +30,12 @@ const parser = new DOMParser({
 
 const serializer = new XMLSerializer();
 
-// Parses XML text; any problem, a mere warning included, ends in an XmlProblem.
+// Parses XML text; any problem, a mere warning included, ends in an XmlProblem. Plain text (what
+// servers send) is read by the quick reader into the same nodes; the rest, faults included,
+// by the library's parser.
 export function parseXml(text: string): DomDocument {
+  const plain = parsePlainXml(text);
+  if (plain) return plain;
   problem = undefined;
   try {
     return parser.parseFromString(text, 'text/xml');
