@@ -91,3 +91,82 @@ test('a scroll behavior brings its target row to the middle, under the sticky to
   expect(toolbar.y).toBeLessThan(200);
   await screenshot(page, 'list-scrolled');
 });
+
+// Rows of one to eight lines, which the list can only measure: a scroll to a row far on goes to
+// its estimated place at once and ends with the row exactly where it was asked for.
+test('rows of different heights: a scroll lands its target row exactly in place', async () => {
+  const { page } = session;
+  const rows = Array.from({ length: 1000 }, (_, i) => {
+    const n = i + 1;
+    const detail = ' · more detail about the shift'.repeat((n % 4) * 5);
+    return `<item key="v-${n}" id="v-${n}" style="row"><text style="role">Row ${n}${detail}</text></item>`;
+  });
+  const document = `<?xml version="1.0" encoding="UTF-8"?>
+<doc xmlns="https://sorvex.plovara.com/sorvex" xmlns:scroll="https://sorvex.plovara.com/sorvex-scroll"><screen id="rows">
+  <styles>
+    <style id="list" flex="1" backgroundColor="#f4f5f7" />
+    <style id="toolbar" flexDirection="row" padding="8" backgroundColor="#ffffff" />
+    <style id="button" marginHorizontal="4" paddingHorizontal="12" paddingVertical="14" borderRadius="6" backgroundColor="#255ccc" />
+    <style id="button-text" fontSize="14" color="#ffffff" />
+    <style id="row" paddingHorizontal="16" paddingVertical="12" backgroundColor="#ffffff" borderBottomWidth="1" borderBottomColor="#eceef1" />
+    <style id="role" fontSize="16" color="#1f1f1f" />
+  </styles>
+  <body style="list"><list id="rows" style="list">
+    <item key="toolbar" sticky="true" style="toolbar">
+      <view style="button"><text style="button-text">Last row</text><behavior trigger="press" action="scroll" target="v-1000" /></view>
+      <view style="button"><text style="button-text">Row 601</text><behavior trigger="press" action="scroll" target="v-601" scroll:position="0.5" /></view>
+    </item>
+    ${rows.join('\n    ')}
+  </list></body>
+</screen></doc>`;
+  await page.route('**/worker_app/lists/gigs', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/xml', body: document }),
+  );
+  try {
+    await page.reload();
+    await page.getByText('Last row', { exact: true }).waitFor({ state: 'visible' });
+    // Where the row's text lies against the list's scrolling box, once it no longer moves.
+    const placeOf = (text: string) =>
+      page.evaluate((start) => {
+        const node = [...document.querySelectorAll('#root *')].find(
+          (n) => n.childElementCount === 0 && (n.textContent ?? '').startsWith(start),
+        );
+        if (!node) return null;
+        let box = node.parentElement;
+        while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+        if (!box) return null;
+        const row = node.getBoundingClientRect();
+        const list = box.getBoundingClientRect();
+        return {
+          top: row.top - list.top,
+          bottom: list.bottom - row.bottom,
+          middle: (row.top + row.bottom) / 2 - (list.top + list.bottom) / 2,
+        };
+      }, text);
+    const settled = async (text: string) => {
+      let last = '';
+      await expect
+        .poll(
+          async () => {
+            const place = JSON.stringify(await placeOf(text));
+            const still = place === last && place !== 'null';
+            last = place;
+            return still;
+          },
+          { timeout: 20_000, intervals: [100] },
+        )
+        .toBe(true);
+      return JSON.parse(last) as { top: number; bottom: number; middle: number };
+    };
+
+    await page.getByText('Last row', { exact: true }).click();
+    // The last row ends at the list's end: its text, the row's padding and its border.
+    expect(Math.abs((await settled('Row 1000')).bottom - 13)).toBeLessThan(1.5);
+
+    await page.getByText('Row 601', { exact: true }).click();
+    expect(Math.abs((await settled('Row 601 ·')).middle)).toBeLessThan(1.5);
+    await screenshot(page, 'list-varied-heights');
+  } finally {
+    await page.unroute('**/worker_app/lists/gigs');
+  }
+});
