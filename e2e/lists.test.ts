@@ -101,7 +101,7 @@ test('rows of different heights: a scroll lands its target row exactly in place'
     const detail = ' · more detail about the shift'.repeat((n % 4) * 5);
     return `<item key="v-${n}" id="v-${n}" style="row"><text style="role">Row ${n}${detail}</text></item>`;
   });
-  const document = `<?xml version="1.0" encoding="UTF-8"?>
+  const rowsDocument = `<?xml version="1.0" encoding="UTF-8"?>
 <doc xmlns="https://sorvex.plovara.com/sorvex" xmlns:scroll="https://sorvex.plovara.com/sorvex-scroll"><screen id="rows">
   <styles>
     <style id="list" flex="1" backgroundColor="#f4f5f7" />
@@ -120,7 +120,7 @@ test('rows of different heights: a scroll lands its target row exactly in place'
   </list></body>
 </screen></doc>`;
   await page.route('**/worker_app/lists/gigs', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/xml', body: document }),
+    route.fulfill({ status: 200, contentType: 'application/xml', body: rowsDocument }),
   );
   try {
     await page.reload();
@@ -153,7 +153,7 @@ test('rows of different heights: a scroll lands its target row exactly in place'
             last = place;
             return still;
           },
-          { timeout: 20_000, intervals: [100] },
+          { timeout: 20_000, interval: 100 },
         )
         .toBe(true);
       return JSON.parse(last) as { top: number; bottom: number; middle: number };
