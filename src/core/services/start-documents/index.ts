@@ -91,11 +91,15 @@ function read(): StartRecord | undefined {
   }
 }
 
+// An answer already at hand: its body is read without waiting on the browser's stream, so the
+// engine parses it in the same turn instead of after whatever else the start queued.
 function respond(text: string, contentType: string | null): Response {
-  return new Response(text, {
+  const response = new Response(text, {
     status: 200,
     headers: contentType ? { 'Content-Type': contentType } : {},
   });
+  Object.defineProperty(response, 'text', { value: () => Promise.resolve(text) });
+  return response;
 }
 
 const usable = (answer: Answer | undefined): answer is Answer =>
