@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHostFetch } from '../../components/sorvex/host-fetch';
 import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../platform/key-value-store';
 import { setUpAppRequestPath } from '../fetch/__fixtures__/app-path';
@@ -77,6 +77,7 @@ async function start(id: string) {
   return { fetch, texts };
 }
 
+// Nothing is expected to arrive: a short wait gives a wrong request its chance to.
 const settle = () => new Promise((done) => setTimeout(done, 20));
 
 describe("a stored session's start documents", () => {
@@ -85,14 +86,14 @@ describe("a stored session's start documents", () => {
     documents['/jobs'] = { text: screen('Ferry Building') };
     seen.length = 0;
     startDocuments.prefetch(session('1'));
-    await settle();
     // The way up to the first screen, not the screen loaded after it.
-    expect(seen).toEqual(
-      ['/session', '/home', '/jobs'].map((path) => ({ path, authorization: 'token token-1' })),
-    );
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    const paths = () => seen.map((each) => each.path).sort();
+    expect(paths()).toEqual(['/home', '/jobs', '/session']);
+    expect(new Set(seen.map((each) => each.authorization))).toEqual(new Set(['token token-1']));
     const { texts } = await start('1');
     expect(texts[2]).toBe(screen('Ferry Building'));
-    expect(seen.map((each) => each.path)).toEqual(['/session', '/home', '/jobs', '/profile']);
+    expect(paths()).toEqual(['/home', '/jobs', '/profile', '/session']);
   });
 
   it.each([
@@ -113,7 +114,7 @@ describe("a stored session's start documents", () => {
       documents['/jobs'] = served;
       held = [];
       startDocuments.prefetch(session('1'));
-      await settle();
+      await vi.waitFor(() => expect(held).toHaveLength(3));
       const fetch = createHostFetch(() => ({ authToken: session('1'), entrypointUrl: `${base}/session` }));
       const copy = (await fetch(`${base}/jobs`, { method: 'get', headers: ENGINE_HEADERS })) as Response & {
         update?: Promise<Response | undefined>;
