@@ -26,7 +26,7 @@ export default function SorvexRoot({
           cacheTTLMs={locationTrackingCacheTTLMs}
           pollFrequencyMs={locationTrackingPollFrequencyMs}
         >
-          <Sorvex {...hostProps} navigationComponents={navigationComponents} />
+          <Sorvex {...hostProps} keepsStartDocuments navigationComponents={navigationComponents} />
         </LocationTrackingProvider>
       </BottomTabBarContextProvider>
     </EventSourceProvider>

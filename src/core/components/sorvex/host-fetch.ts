@@ -6,6 +6,8 @@ export interface HostFetchProps {
   authToken?: Resource | null;
   challengeResult?: string | null;
   entrypointUrl?: string | null;
+  // The app's root host only: another (a deep link's) neither keeps nor takes start documents.
+  keepsStartDocuments?: boolean;
   requireChallenge?: ((challengeUrl: string) => unknown) | null;
   onFetchBefore?: FetchHook;
   onFetchAfter?: FetchHook;
@@ -27,7 +29,8 @@ export function createHostFetch(getProps: () => HostFetchProps): EngineFetch {
     })(url, init);
   };
   return async (url, init) => {
-    const { authToken, entrypointUrl } = getProps();
+    const { authToken, entrypointUrl, keepsStartDocuments } = getProps();
+    if (!keepsStartDocuments) return send(url, init);
     const session = authToken?.id || undefined;
     const taken = startDocuments.take(session, url, init, () => send(url, init));
     if (taken) {

@@ -69,7 +69,11 @@ beforeEach(() => {
 
 // The engine's way through a start: each document it asks for, in turn, read as the engine does.
 async function start(id: string) {
-  const fetch = createHostFetch(() => ({ authToken: session(id), entrypointUrl: `${base}/session` }));
+  const fetch = createHostFetch(() => ({
+    authToken: session(id),
+    entrypointUrl: `${base}/session`,
+    keepsStartDocuments: true,
+  }));
   const texts: string[] = [];
   for (const path of ['/session', '/home', '/jobs', '/profile']) {
     texts.push(await (await fetch(`${base}${path}`, { method: 'get', headers: ENGINE_HEADERS })).text());
@@ -115,7 +119,11 @@ describe("a stored session's start documents", () => {
       held = [];
       startDocuments.prefetch(session('1'));
       await vi.waitFor(() => expect(held).toHaveLength(3));
-      const fetch = createHostFetch(() => ({ authToken: session('1'), entrypointUrl: `${base}/session` }));
+      const fetch = createHostFetch(() => ({
+        authToken: session('1'),
+        entrypointUrl: `${base}/session`,
+        keepsStartDocuments: true,
+      }));
       const copy = (await fetch(`${base}/jobs`, { method: 'get', headers: ENGINE_HEADERS })) as Response & {
         update?: Promise<Response | undefined>;
       };
@@ -127,6 +135,19 @@ describe("a stored session's start documents", () => {
       expect(seen.filter((each) => each.path === '/jobs')).toHaveLength(1 + asksAgain);
     },
   );
+
+  it("are neither kept nor taken by a host other than the app's root (a deep link's)", async () => {
+    await start('1');
+    const link = createHostFetch(() => ({ authToken: session('1'), entrypointUrl: `${base}/profile` }));
+    const load = async (path: string) =>
+      (await link(`${base}${path}`, { method: 'get', headers: ENGINE_HEADERS })).text();
+    await load('/profile');
+    seen.length = 0;
+    startDocuments.prefetch(session('1'));
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    await load('/session');
+    expect(seen.map((each) => each.path).sort()).toEqual(['/home', '/jobs', '/session', '/session']);
+  });
 
   it('are not asked for by another session, and are gone after sign-out', async () => {
     await start('1');
