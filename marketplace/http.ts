@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { localeOf, localizeXml } from './locale';
+import { localeOf, localizeXml, translate, type Locale } from './locale';
 import { REVALIDATE, sendBody } from './compression';
 
 export const JSON_API = 'application/vnd.api+json';
@@ -23,12 +23,29 @@ export class HttpError extends Error {
   }
 }
 
+// The names and descriptions of the marketplace's own catalogues go in the worker's language.
+const CATALOGUES = new Set(['attire_type', 'attire_component', 'certificate_type']);
+
+function localizeCatalogues(body: unknown, locale: Locale): unknown {
+  if (locale === 'en' || typeof body !== 'object' || body === null) return body;
+  const copy = structuredClone(body) as { data?: unknown; included?: unknown };
+  const resources = [copy.data, copy.included].flat();
+  for (const resource of resources as { type?: string; attributes?: Record<string, unknown> }[]) {
+    if (!resource?.attributes || !CATALOGUES.has(resource.type ?? '')) continue;
+    for (const key of ['name', 'description']) {
+      const value = resource.attributes[key];
+      if (typeof value === 'string') resource.attributes[key] = translate(value, locale);
+    }
+  }
+  return copy;
+}
+
 export function sendJsonApi(res: ServerResponse, status: number, body: unknown): void {
   if (status === 204) {
     res.writeHead(204).end();
     return;
   }
-  const text = JSON.stringify(body);
+  const text = JSON.stringify(localizeCatalogues(body, localeOf(res.req)));
   res.writeHead(status, { 'Content-Type': JSON_API, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
 }

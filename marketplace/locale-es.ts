@@ -122,6 +122,31 @@ export const SPANISH_TEXTS: Record<string, string> = {
   'Your shift lead knows you are here': 'Tu encargado sabe que estás aquí',
   'On your way: your shift lead hears when you arrive': 'De camino: tu encargado sabrá cuándo llegas',
 
+  // The attire and certificate catalogues
+  'Black button-up shirt': 'Camisa negra abotonada',
+  'Long sleeves and a collar, with no logos or prints.': 'Manga larga y cuello, sin logotipos ni estampados.',
+  'Long sleeves': 'Manga larga',
+  'No logos or prints': 'Sin logotipos ni estampados',
+  'Non-slip shoes': 'Calzado antideslizante',
+  'Black closed-toe shoes with slip-resistant soles.': 'Zapatos negros cerrados con suela antideslizante.',
+  'Black closed-toe shoes': 'Zapatos negros cerrados',
+  'Slip-resistant soles': 'Suela antideslizante',
+  'Clean and polished': 'Limpios y lustrados',
+  'Black pants': 'Pantalón negro',
+  'Black dress pants or chinos. No jeans or leggings.':
+    'Pantalón de vestir negro o chinos. Sin vaqueros ni mallas.',
+  'Black dress pants or chinos': 'Pantalón de vestir negro o chinos',
+  'No jeans or leggings': 'Sin vaqueros ni mallas',
+  'Food Handler Card': 'Carné de manipulador de alimentos',
+  'Needed to prepare or serve food in California.': 'Necesario para preparar o servir comida en California.',
+  'Alcohol Server Permit': 'Permiso para servir alcohol',
+  'Lets you pour beer, wine and spirits at bars and events.':
+    'Te permite servir cerveza, vino y licores en bares y eventos.',
+  'CPR & First Aid': 'RCP y primeros auxilios',
+  'Asked for at childcare, fitness and event shifts.':
+    'Se pide en turnos de cuidado infantil, gimnasios y eventos.',
+  'Other certificate': 'Otro certificado',
+  'Any other license or certificate you hold.': 'Cualquier otra licencia o certificado que tengas.',
   // Section headings
   'INVITE FRIENDS': 'INVITA A TUS AMIGOS',
   NAME: 'NOMBRE',

@@ -335,6 +335,34 @@ describe("the worker's language", () => {
     expect(english).toEqual([]);
   });
 
+  test.each([
+    [
+      '/api/attire_type?include=components',
+      'Non-slip shoes',
+      'Calzado antideslizante',
+      'Suela antideslizante',
+    ],
+    [
+      '/api/certificate_type',
+      'Food Handler Card',
+      'Carné de manipulador de alimentos',
+      'RCP y primeros auxilios',
+    ],
+  ])('the catalogue at %s names its entries in Spanish for "es"', async (path, english, ...spanish) => {
+    const names = async (language: string) =>
+      JSON.stringify(
+        await (
+          await fetch(marketplace.url + path, {
+            headers: { Authorization: `Token ${token}`, 'Accept-Language': language },
+          })
+        ).json(),
+      );
+    expect(await names('en')).toContain(english);
+    const answer = await names('es');
+    for (const text of spanish) expect(answer).toContain(text);
+    expect(answer).not.toContain(english);
+  });
+
   test('what the marketplace answers to bookings, cancelling and clocking in reads Spanish, with the same figures', async () => {
     const { token, userId } = standIn.appStart.createSession();
     const gigs = catalogue();
