@@ -147,6 +147,20 @@ export const SPANISH_TEXTS: Record<string, string> = {
     'Se pide en turnos de cuidado infantil, gimnasios y eventos.',
   'Other certificate': 'Otro certificado',
   'Any other license or certificate you hold.': 'Cualquier otra licencia o certificado que tengas.',
+  // Answers to a check-in, a saved contact or preferences
+  'You are checked in': 'Ya estás registrado',
+  'This code is for another shift. Scan the code at the Blue Cup counter.':
+    'Este código es de otro turno. Escanea el código del mostrador de Blue Cup.',
+  "You're checked in. Have a great shift!": '¡Ya estás registrado! Que tengas un gran turno.',
+  "That code doesn't match today's shift. Check it with your shift lead.":
+    'Ese código no coincide con el turno de hoy. Compruébalo con tu encargado.',
+  'Emergency contact saved': 'Contacto de emergencia guardado',
+  'No schools yet.': 'Aún no hay centros.',
+  'No references yet.': 'Aún no hay referencias.',
+  'Your preferences are saved.': 'Tus preferencias están guardadas.',
+  'Your position is not known yet': 'Aún no sabemos tu ubicación',
+  'Shift saved': 'Turno guardado',
+  'Manage ›': 'Gestionar ›',
   // Section headings
   'INVITE FRIENDS': 'INVITA A TUS AMIGOS',
   NAME: 'NOMBRE',
@@ -487,6 +501,18 @@ export const SPANISH_PATTERNS: [RegExp, (...groups: string[]) => string][] = [
   [
     /^(\d+) new shifts this weekend\. Tap to see them\.$/,
     (count) => `${count} turnos nuevos este fin de semana. Toca para verlos.`,
+  ],
+  [/^Certificate No\. (\S+)$/, (number) => `Certificado n.º ${number}`],
+  [/^Card ending (\d+) added$/, (last4) => `Tarjeta terminada en ${last4} añadida`],
+  [
+    /^Pay arrives in (\d+) minutes after each shift\.$/,
+    (minutes) => `El pago llega ${minutes} minutos después de cada turno.`,
+  ],
+  [/^Sent your position (.+)$/, (position) => `Enviamos tu ubicación ${position}`],
+  [/^STEP (\d+)$/, (step) => `PASO ${step}`],
+  [
+    /^(\S+) average over your last (\d+) shifts$/,
+    (average, count) => `${average} de media en tus últimos ${count} turnos`,
   ],
   [/^Set · (.+)$/, (value) => `Guardado · ${value}`],
   [/^New: (.+)$/, (badge) => `Nueva: ${badge}`],
