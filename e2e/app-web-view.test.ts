@@ -25,7 +25,7 @@ const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const DOCUMENT = `<doc xmlns="${SORVEX}"><screen id="shift-notes">
-  <styles><style id="page" height="160" /></styles>
+  <styles><style id="page" height="160" /><style id="link" minHeight="44" /></styles>
   <body>
     <text>Shift notes</text>
     <view id="kept" hide="true"><text>Storage kept from the page</text></view>
@@ -36,7 +36,7 @@ const DOCUMENT = `<doc xmlns="${SORVEX}"><screen id="shift-notes">
     </view>
     <web-view id="notes" style="page" html="${escape(NOTES_PAGE)}" />
     <web-view id="script-address" style="page" url="javascript:parent.document.title = 'taken'" />
-    <text href="javascript:document.title = 'taken'" action="deep-link">Open the script address</text>
+    <text style="link" href="javascript:document.title = 'taken'" action="deep-link">Open the script address</text>
   </body>
 </screen></doc>`;
 

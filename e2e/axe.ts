@@ -43,6 +43,7 @@ function screenKey(page: Page, fallback: string): Promise<string> {
  * screen where it has no title yet.
  */
 export async function auditScreen(page: Page, name: string): Promise<void> {
+  await waitForStillScreen(page);
   const key = await screenKey(page, name);
   if (audited.has(key)) return;
   audited.add(key);
@@ -63,12 +64,22 @@ export async function auditScreen(page: Page, name: string): Promise<void> {
     };
   });
   for (const id of result.ran) rules.add(id);
+  rules.add(TARGET_RULE);
   const failing = result.violations.filter((rule) => FAILING.has(rule.impact));
+  const small = await smallTargets(page);
+  if (small.length > 0) {
+    failing.push({
+      id: TARGET_RULE,
+      impact: 'serious',
+      help: `controls at least ${MIN_TARGET} px by ${MIN_TARGET} px`,
+      nodes: small,
+    });
+  }
   const lines = failing.map(
     (rule) =>
       `${name} [${key}]: ${rule.impact} ${rule.id} (${rule.help}), ${rule.nodes.length} nodes:\n` +
       rule.nodes
-        .slice(0, 5)
+        .slice(0, 12)
         .map((node) => `    ${node.replace(/\n/g, ' ')}`)
         .join('\n'),
   );
@@ -77,6 +88,75 @@ export async function auditScreen(page: Page, name: string): Promise<void> {
   if (lines.length > 0 && ENFORCED) {
     throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);
   }
+}
+
+/**
+ * Waits until what moves on the screen has come to rest: CSS animations that end, and styles
+ * written frame by frame (screens sliding or fading in). Colours read mid-fade are not the
+ * screen's; what never rests, such as a spinner, is given up on after a few seconds.
+ */
+function waitForStillScreen(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise<void>((resolve) => {
+      const deadline = performance.now() + 3_000;
+      let moved = true;
+      const observer = new MutationObserver(() => (moved = true));
+      observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      const check = () => {
+        if (!moved || performance.now() > deadline) {
+          observer.disconnect();
+          resolve();
+          return;
+        }
+        moved = false;
+        requestAnimationFrame(() => requestAnimationFrame(check));
+      };
+      check();
+    });
+  });
+}
+
+const TARGET_RULE = 'hit-box-44';
+const MIN_TARGET = 44;
+
+/**
+ * Every control in sight whose hit box is under 44 px wide or tall, each as its name and size.
+ * The box measured is the control's own: that is where a press lands, so a control only drawn
+ * smaller must still be laid out at full size.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="menuitem"], [role="option"]';
+    const found: string[] = [];
+    for (const node of document.querySelectorAll<HTMLElement>(selector)) {
+      if (!node.checkVisibility({ opacityProperty: false, visibilityProperty: true })) continue;
+      if (node.closest('[aria-hidden="true"], [inert]')) continue;
+      // A control inside another control is pressed through the outer one's box.
+      if (node.parentElement?.closest(selector)) continue;
+      // Links inside a sentence keep the sentence's line height, as a browser's own text links
+      // do: stretching one would push the lines of its paragraph apart.
+      const parent = node.parentElement;
+      if (
+        getComputedStyle(node).display === 'inline' &&
+        parent &&
+        parent.innerText.trim() !== node.innerText.trim()
+      )
+        continue;
+      // A field inside a label is pressed anywhere in the label.
+      const box = (node.closest('label') ?? node).getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
+      const name = (node.getAttribute('aria-label') ?? node.innerText ?? '').replace(/\s+/g, ' ').trim();
+      const id = node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+      found.push(`${id} "${name.slice(0, 40)}": ${Math.round(box.width)}x${Math.round(box.height)}`);
+    }
+    return found;
+  }, MIN_TARGET);
 }
 
 async function injectAxe(page: Page): Promise<void> {

@@ -14,7 +14,7 @@ body { font: 16px system-ui, sans-serif; margin: 16px; color: #161616; }
 section { margin-bottom: 24px; }
 .call video { width: 160px; height: 120px; background: #222; margin: 8px 8px 0 0; border-radius: 8px; }
 .card { border: 1px solid #ccc; border-radius: 12px; padding: 12px; margin: 8px 0; }
-button { font: inherit; margin: 4px 8px 0 0; padding: 6px 12px; border-radius: 16px; border: 1px solid #888; background: #fff; }
+button { font: inherit; margin: 4px 8px 0 0; padding: 6px 12px; min-height: 44px; min-width: 44px; border-radius: 16px; border: 1px solid #888; background: #fff; }
 </style>
 <h1>Phone</h1>
 <section><h2>Notifications</h2><div id="shade"><p id="empty">No notifications</p></div></section>

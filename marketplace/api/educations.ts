@@ -104,7 +104,7 @@ function educationScreen(base: string, worker: WorkerRecord): string {
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="content" paddingTop="56" paddingLeft="24" paddingRight="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="15" color="#646b6b" marginTop="8" lineHeight="22" />
       <style id="status-line" marginTop="12" minHeight="18" />
@@ -114,7 +114,7 @@ function educationScreen(base: string, worker: WorkerRecord): string {
       <style id="school" fontSize="17" fontWeight="bold" color="#1f1f1f" />
       <style id="degree" fontSize="15" color="#312f2f" marginTop="2" />
       <style id="span" fontSize="14" color="#646b6b" marginTop="2" />
-      <style id="edit" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="16" backgroundColor="#e6f2ff" />
+      <style id="edit" minHeight="44" justifyContent="center" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="16" backgroundColor="#e6f2ff" />
       <style id="edit-text" fontSize="14" fontWeight="600" color="#255ccc" />
       <style id="empty" fontSize="15" color="#646b6b" marginTop="16" />
       <style id="add" marginTop="24" paddingTop="14" paddingBottom="14" borderRadius="4" backgroundColor="#255ccc" alignItems="center" />

@@ -123,7 +123,7 @@ function detailPage(
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="scroll" flex="1" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" />
       <style id="title" fontSize="26" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="15" color="#646b6b" marginTop="4" />
       <style id="pay" fontSize="18" fontWeight="bold" color="#08771d" marginTop="12" />
@@ -227,7 +227,7 @@ const GIG_NOT_FOUND = `<?xml version="1.0" encoding="UTF-8"?>
   <screen id="deep-link-gig-not-found">
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="48" paddingLeft="24" paddingRight="24" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" paddingTop="12" paddingBottom="12" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" paddingTop="12" paddingBottom="12" />
       <style id="title" fontSize="26" fontWeight="bold" color="#1f1f1f" />
       <style id="text" fontSize="16" color="#4a4a4a" marginTop="8" />
     </styles>
@@ -397,7 +397,7 @@ function myShifts(
         : '';
       const actions = toolsOf(gig, blueCup);
       return `<view style="shift" id="shift-${gig.id}">
-  <view id="booked-${gig.id}" href="/api/worker_app/gigs/${gig.id}" action="push">
+  <view style="shift-link" id="booked-${gig.id}" href="/api/worker_app/gigs/${gig.id}" action="push">
     <text style="shift-title">${escapeXml(title(gig))}</text>
     <text style="shift-text">${escapeXml(when(gig, zone))} · ${escapeXml(gig.venue.address)}</text>
     ${clockedIn}

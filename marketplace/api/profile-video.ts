@@ -64,7 +64,7 @@ const NAV = 'https://sorvex.plovara.com/sorvex-navigation';
 const STYLES = `
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
-      <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
+      <style id="control" minHeight="44" justifyContent="center" paddingTop="8" paddingBottom="8" paddingRight="16" />
       <style id="control-text" fontSize="16" color="#255ccc" fontWeight="600" />
       <style id="bar-title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" />

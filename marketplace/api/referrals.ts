@@ -271,7 +271,7 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="scroll" flex="1" />
       <style id="content" paddingTop="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" marginLeft="24" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" marginLeft="24" />
       <style id="hero" marginLeft="24" marginRight="24" padding="20" borderRadius="16" backgroundColor="#255ccc" />
       <style id="hero-title" fontSize="26" fontWeight="bold" color="#ffffff" />
       <style id="hero-text" fontSize="15" color="#ffffff" marginTop="6" />
@@ -287,9 +287,9 @@ function referralsScreen(records: ReferralRecord[], campaign: Record<string, unk
       <style id="row-title" fontSize="16" color="#1f1f1f" />
       <style id="row-detail" fontSize="14" color="#646b6b" marginTop="2" />
       <style id="amount" fontSize="16" fontWeight="bold" color="#08771d" />
-      <style id="pill" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" backgroundColor="#255ccc" />
+      <style id="pill" minHeight="44" justifyContent="center" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" backgroundColor="#255ccc" />
       <style id="pill-text" fontSize="14" fontWeight="bold" color="#ffffff" />
-      <style id="pill-light" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" borderWidth="1" borderColor="#255ccc" />
+      <style id="pill-light" minHeight="44" justifyContent="center" paddingTop="8" paddingBottom="8" paddingLeft="16" paddingRight="16" borderRadius="18" borderWidth="1" borderColor="#255ccc" />
       <style id="pill-light-text" fontSize="14" fontWeight="bold" color="#255ccc" />
     </styles>
     <body style="body">

@@ -43,7 +43,7 @@ function page(shift: Gig, streamUrl: string, streamToken: string, status: string
   <screen id="shift-on-site">
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" paddingTop="24" paddingLeft="24" paddingRight="24" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="15" color="#646b6b" marginTop="4" marginBottom="20" />
       <style id="card" padding="16" borderRadius="12" borderWidth="1" borderColor="#e3e6e6" marginBottom="12" />

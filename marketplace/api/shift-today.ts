@@ -113,7 +113,7 @@ export function shiftTodayDocument({ gig, offer, nearby, zone }: TodayShift): st
       <style id="scroll" flex="1" />
       <style id="spacer" height="32" />
       <style id="header" paddingTop="56" paddingLeft="24" paddingRight="24" paddingBottom="8" />
-      <style id="back" fontSize="16" color="#255ccc" paddingTop="12" paddingBottom="12" marginBottom="4" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" paddingTop="12" paddingBottom="12" marginBottom="4" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="16" color="#646b6b" marginTop="4" />
       <style id="starts" fontSize="16" fontWeight="600" color="#255ccc" marginTop="8" />
@@ -125,9 +125,9 @@ export function shiftTodayDocument({ gig, offer, nearby, zone }: TodayShift): st
       <style id="overtime" color="#c2410c" />
       <style id="clock-label" fontSize="14" color="#646b6b" marginLeft="8" marginTop="20" />
       <style id="actions" flexDirection="row" marginTop="12" />
-      <style id="button" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#255ccc" marginRight="8" />
+      <style id="button" minHeight="44" justifyContent="center" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#255ccc" marginRight="8" />
       <style id="button-text" fontSize="14" fontWeight="bold" color="#ffffff" />
-      <style id="button-light" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#e6f2ff" marginRight="8" />
+      <style id="button-light" minHeight="44" justifyContent="center" paddingTop="10" paddingBottom="10" paddingLeft="16" paddingRight="16" borderRadius="20" backgroundColor="#e6f2ff" marginRight="8" />
       <style id="button-light-text" fontSize="14" fontWeight="bold" color="#255ccc" />
       <style id="banner" marginTop="12" padding="10" borderRadius="8" backgroundColor="#e7f6ec" />
       <style id="banner-text" fontSize="14" color="#1f6b3a" />

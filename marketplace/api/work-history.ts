@@ -391,7 +391,7 @@ function monthLabel(date: unknown): string {
 const STYLES = `
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="content" paddingTop="24" paddingLeft="24" paddingRight="24" paddingBottom="48" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" />
       <style id="title" fontSize="28" fontWeight="bold" color="#1f1f1f" />
       <style id="subtitle" fontSize="15" color="#646b6b" marginTop="4" marginBottom="8" />
       <style id="section" fontSize="13" fontWeight="bold" color="#646b6b" marginTop="24" marginBottom="4" />
@@ -404,7 +404,7 @@ const STYLES = `
       <style id="pending" fontSize="13" fontWeight="bold" color="#906d14" />
       <style id="link" fontSize="15" fontWeight="600" color="#255ccc" />
       <style id="actions" flexDirection="row" marginTop="8" />
-      <style id="action" marginRight="24" paddingTop="4" paddingBottom="4" />
+      <style id="action" minHeight="44" justifyContent="center" marginRight="24" paddingTop="4" paddingBottom="4" />
       <style id="note" marginTop="12" padding="14" borderRadius="12" backgroundColor="#e8f7eb" />
       <style id="note-text" fontSize="14" color="#1f7a35" />
       <style id="info" marginTop="12" padding="14" borderRadius="12" backgroundColor="#edf2ff" />

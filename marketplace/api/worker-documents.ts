@@ -115,7 +115,7 @@ function previewScreen(document: WorkerDocument, pdfUrl: string): string {
     <styles>
       <style id="body" flex="1" backgroundColor="#ffffff" />
       <style id="bar" flexDirection="row" alignItems="center" paddingTop="48" paddingLeft="16" paddingRight="16" paddingBottom="12" borderBottomWidth="1" borderBottomColor="#e1e3e3" />
-      <style id="control" paddingTop="8" paddingBottom="8" paddingRight="16" />
+      <style id="control" minHeight="44" justifyContent="center" paddingTop="8" paddingBottom="8" paddingRight="16" />
       <style id="control-text" fontSize="16" color="#255ccc" fontWeight="600" />
       <style id="title" fontSize="18" fontWeight="bold" color="#1f1f1f" />
       <style id="page" flex="1" backgroundColor="#f4f4f4" />

@@ -307,7 +307,7 @@ function accountDocument(base: string, worker: WorkerRecord): string {
       <style id="row" flexDirection="row" justifyContent="space-between" paddingTop="12" paddingBottom="12" borderBottomWidth="1" borderColor="#e4e7e7" />
       <style id="label" fontSize="15" color="#646b6b" />
       <style id="value" fontSize="15" color="#1f1f1f" />
-      <style id="back" fontSize="16" color="#255ccc" marginBottom="16" />
+      <style id="back" fontSize="16" color="#255ccc" minHeight="44" marginBottom="16" />
     </styles>
     <body style="body">
       <text style="back" id="account-back" href="#" action="back">‹ Back</text>

@@ -52,5 +52,13 @@ export default class NavButtonPrimary extends PureComponent<NavButtonPrimaryProp
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 100, paddingLeft: 16, paddingRight: 16, paddingTop: 6, paddingBottom: 6 },
+  pill: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 100,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 6,
+    paddingBottom: 6,
+  },
 });

@@ -265,8 +265,10 @@ export function BrowserCarouselDots({
         accessibilityLabel={`Page ${index + 1} of ${count}`}
         accessibilityState={{ selected: current }}
         onPress={() => onPress(index)}
-        style={[styles.dot, dotStyle, current ? activeDotStyle : null]}
-      />,
+        style={styles.dotTarget}
+      >
+        <View style={[styles.dot, dotStyle, current ? activeDotStyle : null]} />
+      </Pressable>,
     );
   }
   return <View style={[styles.dots, containerStyle]}>{dots}</View>;
@@ -283,6 +285,8 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', ...noSelection },
   strip: { flex: 1 },
   page: { position: 'absolute', top: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Each dot is pressed through a box of the least touch size around it.
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

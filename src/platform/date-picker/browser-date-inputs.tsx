@@ -67,7 +67,14 @@ export function BrowserDateWheel({ value, onChange, style, testID }: DateWheelPr
           const date = fromInputDay(event.currentTarget.value);
           if (date) onChange(date);
         }}
-        style={{ fontSize: 20, padding: 12, border: 0, textAlign: 'center', background: 'transparent' }}
+        style={{
+          fontSize: 20,
+          padding: 12,
+          minHeight: 44,
+          border: 0,
+          textAlign: 'center',
+          background: 'transparent',
+        }}
       />
     </View>
   );
@@ -90,6 +97,7 @@ export function BrowserWheelPicker<V extends string | number>(props: WheelPicker
           fontSize: itemStyle?.fontSize ?? 16,
           textAlign: itemStyle?.textAlign,
           padding: 12,
+          minHeight: 44,
           border: 0,
         }}
       >

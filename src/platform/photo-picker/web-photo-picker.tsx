@@ -68,6 +68,8 @@ const shutter: CSSProperties = {
 const cancel: CSSProperties = {
   position: 'absolute',
   left: 24,
+  minHeight: 44,
+  minWidth: 44,
   background: 'none',
   border: 0,
   color: '#ffffff',

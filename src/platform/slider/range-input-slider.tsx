@@ -37,14 +37,14 @@ export function RangeInputSlider({
 
   const span = maximumValue - minimumValue || 1;
   const filled = Math.min(100, Math.max(0, ((shown - minimumValue) / span) * 100));
+  // The input is as tall as a touch target; its track is drawn as a 4 px band across the middle.
   const track: CSSProperties = {
     width: '100%',
     margin: 0,
-    height: 4,
-    borderRadius: 2,
+    height: 44,
     appearance: 'none',
     WebkitAppearance: 'none',
-    background: `linear-gradient(to right, ${minimumTrackTintColor} ${filled}%, ${maximumTrackTintColor} ${filled}%)`,
+    background: `linear-gradient(to right, ${minimumTrackTintColor} ${filled}%, ${maximumTrackTintColor} ${filled}%) center / 100% 4px no-repeat`,
     accentColor: minimumTrackTintColor,
     cursor: disabled ? 'default' : 'pointer',
   };
@@ -73,5 +73,5 @@ export function RangeInputSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { justifyContent: 'center', minHeight: 40 },
+  slider: { justifyContent: 'center', minHeight: 44 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { processColor, StyleSheet, Switch } from 'react-native';
+import { Platform, processColor, StyleSheet, Switch, View, type ViewProps } from 'react-native';
 import { trigger } from '../services/behaviors';
 import Namespaces from '../services/namespaces';
 import { isAndroid } from '../services/platform';
@@ -72,17 +72,33 @@ function SxSwitchView({ element, stylesheets, onUpdate }: SxComponentProps): Rea
   };
 
   return (
-    <Switch
-      // No text goes with a switch: the document names it for a screen reader.
-      aria-label={element.getAttribute('label') || undefined}
-      value={on}
-      trackColor={{ false: offTrack, true: onTrack }}
-      ios_backgroundColor={offTrack}
-      thumbColor={thumb}
-      onValueChange={onValueChange}
-    />
+    // In a browser the box around is a label: a press anywhere in its touch size flips the switch.
+    <View {...(Platform.OS === 'web' ? WEB_LABEL : null)} style={styles.target}>
+      <Switch
+        // No text goes with a switch: the document names it for a screen reader.
+        aria-label={element.getAttribute('label') || undefined}
+        value={on}
+        trackColor={{ false: offTrack, true: onTrack }}
+        ios_backgroundColor={offTrack}
+        thumbColor={thumb}
+        onValueChange={onValueChange}
+      />
+    </View>
   );
 }
+
+// react-native-web draws a box of this role as a label element; the phones know no such role.
+const WEB_LABEL = { role: 'label' } as unknown as ViewProps;
+
+const styles = StyleSheet.create({
+  target: {
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});
 
 export const SxSwitch = Object.assign(SxSwitchView, {
   namespaceURI: Namespaces.SORVEX,

@@ -27,6 +27,11 @@ export default StyleSheet.create({
     marginHorizontal: 4,
     paddingVertical: 8,
   },
+  control: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   link: {
     color: LINK_COLOR,
     marginHorizontal: 4,

@@ -17,11 +17,11 @@ export function LoadElementError({ error, onPressClose, onPressReload }: LoadEle
   return (
     <View style={[styles.banner, { paddingTop: bannerTopPadding() }]} testID="sorvex-load-element-error">
       <Text style={styles.text}>{isOfflineError(error) ? OFFLINE_TITLE : TITLE}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onPressReload}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPressReload} style={styles.control}>
         <Text style={styles.link}>Reload</Text>
       </TouchableOpacity>
       <Text style={styles.text}>or</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onPressClose}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPressClose} style={styles.control}>
         <Text style={styles.link}>Hide</Text>
       </TouchableOpacity>
     </View>

@@ -20,6 +20,9 @@ export default StyleSheet.create({
     marginBottom: 16,
   },
   button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 16,
   },

@@ -50,7 +50,8 @@ export function WebPicker({
     <select
       aria-label={label}
       value={selectedValue}
-      style={toCss(style)}
+      // At least a finger's touch size tall, unless the document says otherwise.
+      style={{ minHeight: 44, ...toCss(style) }}
       onFocus={() => {
         chosen.current = false;
         onFocus();

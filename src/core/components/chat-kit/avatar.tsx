@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import styles from './styles';
 
 function initials(nickname: string): string {
@@ -27,10 +27,15 @@ export function ChatAvatar({
     </View>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={target.box}>
       {body}
     </Pressable>
   ) : (
     body
   );
 }
+
+// A pressed avatar takes the least touch size around its drawing.
+const target = StyleSheet.create({
+  box: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -81,8 +81,8 @@ export default StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 40,
-    borderRadius: 20,
+    minHeight: 44,
+    borderRadius: 22,
     backgroundColor: GRAY_4,
     paddingHorizontal: 14,
     fontSize: 15,
@@ -113,7 +113,14 @@ export default StyleSheet.create({
   },
   viewerTitle: { flex: 1, color: WHITE, fontSize: 16, fontWeight: '700' },
   viewerTime: { color: GRAY_3, fontSize: 12, marginTop: 2 },
-  viewerButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  viewerButton: {
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   viewerButtonText: { color: WHITE, fontSize: 16, fontWeight: '600' },
   viewerMedia: { flex: 1 },
 });

@@ -214,7 +214,10 @@ describe('the carousel element', () => {
 
 describe('the browser carousel view', () => {
   const dots = () => screen.getAllByLabelText(/^Page \d of 3$/);
-  const activeDot = () => dots().findIndex((dot) => styleOf(dot).backgroundColor === cssColor('#4778ff'));
+  // A dot is pressed through a box of touch size; the dot drawn is inside it.
+  const drawn = (dot: HTMLElement) => dot.firstElementChild as HTMLElement;
+  const activeDot = () =>
+    dots().findIndex((dot) => styleOf(drawn(dot)).backgroundColor === cssColor('#4778ff'));
   const pageEvents = () => dispatched.filter((name) => name.startsWith('welcome-page'));
 
   it('draws the shown pages, turns by the events and by a dot, and the dots follow', async () => {
@@ -235,7 +238,7 @@ describe('the browser carousel view', () => {
     expect(screen.getByText('Build your reputation')).toBeTruthy();
     expect(screen.queryByText('Refer a friend')).toBeNull();
     expect(activeDot()).toBe(0);
-    expect(styleOf(dots()[1]).backgroundColor).toBe(cssColor('#bdc4c4'));
+    expect(styleOf(drawn(dots()[1])).backgroundColor).toBe(cssColor('#bdc4c4'));
 
     // The toolkit's test build runs every animation to its end at once.
     const turnsTo = async (page: number, events: number) => {

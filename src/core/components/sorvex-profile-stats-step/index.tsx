@@ -12,8 +12,8 @@ import {
   GREEN_4,
   PLOVARA_BLUE_1,
   PLOVARA_BLUE_2,
-  RED_2,
   RED_3,
+  RED_5,
   TAG_GREEN,
   YELLOW_1,
   YELLOW_5,
@@ -82,7 +82,8 @@ export function ProfileStatsStep(props: ProfileStatsStepProps): ReactNode {
       <View style={styles.mark}>{getIcon(props)}</View>
       <View style={styles.texts}>
         <B3 color={needsAttention || !complete ? PLOVARA_BLUE_2 : GREEN_4}>{title}</B3>
-        {sectionDescription ? <B3 color={isValid ? BLACK_1 : RED_2}>{sectionDescription}</B3> : null}
+        {/* The red family's darkest entry: the lighter reds read under 4.5:1 on the green and yellow tints. */}
+        {sectionDescription ? <B3 color={isValid ? BLACK_1 : RED_5}>{sectionDescription}</B3> : null}
       </View>
     </View>
   );

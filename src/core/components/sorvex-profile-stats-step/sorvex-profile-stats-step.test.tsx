@@ -15,8 +15,8 @@ import {
   GREEN_4,
   PLOVARA_BLUE_1,
   PLOVARA_BLUE_2,
-  RED_2,
   RED_3,
+  RED_5,
   TAG_GREEN,
   YELLOW_1,
   YELLOW_5,
@@ -96,7 +96,7 @@ describe('a profile-stats step', () => {
       ['warningFilled', RED_3, 18],
       TAG_GREEN,
       GREEN_4,
-      RED_2,
+      RED_5,
     ],
     [
       'not started',

@@ -17,7 +17,7 @@ export const container = StyleSheet.create({
 });
 
 export const text = StyleSheet.create({
-  base: { ...input, fontSize: 16, color: BLACK_2, ...noFocusRing },
+  base: { ...input, fontSize: 16, color: BLACK_2, minHeight: 44, ...noFocusRing },
   error: { color: RED_2 },
   focused: { color: BLACK_1 },
   withIcon: { flex: 1 },

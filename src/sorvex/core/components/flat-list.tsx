@@ -1,7 +1,12 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList as ToolkitFlatList, type FlatListProps, type GestureResponderEvent } from 'react-native';
 import type { DomElement } from '../../types';
-import { useScrollContextHandler, useScrollRetry, type SxScrollToIndexFailure } from './list-scrolling';
+import {
+  keyboardScrollable,
+  useScrollContextHandler,
+  useScrollRetry,
+  type SxScrollToIndexFailure,
+} from './list-scrolling';
 import { useRowEstimates } from './row-estimates';
 
 export interface SxScrollToIndexParams {
@@ -90,6 +95,7 @@ export const FlatList = forwardRef<SxFlatListHandle, SxFlatListProps>(function F
   return (
     <ToolkitFlatList
       ref={list}
+      {...keyboardScrollable(props.horizontal)}
       {...props}
       getItemLayout={getItemLayout ?? estimates?.getItemLayout}
       CellRendererComponent={getItemLayout ? props.CellRendererComponent : estimates?.CellRendererComponent}

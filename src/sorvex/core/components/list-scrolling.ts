@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useScrollContext } from '../../contexts/scroll-context';
+import { getPlatformOS } from '../../services/platform';
 import type { DomElement } from '../../types';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -69,4 +70,10 @@ export function useScrollRetry<P>(
   );
 
   return { start, onScrollToIndexFailed };
+}
+
+// In a browser a list that scrolls up and down takes the focus, so that keys scroll it even where
+// its rows hold nothing to focus. Phones scroll by touch and their screen readers by list.
+export function keyboardScrollable(horizontal: boolean | null | undefined): { focusable?: boolean } {
+  return getPlatformOS() === 'web' && !horizontal ? { focusable: true } : {};
 }

@@ -1,7 +1,12 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { SectionList as ToolkitSectionList, type SectionListProps } from 'react-native';
 import type { DomElement } from '../../types';
-import { useScrollContextHandler, useScrollRetry, type SxScrollToIndexFailure } from './list-scrolling';
+import {
+  keyboardScrollable,
+  useScrollContextHandler,
+  useScrollRetry,
+  type SxScrollToIndexFailure,
+} from './list-scrolling';
 
 export interface SxScrollToLocationParams {
   animated: boolean;
@@ -52,6 +57,7 @@ export const SectionList = forwardRef<SxSectionListHandle, SxSectionListProps>(f
   return (
     <ToolkitSectionList
       ref={list}
+      {...keyboardScrollable(props.horizontal)}
       {...props}
       removeClippedSubviews={false}
       scrollEventThrottle={scrollEventThrottle ?? 16}
