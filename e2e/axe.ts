@@ -4,17 +4,21 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 // The accessibility audit of the browser walks: each distinct screen a walk reaches is checked
-// once with axe-core, and a critical or serious finding fails the walk. Each test file writes
-// the rules it ran and the screens it checked; the end of the run lists them.
+// once with axe-core and for controls under the least touch size, and a critical or serious
+// finding fails the walk. Each test file writes the rules it ran and the screens it checked; the
+// end of the run lists them.
 
 export const AXE_DIR = join(import.meta.dirname, '..', '.reports', 'axe');
 
 const FAILING = new Set(['critical', 'serious']);
-// Findings are only listed until the screens the walks reach are clean.
-const ENFORCED = false;
+// A critical or serious finding fails the walk that meets it.
+const ENFORCED = true;
 
 let source: string | undefined;
+// Every screen checked, for the summary; and those not to check again: a screen that failed is
+// checked again when a test's retry reaches it.
 const audited = new Set<string>();
+const passed = new Set<string>();
 const rules = new Set<string>();
 const findings: string[] = [];
 // One record per test file, even where a worker process runs several files.
@@ -38,15 +42,14 @@ function screenKey(page: Page, fallback: string): Promise<string> {
 }
 
 /**
- * Runs axe-core on the page's screen unless this file already checked a screen of the same
- * title, dialog and tab, and throws on any critical or serious violation. `name` names the
+ * Runs axe-core and the touch size check on the page's screen unless this file already passed a
+ * screen of the same title, dialog and tab, and throws on any critical or serious violation. `name` names the
  * screen where it has no title yet.
  */
 export async function auditScreen(page: Page, name: string): Promise<void> {
   await waitForStillScreen(page);
   const key = await screenKey(page, name);
-  if (audited.has(key)) return;
-  audited.add(key);
+  if (passed.has(key)) return;
   await injectAxe(page);
   const result = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
@@ -83,7 +86,9 @@ export async function auditScreen(page: Page, name: string): Promise<void> {
         .map((node) => `    ${node.replace(/\n/g, ' ')}`)
         .join('\n'),
   );
-  findings.push(...lines);
+  if (!audited.has(key)) findings.push(...lines);
+  audited.add(key);
+  if (lines.length === 0 || !ENFORCED) passed.add(key);
   writeAudit();
   if (lines.length > 0 && ENFORCED) {
     throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);

@@ -22,7 +22,8 @@ async function activeDot(page: Page): Promise<number> {
   const colours = await page
     .getByLabel(/^Page \d of 3$/)
     .filter({ visible: true })
-    .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+    // Each dot is drawn inside the box of touch size that takes its presses.
+    .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot.firstElementChild!).backgroundColor));
   return colours.indexOf(ACTIVE_DOT) + 1;
 }
 

@@ -684,7 +684,7 @@ export function registerChatApi(
     <styles>${STYLES}
       <style id="thread" flex="1" />
       <style id="replies" flexDirection="row" flexWrap="wrap" paddingLeft="12" paddingRight="12" paddingTop="8" borderTopWidth="1" borderTopColor="#edeeee" />
-      <style id="reply" paddingTop="8" paddingBottom="8" paddingLeft="14" paddingRight="14" borderRadius="18" backgroundColor="#e6f2ff" marginRight="8" marginBottom="6" />
+      <style id="reply" minHeight="44" justifyContent="center" paddingTop="8" paddingBottom="8" paddingLeft="14" paddingRight="14" borderRadius="18" backgroundColor="#e6f2ff" marginRight="8" marginBottom="6" />
       <style id="reply-text" fontSize="14" fontWeight="600" color="#255ccc" />
       <style id="status" fontSize="12" color="#646b6b" paddingLeft="16" paddingTop="4" />
     </styles>

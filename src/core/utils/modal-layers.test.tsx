@@ -48,3 +48,17 @@ test('a modal under another leaves the accessibility tree, and is a modal dialog
   unmount();
   stop();
 });
+
+test('a modal just opened, before it is named a dialog, keeps the focus', async () => {
+  const stop = hideCoveredModals(document);
+  const layer = document.createElement('div');
+  layer.setAttribute('aria-modal', 'true');
+  layer.innerHTML = '<input aria-label="Your home address" />';
+  document.body.append(layer);
+  layer.querySelector('input')!.focus();
+  await Promise.resolve();
+  expect(state(layer)).toEqual({ role: null, modal: 'true', inert: false, hidden: null });
+  expect(document.activeElement).toBe(layer.querySelector('input'));
+  layer.remove();
+  stop();
+});

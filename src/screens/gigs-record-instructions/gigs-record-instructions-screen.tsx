@@ -11,7 +11,7 @@ import Button from '../../core/components/button';
 import HeroListItem from '../../core/components/hero-list-item';
 import Icon from '../../core/components/icon';
 import { B3, H6 } from '../../core/components/typography';
-import { GRAY_1, GRAY_2, GRAY_3, GREEN_1, WHITE } from '../../core/styles/colors';
+import { BLACK_1, GRAY_2, GRAY_3, GREEN_1, WHITE } from '../../core/styles/colors';
 import { automationProps } from '../../core/utils/test-id';
 import type { ELEMENTS } from './elements';
 import * as texts from './texts';
@@ -82,8 +82,9 @@ export default function GigsRecordInstructionsScreen({
           </Button>
         )}
       </View>
-      <B3 color={GRAY_1} style={styles.tip}>
-        <B3 heavy color={GRAY_1}>
+      {/* The light grey reads 3.1:1 on white; the tip takes the palette's darker grey. */}
+      <B3 color={BLACK_1} style={styles.tip}>
+        <B3 heavy color={BLACK_1}>
           {texts.didYouKnow()}
         </B3>{' '}
         {texts.tip()}

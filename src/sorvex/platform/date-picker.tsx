@@ -73,7 +73,7 @@ export function WebDatePicker({
             onKeyDown={(event) => {
               if (event.key === 'Enter') confirm();
             }}
-            style={{ fontSize: 18, padding: 8 }}
+            style={{ fontSize: 18, padding: 8, minHeight: 44 }}
           />
           <View style={styles.buttons}>
             <Pressable role="button" onPress={onCancel} style={styles.button}>

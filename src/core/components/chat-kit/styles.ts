@@ -89,10 +89,12 @@ export default StyleSheet.create({
     color: BLACK_2,
   },
   send: {
+    minHeight: 44,
+    justifyContent: 'center',
     marginLeft: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 20,
+    borderRadius: 22,
     backgroundColor: CHAT_THEME.containedButton.normal,
   },
   sendDisabled: { opacity: 0.4 },

@@ -95,7 +95,7 @@ export const FlatList = forwardRef<SxFlatListHandle, SxFlatListProps>(function F
   return (
     <ToolkitFlatList
       ref={list}
-      {...keyboardScrollable(props.horizontal)}
+      {...keyboardScrollable()}
       {...props}
       getItemLayout={getItemLayout ?? estimates?.getItemLayout}
       CellRendererComponent={getItemLayout ? props.CellRendererComponent : estimates?.CellRendererComponent}

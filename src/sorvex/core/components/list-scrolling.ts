@@ -72,8 +72,8 @@ export function useScrollRetry<P>(
   return { start, onScrollToIndexFailed };
 }
 
-// In a browser a list that scrolls up and down takes the focus, so that keys scroll it even where
-// its rows hold nothing to focus. Phones scroll by touch and their screen readers by list.
-export function keyboardScrollable(horizontal: boolean | null | undefined): { focusable?: boolean } {
-  return getPlatformOS() === 'web' && !horizontal ? { focusable: true } : {};
+// In a browser a list takes the focus, so that keys scroll it even where its rows hold nothing
+// to focus. Phones scroll by touch, and their screen readers move through a list by its rows.
+export function keyboardScrollable(): { focusable?: boolean } {
+  return getPlatformOS() === 'web' ? { focusable: true } : {};
 }

@@ -57,7 +57,7 @@ export const SectionList = forwardRef<SxSectionListHandle, SxSectionListProps>(f
   return (
     <ToolkitSectionList
       ref={list}
-      {...keyboardScrollable(props.horizontal)}
+      {...keyboardScrollable()}
       {...props}
       removeClippedSubviews={false}
       scrollEventThrottle={scrollEventThrottle ?? 16}
