@@ -65,6 +65,8 @@ describe('a card whose document was loaded ahead', () => {
 
   it.each([
     ['failed', (server: ReturnType<typeof createFetch>) => void server, { status: 503, body: 'busy' }],
+    // A document all the same, which the route's own load would show: that load meets it itself.
+    ['been refused', () => undefined, { status: 404, body: screenXml('<text>Refused</text>') }],
     ['been dropped', () => forgetLoadedAhead(), undefined],
     [
       'outlived its time',

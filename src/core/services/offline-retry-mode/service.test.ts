@@ -12,6 +12,7 @@ import {
   STATE,
 } from '.';
 import { startRetryServer, type RetryServer } from './__fixtures__/retry-server';
+import { Namespaces, Parser, loadAhead } from '../../../sorvex';
 import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../platform/key-value-store';
 import { fetch as baseFetch } from '../fetch';
 import { CacheStorage } from '../../storage/cache-storage';
@@ -173,12 +174,23 @@ describe('replaying stored writes', () => {
     ['a client error', { status: 422 }, [], false, 'Client error with status 422, removing from cache'],
     ['a server error', { status: 503 }, [], true, 'Server error with status 503, keeping in cache'],
     ['an unexpected status', { status: 304 }, [], false, 'Unexpected status code 304, removing from cache'],
-  ])('on %s', async (_name, answer, events, kept, logged) => {
+  ])('on %s', async (name, answer, events, kept, logged) => {
     const url = await storeOne();
     server.behave({ kind: 'answer', ...answer });
+    // A screen loaded ahead before the replay is asked again after it only when the answer
+    // named a change.
+    const screens = vi.fn(async () => ({
+      status: 200,
+      headers: new Headers({ 'Content-Type': 'application/xml' }),
+      text: async () => `<doc xmlns="${Namespaces.SORVEX}"><screen><body/></screen></doc>`,
+    }));
+    const ahead = `https://app.test/ahead/${encodeURIComponent(name)}`;
+    await loadAhead(new Parser(screens), ahead);
 
     await replay('foreground-app');
 
+    await loadAhead(new Parser(screens), ahead);
+    expect(screens).toHaveBeenCalledTimes(events.length > 0 ? 2 : 1);
     expect(recorded.events).toEqual(events);
     expect(Object.keys(await stored())).toEqual(kept ? [url] : []);
     expect(log().some((line) => line.startsWith(logged))).toBe(true);

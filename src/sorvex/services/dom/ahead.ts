@@ -1,6 +1,6 @@
 import type { SxLoadResult, SxStylesheets } from '../../types';
 import { createStylesheets } from '../stylesheets';
-import type { Parser } from './parser';
+import { Parser, type SxFetch } from './parser';
 
 // Screen documents that a server asked for ahead of the navigation that shows them (a list row
 // in view or pressed in). The first route that loads the same URL takes its document, once: a
@@ -38,7 +38,14 @@ export function loadAhead(parser: Parser, url: string): Promise<void> {
   if (held) return held.answer.then(() => undefined);
   const started = generation;
   const entry: Entry = { at: now, answer: Promise.resolve(undefined) };
-  entry.answer = parser.loadDocument(url).then(
+  // Only a plain success is kept: a refusal, a challenge or a stale copy is the route's own load
+  // to meet, with everything it does about them.
+  const succeeded: SxFetch = async (target, request) => {
+    const response = await parser.fetch(target, request);
+    if (response.status < 200 || response.status > 299) throw new Error(`Answered ${response.status}`);
+    return response;
+  };
+  entry.answer = new Parser(succeeded, parser.onBeforeParse, parser.onAfterParse).loadDocument(url).then(
     (result) => {
       if (started !== generation) return undefined;
       entry.loaded = { ...result, styles: createStylesheets(result.doc) };
