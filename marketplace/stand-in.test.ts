@@ -335,6 +335,32 @@ describe("the worker's language", () => {
     expect(english).toEqual([]);
   });
 
+  test('clocking in and out of a shift that starts soon is told in Spanish', async () => {
+    const { token } = standIn.appStart.createSession({ newWorker: true });
+    const post = async (path: string) =>
+      decode(
+        await (
+          await fetch(`${marketplace.url}/api/worker_app/gigs/${SOON_GIG_ID}/${path}`, {
+            method: 'POST',
+            headers: { Authorization: `Token ${token}`, 'Accept-Language': 'es' },
+          })
+        ).text(),
+      );
+    expect(await post('booking')).toContain('Tienes la reserva');
+    const clockedIn = await post('clock_in');
+    expect(clockedIn).toMatch(/Entrada fichada a las \d{1,2}:\d\d</);
+    expect(clockedIn).toContain('Buen turno. Maria Chen sabe que estás aquí.');
+    expect(await post('cancellation')).toContain(
+      'Ya fichaste la entrada de este turno: ficha la salida en lugar de cancelar.',
+    );
+    const clockedOut = await post('clock_out');
+    expect(clockedOut).toMatch(/Salida fichada a las \d{1,2}:\d\d</);
+    expect(clockedOut).toMatch(
+      /En el turno de \d{1,2}:\d\d a \d{1,2}:\d\d \(\S+ h\)\. Los \$\d+ de las \d+ h reservadas van de camino a tu tarjeta\./,
+    );
+    expect(await post('cancellation')).toContain('Este turno ya está trabajado: ya no se puede cancelar.');
+  });
+
   test.each([
     [
       '/api/attire_type?include=components',

@@ -269,6 +269,7 @@ function bookingPanel(gig: Gig, state: PanelState, announce = false): string {
   if (clockedInAt && clockedOutAt) {
     const worked = (clockedOutAt - clockedInAt) / 3_600_000;
     return `${open}
+  ${noticeOf(notice)}
   <view style="booked" id="clocked-out"><text style="booked-title">Clocked out at ${clock(clockedOutAt, zone)}</text><text style="booked-text">On shift ${clock(clockedInAt, zone)} to ${clock(clockedOutAt, zone)} (${hoursText(worked)}). $${total(gig)} for the ${gig.hours} h booked is on its way to your card.</text></view>
 </view>`;
   }
