@@ -63,6 +63,23 @@ describe('a card whose document was loaded ahead', () => {
     expect(gigRequests(server)).toBe(1);
   });
 
+  it('fails, without asking again, when the load it waits for gets no answer at all', async () => {
+    const errors: unknown[] = [];
+    const server = gigServer();
+    renderEngine(server.fetch, { onError: (error) => errors.push(error) });
+    await settle();
+    server.hold();
+    // The network fails while the card waits.
+    delete server.documents[GIG];
+    void loadAhead(new Parser(server.fetch), GIG);
+    await openGig();
+    server.requests.find((request) => request.url === GIG)!.release();
+    await settle();
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(errors).toHaveLength(1);
+    expect(gigRequests(server)).toBe(1);
+  });
+
   it.each([
     ['failed', (server: ReturnType<typeof createFetch>) => void server, { status: 503, body: 'busy' }],
     // A document all the same, which the route's own load would show: that load meets it itself.

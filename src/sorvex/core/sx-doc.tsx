@@ -191,7 +191,8 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
         const delay = parseDelay(routeParams?.delay);
         if (delay > 0) await wait(delay);
         const absolute = getUrlFromHref(target, base);
-        // One that failed or was dropped on its way leaves the route to ask as usual.
+        // One that was refused or dropped on its way leaves the route to ask as usual; one that
+        // got no answer at all is the route's failure.
         const ahead = first && delay === 0 ? await takeAhead(absolute) : undefined;
         const result = ahead ?? (await live.current.parser.loadDocument(absolute));
         // A newer load of this route started meanwhile: its answer, not this one, is shown.

@@ -16,10 +16,14 @@ export interface LoadedAhead extends SxLoadResult {
 
 interface Entry {
   at: number;
+  generation: number;
   // Undefined when the load failed or the entries were dropped while it was on its way (what
   // it brings may be older than the change that dropped them): the route then loads as usual.
   answer: Promise<LoadedAhead | undefined>;
   loaded?: LoadedAhead;
+  // No answer came at all (the network failed): a route that waited for this load fails as its
+  // own request would have, rather than wait as long again.
+  unanswered?: unknown;
 }
 
 const entries = new Map<string, Entry>();
@@ -37,11 +41,14 @@ export function loadAhead(parser: Parser, url: string): Promise<void> {
   const held = entries.get(url);
   if (held) return held.answer.then(() => undefined);
   const started = generation;
-  const entry: Entry = { at: now, answer: Promise.resolve(undefined) };
+  const entry: Entry = { at: now, generation: started, answer: Promise.resolve(undefined) };
   // Only a plain success is kept: a refusal, a challenge or a stale copy is the route's own load
   // to meet, with everything it does about them.
   const succeeded: SxFetch = async (target, request) => {
-    const response = await parser.fetch(target, request);
+    const response = await parser.fetch(target, request).catch((failure: unknown) => {
+      entry.unanswered = failure;
+      throw failure;
+    });
     if (response.status < 200 || response.status > 299) throw new Error(`Answered ${response.status}`);
     return response;
   };
@@ -68,12 +75,19 @@ export function takeLoadedAhead(url: string): LoadedAhead | undefined {
   return entry.loaded;
 }
 
-/** The answer of a load ahead of the URL, here or on its way; it is no longer held. */
+/**
+ * The answer of a load ahead of the URL, here or on its way; it is no longer held. Fails with
+ * the network's failure when no answer came.
+ */
 export function takeAhead(url: string): Promise<LoadedAhead | undefined> | undefined {
   const entry = entries.get(url);
   if (!entry) return undefined;
   entries.delete(url);
-  return fresh(entry) ? entry.answer : undefined;
+  if (!fresh(entry)) return undefined;
+  return entry.answer.then((loaded) => {
+    if (entry.unanswered !== undefined && entry.generation === generation) throw entry.unanswered;
+    return loaded;
+  });
 }
 
 /** Drops every document loaded ahead, and the answers still on their way. */
