@@ -133,7 +133,7 @@ const MIN_TARGET = 44;
  * The box measured is the control's own: that is where a press lands, so a control only drawn
  * smaller must still be laid out at full size.
  */
-function smallTargets(page: Page): Promise<string[]> {
+export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
     const selector =
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="menuitem"], [role="option"]';
