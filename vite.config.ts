@@ -86,29 +86,6 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
-// The app's font files are asked for with the page, beside its scripts: the app registers them
-// when its script runs, and a face still arriving then would redraw its first texts when it came.
-function fontPreloads(): Plugin {
-  return {
-    name: 'font-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.filename.endsWith('index.html') || !context.bundle) return;
-        return Object.keys(context.bundle)
-          .filter((fileName) => fileName.endsWith('.woff2'))
-          .sort()
-          .map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${fileName}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 // Builds the server's drawing of the first screen beside the app (FIRST_SCREEN_BUNDLE). A plugin
 // that says `api: { firstScreen: false }` builds a page without it (a browser test's own page).
 function firstScreenBuild(): Plugin {
@@ -216,7 +193,7 @@ export default defineConfig(({ mode }) => ({
   ...sharedConfig,
   root: 'web',
   publicDir: false,
-  plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), fontPreloads(), firstScreenBuild()],
+  plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), firstScreenBuild()],
   // React Native libraries reach the host's globals through `global` (the animation driver
   // cancels its frames with it), which browsers lack.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

@@ -436,7 +436,7 @@ try {
   );
   for (const each of badlyServed)
     console.log(`served otherwise: ${each.path}: ${String(each.encoding)}, ${String(each.cache)}`);
-  console.log('5. Lighthouse (mobile) performance >= 90: by hand, see docs/performance.md');
+  console.log('5. Lighthouse (mobile) performance >= 90: npm run bench:lighthouse');
   console.log(`Written to ${file.slice(ROOT.length + 1)}`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });

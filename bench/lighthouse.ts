@@ -81,7 +81,8 @@ async function loggedIn(appUrl: string): Promise<Audit> {
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so that its helper processes end with it.
+    { stdio: 'ignore', detached: true },
   );
   try {
     let connected;
@@ -107,9 +108,9 @@ async function loggedIn(appUrl: string): Promise<Audit> {
     await connected.close();
     return await lighthouse(appUrl, 'logged-in', [`--port=${PORT}`, '--disable-storage-reset']);
   } finally {
-    browser.kill();
-    await new Promise((done) => browser.once('exit', done));
-    rmSync(profile, { recursive: true, force: true });
+    const exited = new Promise((done) => browser.once('exit', done));
+    process.kill(-browser.pid!, 'SIGTERM');
+    await exited;
   }
 }
 
@@ -150,5 +151,5 @@ try {
   }
   writeFileSync(join(REPORTS, 'lighthouse.json'), JSON.stringify(result, null, 2));
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 }
