@@ -54,6 +54,8 @@ async function storeSession(session: { id: string; token: string }, admin = 'fal
 }
 
 const DOCUMENT_HEADERS = { Accept: 'application/xml, application/vnd.sorvex+xml' };
+// The start documents kept for the next start, as written.
+const keptWay = () => openKeyValueStore(startDocuments.STORE_ID).getString(startDocuments.RECORD_KEY);
 
 const deviceHeaderOf = (method: string) =>
   app.seen.find((request) => request.method === method && request.path.startsWith('/api/auth_tokens/'))
@@ -105,12 +107,20 @@ describe('restoring a stored session', () => {
     const session = app.core.createSession();
     const other = app.core.createSession();
     const entry = `${app.marketplace.url}/worker_app/entry`;
-    const keep = (id: string) =>
-      startDocuments.record(id, entry, entry, { method: 'get', headers: DOCUMENT_HEADERS }, async () => ({
-        status: 200,
-        contentType: 'application/xml',
-        text: '<doc/>',
-      }));
+    const keep = async (id: string) => {
+      await startDocuments.record(
+        id,
+        entry,
+        entry,
+        { method: 'get', headers: DOCUMENT_HEADERS },
+        async () => ({
+          status: 200,
+          contentType: 'application/xml',
+          text: '<doc><screen><body/></screen></doc>',
+        }),
+      );
+      await vi.waitFor(() => expect(keptWay()).toContain(`"session":"${id}"`));
+    };
     await keep(other.id);
     await storeSession(session);
     app.store.dispatch(authenticate());
@@ -269,10 +279,10 @@ describe('logging out', () => {
       await startDocuments.record('7', entry, entry, { headers: DOCUMENT_HEADERS }, async () => ({
         status: 200,
         contentType: 'application/xml',
-        text: '<doc/>',
+        text: '<doc><screen><body/></screen></doc>',
       }));
       const kept = () => openKeyValueStore(startDocuments.STORE_ID).getAllKeys();
-      expect(kept()).not.toEqual([]);
+      await vi.waitFor(() => expect(kept()).not.toEqual([]));
       app.store.dispatch(logout());
       await until(app, ACTIONS.LOGOUT_END);
       expect(kept()).toEqual([]);

@@ -9,7 +9,7 @@ import { getLogger } from '../logging';
 import { engineRequest, type EngineRequestInit } from '../sorvex-utils/wrap-fetch';
 
 export const STORE_ID = 'start_documents';
-const RECORD_KEY = 'start';
+export const RECORD_KEY = 'start';
 // The entry document, two navigators and a screen at most: a start leads no deeper.
 export const MAX_START_DOCUMENTS = 4;
 const DOCUMENT_TYPE = 'application/vnd.sorvex+xml';
@@ -111,6 +111,8 @@ const usable = (answer: Answer | undefined): answer is Answer =>
  */
 export function prefetch(session: StartSession, challengeResult?: string | null): void {
   pending = undefined;
+  // A new start: its way is kept anew.
+  recording = undefined;
   const record = read();
   if (!record || record.session !== session.id) return;
   const challenge: ChallengeHandling = { result: () => challengeResult, repeat: 'once' };
@@ -211,17 +213,41 @@ export async function record(
       current.documents.length = place + 1;
       current.done = true;
     }
-    const documents = current.documents.filter((each): each is KeptDocument => !!each);
-    kept().set(RECORD_KEY, JSON.stringify({ session, entry, documents }));
+    const complete = current.done || current.documents.length >= MAX_START_DOCUMENTS;
+    if (complete && current.documents.every(Boolean)) writeLater(current);
   } catch (error) {
     logger.warn(error);
   }
+}
+
+// Written once, when the way is complete, after the engine has drawn (its documents are a few
+// tens of kB of text); a way given up since (sign-out) is not written.
+let writing: NonNullable<typeof recording> | undefined;
+
+function writeLater(current: NonNullable<typeof recording>): void {
+  if (writing === current) return;
+  writing = current;
+  const write = () => {
+    writing = undefined;
+    if (recording !== current) return;
+    const documents = current.documents.filter((each): each is KeptDocument => !!each);
+    try {
+      kept().set(RECORD_KEY, JSON.stringify({ session: current.session, entry: current.entry, documents }));
+    } catch (error) {
+      logger.warn(error);
+    }
+  };
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => unknown })
+    .requestIdleCallback;
+  if (idle) idle(write, { timeout: 2000 });
+  else setTimeout(write, 0);
 }
 
 /** Forgets every kept document and what is under way: at sign-out they belong to no one. */
 export function clear(): void {
   pending = undefined;
   recording = undefined;
+  writing = undefined;
   try {
     kept().clearAll();
   } catch (error) {
@@ -233,4 +259,5 @@ export function clear(): void {
 export function resetForTests(): void {
   pending = undefined;
   recording = undefined;
+  writing = undefined;
 }

@@ -2,7 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHostFetch } from '../../components/sorvex/host-fetch';
-import { MemoryKeyValueStore, setKeyValueStoreFactory } from '../../../platform/key-value-store';
+import {
+  MemoryKeyValueStore,
+  openKeyValueStore,
+  setKeyValueStoreFactory,
+} from '../../../platform/key-value-store';
 import { setUpAppRequestPath } from '../fetch/__fixtures__/app-path';
 import * as startDocuments from './index';
 
@@ -69,6 +73,8 @@ beforeEach(() => {
 
 // The engine's way through a start: each document it asks for, in turn, read as the engine does.
 async function start(id: string) {
+  const store = openKeyValueStore(startDocuments.STORE_ID);
+  store.delete(startDocuments.RECORD_KEY);
   const fetch = createHostFetch(() => ({
     authToken: session(id),
     entrypointUrl: `${base}/session`,
@@ -78,6 +84,8 @@ async function start(id: string) {
   for (const path of ['/session', '/home', '/jobs', '/profile']) {
     texts.push(await (await fetch(`${base}${path}`, { method: 'get', headers: ENGINE_HEADERS })).text());
   }
+  // The way is written once the engine has drawn.
+  await vi.waitFor(() => expect(store.getString(startDocuments.RECORD_KEY)).toBeDefined());
   return { fetch, texts };
 }
 
