@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAlertPort, type AlertButton } from '../../../platform/alert';
 import { MemoryCallsSdk, setCallsSdk, type CallsSdkError } from '../../../platform/calls';
+import { setDeviceLocale } from '../../../platform/device-locale';
 import { MemoryGetIntent, setPLGetIntent } from '../../../platform/get-intent';
 import {
   ANDROID_IMPORTANCE,
@@ -52,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setDeviceLocale();
   Events.unsubscribe(onEvent);
   setOS();
   vi.useRealTimers();
@@ -232,6 +234,18 @@ describe('ringing', () => {
     expect(intent.cancelled).toEqual([['PLOVARA_CALLS_BG', 2]]);
     call.establish();
     expect(notifications.foregroundServiceStops).toBe(1);
+  });
+
+  it('rings in Spanish on a Spanish phone', async () => {
+    setDeviceLocale({ getLocales: () => ['es-MX'], getTimeZone: () => 'America/Los_Angeles' });
+    initializeTranslations();
+    await signedIn();
+    sdk.ring({ callId: 'c-1', caller: { userId: 'lead-1', nickname: 'Maria Chen' } });
+    await vi.waitFor(() => expect(notifications.displayed).toHaveLength(1));
+    expect(notifications.displayed[0]).toMatchObject({
+      title: 'Llamada de voz de Maria Chen',
+      android: { actions: [{ title: 'Aceptar' }, { title: 'Rechazar' }] },
+    });
   });
 
   it('ends a second call that rings during one in progress', async () => {
