@@ -118,12 +118,24 @@ export function getElementById(documentOrNode: DomNode | null | undefined, id: s
 }
 
 // Update behaviors get an id when their document arrives, so that the same behavior can be found
-// again in whichever copy of the document is current when its fragment comes back.
+// again in whichever copy of the document is current when its fragment comes back. The elements
+// named "behavior" are gathered in one walk first (as the library's tag lookup finds them, in
+// document order): its live list would walk the whole document again after every id written.
 export function processDocument<D extends DomDocument>(document: D): D {
-  const behaviors = document.getElementsByTagName(LOCAL_NAME.BEHAVIOR);
-  for (let i = 0; i < behaviors.length; i += 1) {
-    const behavior = behaviors.item(i);
-    if (!behavior) continue;
+  const behaviors: DomElement[] = [];
+  let node: DomNode | null = document.firstChild;
+  while (node) {
+    if (node.nodeType === NODE_TYPE.ELEMENT_NODE) {
+      if ((node as DomElement).tagName === LOCAL_NAME.BEHAVIOR) behaviors.push(node as DomElement);
+      if (node.firstChild) {
+        node = node.firstChild;
+        continue;
+      }
+    }
+    while (node && node !== document && !node.nextSibling) node = node.parentNode;
+    node = node && node !== document ? node.nextSibling : null;
+  }
+  for (const behavior of behaviors) {
     const action = behavior.getAttribute(BEHAVIOR_ATTRIBUTES.ACTION) ?? '';
     if (UPDATE_ACTION_VALUES.includes(action) && !behavior.getAttribute('id')) {
       behavior.setAttribute('id', createUuid());
