@@ -1,6 +1,6 @@
 // Long lists in Chromium: the time from the scroll request (a press on a row's scroll behavior)
 // to the list's last row being in view, for rows whose style fixes their height and for rows
-// the list has to measure. The engine's page is a production build, served by the stand-in.
+// the list has to measure (placed by estimate until they are). The engine's page is a production build, served by the stand-in.
 // Run with `npm run bench:lists`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -89,6 +89,12 @@ async function main() {
       value: Math.round(fixed),
       target: `<= ${LIMIT_MS}`,
       holds: fixed <= LIMIT_MS,
+    },
+    {
+      measure: 'last of 1,000 rows in view after the scroll request, rows the list measures (ms)',
+      value: Math.round(measured),
+      target: `<= ${LIMIT_MS}`,
+      holds: measured <= LIMIT_MS,
     },
   ];
   writeResults('long-list', { date: new Date().toISOString(), runs: RUNS, ms: results, targets });
