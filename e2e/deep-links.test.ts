@@ -83,6 +83,11 @@ test('a tapped toast opens its link: a vendor link resolved to the gig, with the
   expect(count).toBeGreaterThan(0);
   expect(count).toBeLessThanOrEqual(weekend.length);
   await screenshot(page, 'deep-link-toast');
+  // The toast shows for three seconds; on a busy machine its check and picture can outlast it.
+  if (!(await toast.isVisible())) {
+    await page.getByText('Weekend shifts').click();
+    await toast.waitFor();
+  }
   await toast.click();
   // A weekend gig's page, bookable from the link.
   const titles = new Set(weekend.map(title));
