@@ -168,22 +168,38 @@ describe('the worker with an account', () => {
   });
 });
 
+// The browser walk's brand-new worker signs up as Rosa Delgado.
+function signUpRosa(phone: string, locale = 'en-US') {
+  return fetch(`${marketplace.url}/api/applicant_signups`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/vnd.api+json' },
+    body: JSON.stringify({
+      data: {
+        type: 'applicant_signup',
+        attributes: { given_name: 'Rosa', family_name: 'Delgado', phone_number: phone, locale },
+      },
+    }),
+  });
+}
+
+// The account page's Language row reads the language kept at sign-up.
+test.each([
+  ['es-MX', 'es', '5555550181'],
+  ['es', 'es', '5555550182'],
+  ['en-US', 'en', '5555550183'],
+  ['estonian', 'en', '5555550184'],
+])('a worker signing up in %s keeps the language %s', async (sent, kept, phone) => {
+  expect((await signUpRosa(phone, sent)).status).toBe(201);
+  const worker = standIn.core.workerById(standIn.core.findUserByPhone(phone)!);
+  expect(worker?.settings.locale).toBe(kept);
+});
+
 describe('a worker who has just signed up', () => {
   let pages: Page[];
   let userId: string;
   beforeAll(async () => {
     const phone = '5555550177';
-    const answer = await fetch(`${marketplace.url}/api/applicant_signups`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/vnd.api+json' },
-      body: JSON.stringify({
-        data: {
-          type: 'applicant_signup',
-          attributes: { given_name: 'Rosa', family_name: 'Delgado', phone_number: phone },
-        },
-      }),
-    });
-    expect(answer.status).toBe(201);
+    expect((await signUpRosa(phone)).status).toBe(201);
     userId = standIn.core.findUserByPhone(phone)!;
     const session = standIn.core.openSession(userId);
     const book = await fetch(`${marketplace.url}/api/worker_app/gigs/${SOON_GIG_ID}/booking`, {
@@ -221,18 +237,7 @@ describe('a worker who has just signed up', () => {
 test('no name stands for two people', async () => {
   const seeded = standIn.appStart.createSession().userId;
   const phone = '5555550166';
-  // The browser walk's brand-new worker.
-  const signUp = await fetch(`${marketplace.url}/api/applicant_signups`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/vnd.api+json' },
-    body: JSON.stringify({
-      data: {
-        type: 'applicant_signup',
-        attributes: { given_name: 'Rosa', family_name: 'Delgado', phone_number: phone },
-      },
-    }),
-  });
-  expect(signUp.status).toBe(201);
+  expect((await signUpRosa(phone)).status).toBe(201);
   const parts = new Map<string, Set<string>>();
   const play = (name: unknown, part: string) => {
     const key = String(name);

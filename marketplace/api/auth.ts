@@ -95,6 +95,7 @@ export function registerAuthApi(
       phoneNumber: phone,
       configuration: { gigs_worker_status: 'signup' },
       newWorker: true,
+      locale: /^es(?:$|[-_])/i.test(text(attributes, 'locale')) ? 'es' : 'en',
     });
     sendJsonApi(res, 201, {
       data: { type: 'applicant_signup', id: userId, attributes, relationships: {}, links: {} },

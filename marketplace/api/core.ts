@@ -30,6 +30,7 @@ export interface SessionOptions {
   configuration?: Record<string, unknown>;
   // A sign-up's account: no history of its own yet.
   newWorker?: boolean;
+  locale?: 'en' | 'es';
 }
 
 export interface CoreApi {
@@ -310,9 +311,13 @@ export function registerCoreApi(marketplace: Marketplace): CoreApi {
     phoneNumber = '+15555550100',
     configuration = {},
     newWorker = false,
+    locale,
   }: SessionOptions = {}): string {
     const userId = String(nextId++);
-    users.set(userId, { ...createWorker(userId, { fullName, phoneNumber, newWorker }), configuration });
+    users.set(userId, {
+      ...createWorker(userId, { fullName, phoneNumber, newWorker, locale }),
+      configuration,
+    });
     return userId;
   }
 

@@ -35,6 +35,8 @@ export interface WorkerOptions {
   fullName?: string;
   phoneNumber?: string;
   newWorker?: boolean;
+  // The language the worker signed up in.
+  locale?: 'en' | 'es';
 }
 
 const USER_FIELDS = ['given_name', 'family_name', 'avatar_url'];
@@ -61,7 +63,12 @@ function splitName(fullName: string): [string, string] {
 
 export function createWorker(
   id: string,
-  { fullName = 'Ana Muñoz', phoneNumber = '+15555550100', newWorker = false }: WorkerOptions = {},
+  {
+    fullName = 'Ana Muñoz',
+    phoneNumber = '+15555550100',
+    newWorker = false,
+    locale = 'en',
+  }: WorkerOptions = {},
 ): WorkerRecord {
   const [given, family] = splitName(fullName);
   const worker: WorkerRecord = {
@@ -109,7 +116,7 @@ export function createWorker(
     settingsId: String(5000 + Number(id)),
     settings: {
       geo_preference_radius: 15,
-      locale: 'en',
+      locale,
       job_alert: 'immediate',
       jobs_digest: 'smart',
       messages: 'immediate',
