@@ -114,6 +114,7 @@ export const SPANISH_TEXTS: Record<string, string> = {
   'Checking where you are…': 'Comprobando dónde estás…',
   'Shift status': 'Estado del turno',
   'Booked · check in when you arrive': 'Reservado · regístrate al llegar',
+  Booked: 'Reservado',
   'At the venue': 'En el local',
   "Staff entrance, parking and tonight's menu ›": 'Entrada de personal, aparcamiento y menú de hoy ›',
   'Send my position to the shift lead': 'Enviar mi ubicación al encargado',

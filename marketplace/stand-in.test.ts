@@ -311,9 +311,10 @@ describe("the worker's language", () => {
     expect(spanish).not.toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d/);
   });
   // Words that only an English text has; what people wrote themselves (chat messages, a
-  // reference's words, a school's name) stays as they wrote it.
+  // reference's words, a school's name) stays as they wrote it, and a place keeps its name.
+  const PLACE_NAMES = /\bThe Embarcadero\b/g;
   const ENGLISH =
-    /(?<!\p{L})(the|you|your|and|with|for|this|is|are|to|of|on|at|in|an|we|from|shifts?|booked)(?!\p{L})/u;
+    /(?<!\p{L})(the|you|your|and|with|for|this|is|are|to|of|on|at|in|an|we|from|shifts?|booked)(?!\p{L})/iu;
   const WRITTEN_BY_PEOPLE = [
     /^Maya: /,
     /^Welcome to Plovara, \w+! Ask us anything here\.$/,
@@ -333,7 +334,11 @@ describe("the worker's language", () => {
     const pages = await crawl(standIn.appStart.createSession({ newWorker }).token, 'es');
     const english = pages.flatMap(({ path, texts }) =>
       texts
-        .filter((text) => ENGLISH.test(text) && !WRITTEN_BY_PEOPLE.some((written) => written.test(text)))
+        .filter(
+          (text) =>
+            ENGLISH.test(text.replace(PLACE_NAMES, '')) &&
+            !WRITTEN_BY_PEOPLE.some((written) => written.test(text)),
+        )
         .map((text) => `${path}: ${text}`),
     );
     expect(pages.length).toBeGreaterThan(20);
