@@ -94,6 +94,10 @@ test("a returning worker's start draws the last Gigs list at once, then the fres
   const { page } = session;
   const kept = /^Paid shifts near /;
   await visibleText(page, kept).waitFor();
+  const keptKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('start_documents')));
+  // The way to the first screen is written when the page is idle after drawing it.
+  await expect.poll(keptKeys, { timeout: 10_000 }).not.toEqual([]);
   // From now on the Gigs document is held back, then answered with another heading.
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
@@ -114,8 +118,6 @@ test("a returning worker's start draws the last Gigs list at once, then the fres
   await openHomeTab(page, 'Profile');
   await visibleText(page, 'Log out').click();
   await visibleText(page, 'Work when you want').waitFor();
-  const keptKeys = () =>
-    page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('start_documents')));
   await expect.poll(keptKeys).toEqual([]);
   expect(session.errors).toEqual([]);
 });
