@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { filterGigs, when, type Gig } from '../marketplace/api/gig-catalogue';
 import { DEFAULT_HOME } from '../marketplace/api/gigs';
-import { openDemoSession, screenshot, type AppSession } from './browser';
+import { openDemoSession, screenshot, visibleText, type AppSession } from './browser';
 
 // Opening a gig from the Gigs tab: a row in view has the app load the gig's page ahead, so the
 // tap draws the page in the card's first frame and asks the marketplace nothing more; when that
@@ -45,8 +45,7 @@ beforeAll(async () => {
 
 afterAll(() => session?.close());
 
-const visible = (text: string) =>
-  session.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (text: string) => visibleText(session.page, text);
 const loadScreens = () => session.page.evaluate(() => (window as { loadScreens?: number }).loadScreens ?? 0);
 const pageLine = (gig: Gig) => `${when(gig)} · ${gig.venue.address}`;
 // Gigs share titles (one venue's shifts on other days): a row is found by its id.

@@ -3,7 +3,7 @@ import { CHANNELS } from '../marketplace/api/chat';
 import { SOON_GIG_ID, overlaps, title, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerStandIn, type StandIn } from '../marketplace/stand-in';
 import type { Page } from 'playwright-core';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, visibleText, type AppSession } from './browser';
 
 // A worker's road through the whole product, as `npm start` serves it: sign up by phone and find
 // no bookings and no pay yet, build the profile (photo, certificate, school, a reference), find a
@@ -49,11 +49,7 @@ beforeAll(async () => {
 
 afterAll(() => session?.close());
 
-const visible = (text: string | RegExp) =>
-  session.page
-    .getByText(text, typeof text === 'string' ? { exact: true } : {})
-    .filter({ visible: true })
-    .first();
+const visible = (text: string | RegExp) => visibleText(session.page, text);
 const byId = (id: string) => session.page.getByTestId(id).filter({ visible: true }).first();
 const labelled = (label: string) =>
   session.page.locator(`[data-testid="${label}"]`).filter({ visible: true }).first();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { overlaps, type Gig } from '../marketplace/api/gig-catalogue';
 import { registerStandIn, type StandIn } from '../marketplace/stand-in';
-import { openApp, openHomeTab, screenshot, type AppSession } from './browser';
+import { openApp, openHomeTab, screenshot, visibleText, type AppSession } from './browser';
 
 // A worker whose browser speaks Spanish: the app sends its language with every request and the
 // marketplace's documents on the main road come in Spanish, a gig's page and the Messages tab too;
@@ -30,11 +30,7 @@ beforeAll(async () => {
 
 afterAll(() => session?.close());
 
-const visible = (text: string | RegExp) =>
-  session.page
-    .getByText(text, typeof text === 'string' ? { exact: true } : {})
-    .filter({ visible: true })
-    .first();
+const visible = (text: string | RegExp) => visibleText(session.page, text);
 const labelled = (label: string) =>
   session.page.locator(`[data-testid="${label}"]`).filter({ visible: true }).first();
 
