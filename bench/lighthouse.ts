@@ -14,8 +14,10 @@ import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/browser';
+import { LOGGED_IN_DOCUMENT, LOGGED_OUT_DOCUMENT } from '../marketplace/api/app-start';
 import { startMarketplace } from '../marketplace/server';
 import { registerStandIn } from '../marketplace/stand-in';
+import { SESSION_TOKEN_KEYS } from '../web/first-screen/shell';
 
 const ROOT = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -35,7 +37,9 @@ interface Audit {
 const REPORTS = join(ROOT, '.reports', 'bench');
 
 // The last report of each start is kept beside the summary, for its long tasks and timings.
-async function lighthouse(url: string, name: string, extra: string[]): Promise<Audit> {
+// Each start is checked by the entry document its app asked for: a session that was not in
+// use would measure the logged-out start twice.
+async function lighthouse(url: string, name: string, extra: string[], entry: string): Promise<Audit> {
   mkdirSync(REPORTS, { recursive: true });
   const out = join(REPORTS, `lighthouse-${name}.json`);
   await run(
@@ -55,6 +59,10 @@ async function lighthouse(url: string, name: string, extra: string[]): Promise<A
     { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 1 << 26 },
   );
   const report = JSON.parse(readFileSync(out, 'utf8'));
+  const asked = (report.audits['network-requests'].details.items as { url: string }[]).map(
+    (request) => new URL(request.url).pathname,
+  );
+  if (!asked.includes(entry)) throw new Error(`the ${name} audit did not ask for ${entry}`);
   const value = (id: string) => Math.round(report.audits[id].numericValue);
   return {
     score: Math.round(report.categories.performance.score * 100),
@@ -67,9 +75,18 @@ async function lighthouse(url: string, name: string, extra: string[]): Promise<A
 }
 
 // A browser of our own, its profile holding a stored session; Lighthouse drives it without
-// resetting storage, and the cache is emptied before each audit.
+// resetting storage, and the cache is emptied before each audit. The worker has let the app
+// notify them (a profile's own setting: one set over the debugging connection ends with it),
+// else every start would open on the prompt to turn notifications on.
 async function loggedIn(appUrl: string): Promise<Audit> {
   const profile = mkdtempSync(join(work, 'profile-'));
+  const origin = new URL(appUrl).origin;
+  const notifications = { [`${origin},*`]: { setting: 1 } };
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ profile: { content_settings: { exceptions: { notifications } } } }),
+  );
   const browser = spawn(
     findChromium(),
     [
@@ -94,19 +111,22 @@ async function loggedIn(appUrl: string): Promise<Audit> {
     }
     const context = connected.contexts()[0];
     const page = await context.newPage();
-    await page.goto(`${appUrl}demo_session`);
+    await page.goto(`${appUrl}api/demo_session`);
     await page.waitForURL(appUrl);
     // The live app's home, its server-drawn copy gone: the session is stored and in use.
     await page.waitForFunction(
-      () =>
+      (key) =>
+        !!localStorage.getItem(key) &&
         !document.getElementById('first-screen') &&
         (document.getElementById('root')?.innerText ?? '').length > 40,
+      SESSION_TOKEN_KEYS[0],
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();
     await connected.close();
-    return await lighthouse(appUrl, 'logged-in', [`--port=${PORT}`, '--disable-storage-reset']);
+    const extra = [`--port=${PORT}`, '--disable-storage-reset'];
+    return await lighthouse(appUrl, 'logged-in', extra, LOGGED_IN_DOCUMENT);
   } finally {
     const exited = new Promise((done) => browser.once('exit', done));
     process.kill(-browser.pid!, 'SIGTERM');
@@ -131,7 +151,7 @@ try {
   const inn: Audit[] = [];
   try {
     for (let index = 0; index < RUNS; index += 1) {
-      out.push(await lighthouse(appUrl, 'logged-out', []));
+      out.push(await lighthouse(appUrl, 'logged-out', [], LOGGED_OUT_DOCUMENT));
       inn.push(await loggedIn(appUrl));
       console.log(`run ${index + 1}: logged out ${out[index].score}, logged in ${inn[index].score}`);
     }
