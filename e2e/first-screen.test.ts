@@ -73,6 +73,38 @@ test('a press on the copy before the app is live is given to the app', async () 
   }
 });
 
+test("nothing on the page moves when the live app takes the copy's place", async () => {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  // Every layout shift from the page's first script on, with what moved.
+  await page.addInitScript(`(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const moved = entry.sources.map((source) => source.node && source.node.outerHTML ? source.node.outerHTML.slice(0, 120) : '?');
+        window.__shifts.push({ value: entry.value, moved });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  })();`);
+  // The fonts stay out: a late swap of faces would move text for a reason of its own.
+  await page.route('**/*.woff2', (route) => route.abort());
+  try {
+    await page.goto(app.marketplace.url);
+    await waitForLiveApp(page);
+    await page.locator('#root').getByText('Work when you want').waitFor();
+    const shifts = await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done((window as { __shifts?: unknown }).__shifts)),
+          ),
+        ),
+    );
+    expect(shifts).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
 test('a start with a stored session never shows the copy', async () => {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
   // Every node the page gets, and every drawn frame, from the page's first script on.

@@ -13,7 +13,7 @@ import {
   type DomElement,
 } from '../../src/sorvex';
 
-import type { DrawnScreen } from './shell';
+import { FIRST_SCREEN_ID, type DrawnScreen } from './shell';
 
 const registry = new Registry();
 const CORE = Namespaces.SORVEX;
@@ -56,14 +56,29 @@ export async function drawScreen(url: string, xml: string): Promise<DrawnScreen 
   return { html, css: usedRules(sheet.textContent, html) };
 }
 
+const CLASS = /\.((?:css|r)-[\w-]+)/g;
+
 // The toolkit's sheet holds a rule a line, for every style made so far: the page needs those of
-// the classes it uses (and the resets), a small part of it.
+// the classes it uses (and the resets), a small part of it. Its class rules hold for the copy
+// alone: the live app draws beneath the copy with the same class names, and the copy's sheet,
+// later in the page than the app's, would otherwise override the app's own rules of the same
+// weight (its base rule putting back `position: relative` over the app's absolute boxes), so the
+// app would lay out wrong and then move once the copy is gone.
 function usedRules(css: string, html: string): string {
   const used = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')));
   return css
     .split('\n')
-    .filter((rule) => [...rule.matchAll(/\.((?:css|r)-[\w-]+)/g)].every((match) => used.has(match[1])))
+    .filter((rule) => [...rule.matchAll(CLASS)].every((match) => used.has(match[1])))
+    .map(withinCopy)
     .join('\n');
+}
+
+function withinCopy(rule: string): string {
+  const open = rule.indexOf('{');
+  const selectors = rule.slice(0, open);
+  if (open < 0 || selectors.startsWith('@') || !selectors.match(CLASS)) return rule;
+  const scoped = selectors.split(',').map((selector) => `#${FIRST_SCREEN_ID} ${selector.trim()}`);
+  return scoped.join(',') + rule.slice(open);
 }
 
 const layout = StyleSheet.create({ screen: { flex: 1 } });
