@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { AppRegistry, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 // In this order: the app screen (with the app slice, which reads the app state now), the
 // configuration (which sets up logging), device information, error reporting, polyfills, and
 // through the root tree the rest, the store last: every flow runs before anything renders.
@@ -10,6 +11,7 @@ import { getErrorReportingDsn } from './config/build-config';
 import * as deviceInfo from './core/services/device-info';
 import * as errorReporting from './core/services/error-reporting';
 import * as polyfills from './core/services/polyfills';
+import { getInitialWindowMetrics } from './platform/safe-area';
 import elements from './components/sorvex-elements';
 import { setRegistries } from './config/sorvex';
 import behaviors from './services/sorvex-behaviors';
@@ -40,10 +42,11 @@ polyfills.initialize();
 setRegistries({ elements, behaviors });
 
 // The safe-area provider serves every screen drawn outside a navigator too, such as the
-// engine's load-error screen.
+// engine's load-error screen. The window's metrics are read once, when the app is first drawn.
 function Root() {
+  const [initialMetrics] = useState(getInitialWindowMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <GestureHandlerRootView style={styles.root}>
         <Window />
       </GestureHandlerRootView>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { IncomingMessage } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeResource } from '../../core/modules/resources';
 import { getCurrentToast } from '../../core/modules/toast';
@@ -63,6 +64,9 @@ const started = () => types(app.actions);
 describe('loading the app', () => {
   it('without a session authenticates and ends on the logged-out entry document', async () => {
     const firstView = vi.spyOn(performance, 'startFirstViewReport');
+    const asked: string[] = [];
+    const record = (req: IncomingMessage) => asked.push(req.url ?? '');
+    app.marketplace.server.on('request', record);
     app.store.dispatch(load({ isFirstView: true }));
     await until(app, ACTIONS.LOAD_END);
     expect(started()).toEqual(
@@ -71,6 +75,9 @@ describe('loading the app', () => {
     expect(started()).not.toContain(ACTIONS.BECOME_READY_BEGIN);
     expect(firstView).toHaveBeenCalledTimes(1);
     expect(getSorvexUrl(app.store.getState())).toBe(`${app.marketplace.url}/worker_app/entry`);
+    // Asked for as loading ended, before any engine is there to ask, for the root engine to take.
+    await vi.waitFor(() => expect(asked).toContain('/worker_app/entry'));
+    app.marketplace.server.off('request', record);
   });
 
   it('with a stored session becomes ready, reports permissions and shows the logged-in document', async () => {

@@ -7,6 +7,7 @@ import {
   startDocumentServer,
   type DocumentServer,
 } from '../../core/components/sorvex/__fixtures__/document-server';
+import { loadEntryAhead } from '../../core/components/sorvex';
 import { mergePayload } from '../../core/modules/resources';
 import * as deviceStorage from '../../core/services/device-storage';
 import { withStore } from '../../core/services/redux/hocs';
@@ -36,6 +37,19 @@ afterEach(() => {
 
 const Bound = withStore(store, Screen);
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function setEntry(url: string) {
+  store.dispatch(
+    mergePayload({
+      data: { type: 'app_config', id: '', attributes: { app_sorvex_url: url }, relationships: {}, links: {} },
+    } as never),
+  );
+}
+
 describe('the root engine screen', () => {
   it('shows the logged-out entry document of the app configuration from the store', async () => {
     const view = render(
@@ -62,5 +76,29 @@ describe('the root engine screen', () => {
     );
     expect(await screen.findByText('Welcome to gigs', {}, { timeout: 5000 })).toBeTruthy();
     expect(server.requests[0].url).toBe('/worker_app/welcome');
+  });
+
+  it('draws an entry document asked for ahead in its first frame, asked once as the engine asks', async () => {
+    const url = `${server.url}/worker_app/welcome`;
+    setEntry(url);
+    const own = render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Bound />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('Welcome to gigs', {}, { timeout: 5000 })).toBeTruthy();
+    own.unmount();
+    const engineAsked = server.requests.at(-1)!;
+
+    await loadEntryAhead({ authToken: null, challengeResult: null, entrypointUrl: url });
+    const asked = server.requests.length;
+    const view = render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Bound />
+      </SafeAreaProvider>,
+    );
+    expect(view.container.textContent).toContain('Welcome to gigs');
+    expect(server.requests).toHaveLength(asked);
+    expect(server.requests.at(-1)).toEqual(engineAsked);
   });
 });

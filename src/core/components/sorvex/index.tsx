@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { PureComponent, type ComponentProps, type ComponentType } from 'react';
-import SorvexEngine from '../../../sorvex';
+import SorvexEngine, { getUrlFromHref, loadAhead, Parser } from '../../../sorvex';
 import type { SxAlertPort, SxBehavior, SxPlatform, SxPlatformWebViewProps } from '../../../sorvex';
 import { getAlertPort } from '../../../platform/alert';
 import { getWebView } from '../../../platform/web-view';
@@ -60,6 +60,16 @@ function onError(error: unknown): void {
   maskErrorSecrets(error);
   logger.warn(error);
   setError();
+}
+
+/**
+ * Asks for the entry document of a host about to mount, with the request the host's engine
+ * would send once mounted: its first frame then draws the answer when it is in, or waits for
+ * it instead of asking again. For a host without parse hooks (the app's root one).
+ */
+export function loadEntryAhead(props: HostFetchProps & { entrypointUrl: string }): Promise<void> {
+  const { entrypointUrl } = props;
+  return loadAhead(new Parser(createHostFetch(() => props)), getUrlFromHref(entrypointUrl, entrypointUrl));
 }
 
 // The one place where the app mounts the engine: its registered elements and behaviors, a fetch
