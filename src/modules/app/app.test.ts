@@ -75,7 +75,7 @@ describe('loading the app', () => {
     expect(started()).not.toContain(ACTIONS.BECOME_READY_BEGIN);
     expect(firstView).toHaveBeenCalledTimes(1);
     expect(getSorvexUrl(app.store.getState())).toBe(`${app.marketplace.url}/worker_app/entry`);
-    // Asked for as loading ended, before any engine is there to ask, for the root engine to take.
+    // Asked for beside the session check, before any engine is there to ask, for the root engine.
     await vi.waitFor(() => expect(asked).toContain('/worker_app/entry'));
     app.marketplace.server.off('request', record);
   });

@@ -3,8 +3,7 @@ import type { Store } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, getContext, put, select, spawn, take } from 'redux-saga/effects';
 import { getBuildFlavor, initialize as initializeConfig } from '../../config';
-import { getChallengeResult, setChallengeResult } from '../../core/modules/bot-protection';
-import { loadEntryAhead } from '../../core/components/sorvex';
+import { setChallengeResult } from '../../core/modules/bot-protection';
 import { showNegative, showPositive } from '../../core/modules/toast';
 import * as appConfig from '../../core/resources/app-config';
 import * as authToken from '../../core/resources/auth-token';
@@ -42,7 +41,7 @@ import * as botProtectionStorage from '../../core/storage/bot-protection';
 import * as profiles from '../../resources/profile';
 import * as users from '../../resources/user';
 import * as locationTracking from '../../services/location-tracking';
-import { ACTIONS as AUTH_FLOW, authenticate, isAdmin, isAuthenticationFailed } from '../auth-flow/reducer';
+import { ACTIONS as AUTH_FLOW, authenticate, isAdmin } from '../auth-flow/reducer';
 import { ACTIONS as NAV_HOME } from '../nav-home';
 import { ACTIONS as NAV_MODALS, goSorvexNavigator } from '../nav-modals';
 import { ACTIONS as NAV_SORVEX_HOME } from '../nav-sorvex-home';
@@ -247,22 +246,7 @@ export function* initializeOptionalServicesAndModules(): SagaIterator {
   yield spawn(syncContactsIfAsked);
 }
 
-// Logged out, the entry document is asked for as loading ends rather than once the content
-// that shows it has been drawn; the root engine then takes that answer. A stored session's
-// documents are asked for beside its session check instead (start-documents).
-function* loadLoggedOutEntryAhead(): SagaIterator {
-  if (!(yield select(isLoading)) || (yield select(isAuthenticationFailed))) return;
-  const entrypointUrl: string | null | undefined = yield select(getSorvexUrl);
-  if (!entrypointUrl) return;
-  const challengeResult: string | null = yield select(getChallengeResult);
-  void loadEntryAhead({ authToken: null, challengeResult, entrypointUrl, keepsStartDocuments: true });
-  // The request's steps run on promises: one turn lets it reach the network before the content's
-  // drawing, which loading's end sets off, holds the thread.
-  yield delay(0);
-}
-
 export function* onPostAuthentication(): SagaIterator {
-  if (!(yield select(authToken.hasAny))) yield call(loadLoggedOutEntryAhead);
   if (yield select(authToken.hasAny)) {
     yield put(becomeReadyBegin());
     try {

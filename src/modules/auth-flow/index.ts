@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { getChallengeResult } from '../../core/modules/bot-protection';
 import { showNegative } from '../../core/modules/toast';
+import { loadEntryAhead } from '../../core/components/sorvex';
 import * as authToken from '../../core/resources/auth-token';
 import { getCurrent as getCurrentAttribution } from '../../core/services/attribution';
 import * as deepLinks from '../../core/services/deep-links';
@@ -33,6 +34,7 @@ import * as loginPhone from '../../screens/login-phone/redux';
 import * as signupPhone from '../../screens/signup-phone/redux';
 import * as locationTracking from '../../services/location-tracking';
 import { getDeviceID } from '../../services/location-tracking';
+import { getSorvexUrl } from '../app/reducer';
 import { goLoginPhone, goLoginVerify, goSignupPhone, goSignupVerify } from '../nav-home';
 import { ACTIONS as ANALYTICS } from './analytics';
 import {
@@ -120,8 +122,15 @@ export function* onAuthenticate(): SagaIterator {
         // Anything else was logged by the client; the app goes on with what it has.
       }
     }
-    // Without a session the worker reaches support as an anonymous visitor.
-    if (!session) yield call(helpDesk.setUser);
+    if (!session) {
+      // The logged-out entry document is asked for now, for the root engine to take once
+      // loading has ended (before its drawing holds the thread, not after).
+      const entrypointUrl: string | null | undefined = yield select(getSorvexUrl);
+      const challengeResult: string | null = yield select(getChallengeResult);
+      if (entrypointUrl) void loadEntryAhead({ authToken: null, challengeResult, entrypointUrl });
+      // Without a session the worker reaches support as an anonymous visitor.
+      yield call(helpDesk.setUser);
+    }
     yield put(authenticateEnd(admin));
   } catch (error) {
     yield put(authenticateError(error));

@@ -63,7 +63,7 @@ function onError(error: unknown): void {
 }
 
 /**
- * Asks for the entry document of a host about to mount, with the request the host's engine
+ * Asks for the entry document of a host yet to mount, with the request the host's engine
  * would send once mounted: its first frame then draws the answer when it is in, or waits for
  * it instead of asking again. For a host without parse hooks (the app's root one).
  */
