@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { createPropsWithoutStyle, sharedStyleProp } from '../services/props';
 import Namespaces from '../services/namespaces';
 import { formatText } from '../services/formatter';
-import { loneTextNode, renderChildren, textOf } from '../services/render';
+import { drawChildrenInPlace, loneTextNode, textOf } from '../services/render';
 import { LOCAL_NAME, type DomNode, type SxComponentProps, type SxRenderOptions } from '../types';
 
 // Outside any run it is formatted here on its own; inside one, it has its place in the run.
@@ -22,7 +22,7 @@ function drawText({ element, stylesheets, onUpdate, options }: SxComponentProps,
   const only = loneTextNode(element);
   const content = only
     ? loneText(only, childOptions)
-    : renderChildren(element, stylesheets, onUpdate, childOptions);
+    : drawChildrenInPlace(element, stylesheets, onUpdate, childOptions);
   // The style goes in on its own, after the rest: props made with it inside a spread are much
   // slower for the toolkit's text to read.
   return (

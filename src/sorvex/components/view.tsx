@@ -16,7 +16,7 @@ import Logging from '../services/logging';
 import Namespaces from '../services/namespaces';
 import { getPlatformOS, isIOS } from '../services/platform';
 import { createStyleProp, createTestProps, sharedStyleProp } from '../services/props';
-import { renderChildren } from '../services/render';
+import { drawChildrenInPlace } from '../services/render';
 import { styleStaysInside } from '../services/touch-box';
 import {
   LOCAL_NAME,
@@ -140,7 +140,7 @@ export class SxView extends Component<SxComponentProps> {
         : options;
     // Only a scrolling view needs to know which nodes its drawn children came from.
     const drawnNodes: DomNode[] = [];
-    const children = renderChildren(
+    const children = drawChildrenInPlace(
       element,
       stylesheets,
       onUpdate,

@@ -325,6 +325,28 @@ describe('re-rendering', () => {
 
     expect(mounts).toEqual({ list: 1, a: 1, b: 1 });
   });
+
+  it('keeps the boxes and components of keyed children of a built-in box when they move', () => {
+    const doc = parse(
+      '<view id="list"><view id="a" key="a"><text>A</text></view><o:view id="b" key="b"/></view>',
+    );
+    const stylesheets = createStylesheets(doc);
+    const options = { componentRegistry: registry };
+    const draw = (d: DomDocument) => renderElement(byId(d, 'list'), stylesheets, onUpdate, options);
+    const view = render(<View>{draw(doc)}</View>);
+    const box = screen.getByTestId('a');
+
+    const list = byId(doc, 'list');
+    list.insertBefore(byId(doc, 'b'), byId(doc, 'a'));
+    act(() => {
+      view.rerender(<View>{draw(shallowCloneToRoot(list)!)}</View>);
+    });
+
+    const order = [...screen.getByTestId('list').children].map((child) => child.getAttribute('data-testid'));
+    expect(order).toEqual(['b', 'a']);
+    expect(screen.getByTestId('a')).toBe(box);
+    expect(mounts).toEqual({ b: 1 });
+  });
 });
 
 describe('the behavior wrapper', () => {

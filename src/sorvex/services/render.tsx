@@ -166,10 +166,11 @@ function drawOwnComponent(
   options: SxRenderOptions,
   stylesheets: SxStylesheets,
   context: SxInlineFormattingContext | undefined,
+  key?: string,
 ): ReactNode {
   const props = { element, onUpdate, options: withContext(options, context), stylesheets };
-  if (Component.drawInPlace) return Component.drawInPlace(props, undefined);
-  return <Component {...props} />;
+  if (Component.drawInPlace) return Component.drawInPlace(props, key);
+  return <Component key={key} {...props} />;
 }
 
 function sameOptions(a: SxRenderOptions, b: SxRenderOptions): boolean {
@@ -212,6 +213,8 @@ interface Remembered {
   linked: boolean;
   carries: boolean | undefined;
   drawn: ReactNode;
+  // Whether `drawn` is the node's drawing in its parent's place rather than its element component.
+  inPlace: boolean;
   key: string | undefined;
   onUpdate: OnUpdate | undefined;
   options: SxRenderOptions | undefined;
@@ -232,6 +235,7 @@ const NOT_DRAWN: Remembered = Object.freeze({
   linked: false,
   carries: undefined,
   drawn: undefined,
+  inPlace: false,
   key: undefined,
   onUpdate: undefined,
   options: undefined,
@@ -287,6 +291,7 @@ function rememberedOf(node: DomNode, options: SxRenderOptions): Remembered {
       linked: marks.linked,
       carries: undefined,
       drawn: undefined,
+      inPlace: false,
       key: undefined,
       onUpdate: undefined,
       options: undefined,
@@ -317,7 +322,18 @@ function rememberedOf(node: DomNode, options: SxRenderOptions): Remembered {
 // only for a changed node or changed inputs.
 export function SxElement({ element, onUpdate, options, stylesheets }: SxElementProps): ReactNode {
   if (!element) return null;
-  const remembered = rememberedOf(element, options);
+  return drawRemembered(element, rememberedOf(element, options), onUpdate, options, stylesheets, undefined);
+}
+
+// What `SxElement` draws for a node; with a key, as one child among its siblings.
+function drawRemembered(
+  element: DomNode,
+  remembered: Remembered,
+  onUpdate: OnUpdate,
+  options: SxRenderOptions,
+  stylesheets: SxStylesheets,
+  key: string | undefined,
+): ReactNode {
   if (isElement(element)) {
     const Component = remembered.component;
     if (!Component) return null;
@@ -331,15 +347,35 @@ export function SxElement({ element, onUpdate, options, stylesheets }: SxElement
       Component.supportsSorvexRef === true &&
       (remembered.carries ??= remembered.linked || hasBehaviorChild(element))
     ) {
-      return <SorvexRef element={element} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />;
+      return (
+        <SorvexRef
+          key={key}
+          element={element}
+          onUpdate={onUpdate}
+          options={options}
+          stylesheets={stylesheets}
+        />
+      );
     }
-    return drawOwnComponent(Component, element, onUpdate, options, stylesheets, remembered.formatted);
+    if (key !== undefined && !Component.drawInPlace) {
+      // A component of its own keeps its element component around it.
+      return (
+        <SxElement
+          key={key}
+          element={element}
+          onUpdate={onUpdate}
+          options={options}
+          stylesheets={stylesheets}
+        />
+      );
+    }
+    return drawOwnComponent(Component, element, onUpdate, options, stylesheets, remembered.formatted, key);
   }
   const context = remembered.formatted;
   if (!isRenderableElement(element, options, context)) return null;
   if (element.nodeType === NODE_TYPE.TEXT_NODE) return textOf(element, withContext(options, context));
   // A CDATA section; a bare string outside a text would not be drawable by the toolkit.
-  return context || options.preformatted ? element.nodeValue : <Text>{element.nodeValue}</Text>;
+  return context || options.preformatted ? element.nodeValue : <Text key={key}>{element.nodeValue}</Text>;
 }
 
 function drawNode(
@@ -348,6 +384,7 @@ function drawNode(
   onUpdate: OnUpdate,
   options: SxRenderOptions,
   fallbackKey?: string,
+  inPlace = false,
 ): ReactNode {
   if (!node) return null;
   let remembered: Remembered;
@@ -362,6 +399,7 @@ function drawNode(
   const key = remembered.ownKey || fallbackKey;
   if (
     remembered.drawn !== undefined &&
+    remembered.inPlace === inPlace &&
     remembered.key === key &&
     remembered.onUpdate === onUpdate &&
     remembered.stylesheets === stylesheets &&
@@ -369,10 +407,15 @@ function drawNode(
   ) {
     return remembered.drawn;
   }
-  const drawn = (
+  // In place, a node that turns out to draw nothing keeps its position among the drawn, as its
+  // element component would.
+  const drawn = inPlace ? (
+    (drawRemembered(node, remembered, onUpdate, options, stylesheets, key) ?? '')
+  ) : (
     <SxElement key={key} element={node} onUpdate={onUpdate} options={options} stylesheets={stylesheets} />
   );
   remembered.drawn = drawn;
+  remembered.inPlace = inPlace;
   remembered.key = key;
   remembered.onUpdate = onUpdate;
   remembered.options = options;
@@ -402,6 +445,17 @@ export function renderChildNodes(
   // Receives the node of each drawn entry, in the same order.
   drawnNodes?: DomNode[],
 ): ReactNode[] {
+  return drawChildNodes(nodes, stylesheets, onUpdate, options, drawnNodes, false);
+}
+
+function drawChildNodes(
+  nodes: NodeList | readonly (DomNode | null | undefined)[] | null | undefined,
+  stylesheets: SxStylesheets,
+  onUpdate: OnUpdate,
+  options: SxRenderOptions,
+  drawnNodes: DomNode[] | undefined,
+  inPlace: boolean,
+): ReactNode[] {
   const drawn: ReactNode[] = [];
   if (!nodes) return drawn;
   // The wrapper's touchable belongs to the element it was handed to, not to its children.
@@ -411,7 +465,7 @@ export function renderChildNodes(
       : { ...options, skipHref: false, touchable: undefined };
   for (let i = 0; i < nodes.length; i += 1) {
     // Siblings without a "key" keep their place as identity, as a plain list would.
-    const node = drawNode(nodes[i], stylesheets, onUpdate, childOptions, `.${i}`);
+    const node = drawNode(nodes[i], stylesheets, onUpdate, childOptions, `.${i}`, inPlace);
     if (node !== null) {
       drawn.push(node);
       drawnNodes?.push(nodes[i]!);
@@ -432,4 +486,20 @@ export function renderChildren(
     (element.nodeType === NODE_TYPE.ELEMENT_NODE || element.nodeType === NODE_TYPE.DOCUMENT_NODE);
   const nodes = hasChildList ? element.childNodes : null;
   return renderChildNodes(nodes, stylesheets, onUpdate, options, drawnNodes);
+}
+
+// The children of the engine's own boxes and texts, drawn as `renderChildren` draws them but
+// without an element component around each: a child box or text is drawn in this place (both
+// have no state and no hooks), a child with behaviors as its wrapper, any other element as its
+// element component. A child whose node and inputs are unchanged is handed back as the same
+// drawing, so only the path to a changed node is drawn again. A screen is mostly boxes and
+// texts, and each element component was one more component per line to make, walk and unmount.
+export function drawChildrenInPlace(
+  element: DomNode,
+  stylesheets: SxStylesheets,
+  onUpdate: OnUpdate,
+  options: SxRenderOptions,
+  drawnNodes?: DomNode[],
+): ReactNode[] {
+  return drawChildNodes(element.childNodes, stylesheets, onUpdate, options, drawnNodes, true);
 }
