@@ -82,8 +82,20 @@ interface Document extends Node {
   createProcessingInstruction(target: string, data: string): Node;
 }
 
-const newList = () => new (NodeList as unknown as new () => List)();
-const newAttributeList = () => new (NamedNodeMap as unknown as new () => AttributeList)();
+// The library keeps namespaces and attribute indexes in objects without a prototype. Made empty
+// and then given no prototype, such an object is the same to every reader, but about a quarter
+// of the size of one made by `Object.create(null)` (a hash table from the start): a document
+// holds three per element, and they live as long as its screen.
+const bare = <T>() => Object.setPrototypeOf({}, null) as T;
+
+const LibraryNodeList = NodeList as unknown as new () => List;
+const newList = () => new LibraryNodeList();
+
+const PlainAttributeList = onPrototypeOf(function (this: AttributeList) {
+  this._nsIndex = bare();
+  this._noNsIndex = bare();
+}, NamedNodeMap);
+const newAttributeList = () => new PlainAttributeList();
 
 // The library's nodes, made by constructors of their own (so the engine sizes the objects for
 // their fields) on the library's prototypes, their fields in the order the library sets them.
@@ -101,7 +113,7 @@ const PlainElement = onPrototypeOf(function (
   prefix: string | null,
   localName: string,
 ) {
-  this._nsMap = Object.create(null) as Record<string, string>;
+  this._nsMap = bare();
   const attributes = newAttributeList();
   this.attributes = attributes;
   this.childNodes = newList();
@@ -441,7 +453,7 @@ function read(source: string): DomDocument {
       // Two names for one attribute (two prefixes of one namespace): the library's to judge.
       let bucket: Record<string, AttrNode>;
       if (namespace) {
-        bucket = attributes._nsIndex[namespace] ??= Object.create(null) as Record<string, AttrNode>;
+        bucket = attributes._nsIndex[namespace] ??= bare();
       } else bucket = attributes._noNsIndex;
       if (bucket[localName]) throw GIVE_UP;
       attributes[i] = attr;
