@@ -146,7 +146,7 @@ function xmlEntitiesOnly(): Plugin {
 const LOADED_ON_FIRST_USE =
   /[\\/]src[\\/](core[\\/]components[\\/](chat-kit|messages-thread|file-message-viewer|video-player|web-browser)|components[\\/]record-video|platform[\\/](chat-kit|capture-camera|video-view|web-view))[\\/]/;
 const modules = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
-const START_LIBRARIES = [
+const startLibraries = (page: { has(id: string): boolean }) => [
   { name: 'react', test: modules('react|react-dom|scheduler') },
   {
     name: 'toolkit',
@@ -179,41 +179,69 @@ const START_LIBRARIES = [
   // The engine, which the app's code builds on (and never the other way round).
   { name: 'engine', test: /[\\/]src[\\/]sorvex[\\/]/ },
   // The app's modules that the first script and screens loaded later share, in one file rather
-  // than one small file for each set of importers.
-  // The kits that only elements and screens loaded on first use draw with stay out of it, and
-  // come with the first of those.
+  // than one small file for each set of importers. Only what the page's script imports itself
+  // goes in it: modules that only screens and elements loaded on first use share come with the
+  // first of those, as do the kits only they draw with.
   {
-    name: 'shared',
+    name: (id: string) => (page.has(id) ? 'shared' : null),
     test: (id: string) => /[\\/](src|web)[\\/]/.test(id) && !LOADED_ON_FIRST_USE.test(id),
     minShareCount: 2,
   },
 ];
 
-export default defineConfig(({ mode }) => ({
-  ...sharedConfig,
-  root: 'web',
-  publicDir: false,
-  plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), firstScreenBuild()],
-  // React Native libraries reach the host's globals through `global` (the animation driver
-  // cancels its frames with it), which browsers lack.
-  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  build: {
-    outDir: '../dist',
-    emptyOutDir: true,
-    rollupOptions: {
-      input: {
-        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-        'web-view-frame': fileURLToPath(new URL('./web/web-view-frame.html', import.meta.url)),
-        // A service worker keeps one address: the page registers it by that name.
-        'notifications-worker': fileURLToPath(new URL('./web/notifications-worker.ts', import.meta.url)),
-      },
-      output: {
-        entryFileNames: (chunk) =>
-          chunk.name === 'notifications-worker' ? 'notifications-worker.js' : 'assets/[name]-[hash].js',
-        // The libraries every start needs, in files of their own: fetched and compiled beside the
-        // app's code, and kept by the browser while only the app changes.
-        codeSplitting: { groups: START_LIBRARIES },
+// The modules the app page reaches through static imports alone, that is those every start
+// evaluates, as found once the module graph is complete (before the files are made).
+function pageModules(): Plugin & { has(id: string): boolean } {
+  let reached = new Set<string>();
+  return {
+    name: 'page-modules',
+    apply: 'build',
+    buildEnd() {
+      const page = [...this.getModuleIds()].find(
+        (id) => id.endsWith('index.html') && this.getModuleInfo(id)?.isEntry,
+      );
+      reached = new Set(page ? [page] : []);
+      const queue = [...reached];
+      for (let next = queue.pop(); next; next = queue.pop()) {
+        for (const imported of this.getModuleInfo(next)?.importedIds ?? []) {
+          if (reached.has(imported)) continue;
+          reached.add(imported);
+          queue.push(imported);
+        }
+      }
+    },
+    has: (id) => reached.has(id),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const page = pageModules();
+  return {
+    ...sharedConfig,
+    root: 'web',
+    publicDir: false,
+    plugins: [react(), xmlEntitiesOnly(), contentSecurityPolicyTag(), firstScreenBuild(), page],
+    // React Native libraries reach the host's globals through `global` (the animation driver
+    // cancels its frames with it), which browsers lack.
+    define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+          'web-view-frame': fileURLToPath(new URL('./web/web-view-frame.html', import.meta.url)),
+          // A service worker keeps one address: the page registers it by that name.
+          'notifications-worker': fileURLToPath(new URL('./web/notifications-worker.ts', import.meta.url)),
+        },
+        output: {
+          entryFileNames: (chunk) =>
+            chunk.name === 'notifications-worker' ? 'notifications-worker.js' : 'assets/[name]-[hash].js',
+          // The libraries every start needs, in files of their own: fetched and compiled beside the
+          // app's code, and kept by the browser while only the app changes.
+          codeSplitting: { groups: startLibraries(page) },
+        },
       },
     },
-  },
-}));
+  };
+});
