@@ -143,8 +143,6 @@ function xmlEntitiesOnly(): Plugin {
   };
 }
 
-const LOADED_ON_FIRST_USE =
-  /[\\/]src[\\/](core[\\/]components[\\/](chat-kit|messages-thread|file-message-viewer|video-player|web-browser)|components[\\/]record-video|platform[\\/](chat-kit|capture-camera|video-view|web-view))[\\/]/;
 const modules = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 const startLibraries = (page: { has(id: string): boolean }) => [
   { name: 'react', test: modules('react|react-dom|scheduler') },
@@ -180,11 +178,13 @@ const startLibraries = (page: { has(id: string): boolean }) => [
   { name: 'engine', test: /[\\/]src[\\/]sorvex[\\/]/ },
   // The app's modules that the first script and screens loaded later share, in one file rather
   // than one small file for each set of importers. Only what the page's script imports itself
-  // goes in it: modules that only screens and elements loaded on first use share come with the
-  // first of those, as do the kits only they draw with.
+  // goes in it: modules that only screens and elements loaded on first use share (the kits they
+  // draw with among them) come with the first of those.
   {
     name: (id: string) => (page.has(id) ? 'shared' : null),
-    test: (id: string) => /[\\/](src|web)[\\/]/.test(id) && !LOADED_ON_FIRST_USE.test(id),
+    debugName: 'shared',
+    // With them, the bundler's helper that fetches files loaded on first use.
+    test: /[\\/](src|web)[\\/]|^\0vite[\\/]preload-helper/,
     minShareCount: 2,
   },
 ];

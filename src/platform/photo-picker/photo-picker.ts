@@ -24,3 +24,16 @@ export interface PhotoPickerPort {
   launchCamera(options: PhotoPickerOptions): Promise<PhotoPickerResponse>;
   launchImageLibrary(options: PhotoPickerOptions): Promise<PhotoPickerResponse>;
 }
+
+// The app gives the browser's camera sheet its words in the worker's language; until then they
+// are English.
+export interface CameraSheetTexts {
+  cancel(): string;
+  shutter(): string;
+}
+
+export const cameraSheetTexts: CameraSheetTexts = { cancel: () => 'Cancel', shutter: () => 'Shutter' };
+
+export function setCameraSheetTexts(next: CameraSheetTexts): void {
+  Object.assign(cameraSheetTexts, next);
+}

@@ -3,23 +3,16 @@ import { createRoot } from 'react-dom/client';
 import { getCamera, type CameraHandle } from '../capture-camera';
 import { chooseFile } from '../file-picker';
 import { addLocalFile } from '../local-files';
-import type { PhotoPickerAsset, PhotoPickerPort, PhotoPickerResponse } from './photo-picker';
+import {
+  cameraSheetTexts as texts,
+  type PhotoPickerAsset,
+  type PhotoPickerPort,
+  type PhotoPickerResponse,
+} from './photo-picker';
 
 // The browser's stand-ins for the phone's picker: the file input for the library, and for the
 // camera a full-page live view over the app (getUserMedia through the upload camera port) with a
 // shutter and a cancel, as the phone's own camera screen would be.
-
-// The app gives the sheet its words in the worker's language; until then they are English.
-export interface CameraSheetTexts {
-  cancel(): string;
-  shutter(): string;
-}
-
-let texts: CameraSheetTexts = { cancel: () => 'Cancel', shutter: () => 'Shutter' };
-
-export function setCameraSheetTexts(next: CameraSheetTexts): void {
-  texts = next;
-}
 
 function measure(uri: string): Promise<{ width?: number; height?: number }> {
   return new Promise((done) => {

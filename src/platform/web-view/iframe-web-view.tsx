@@ -1,6 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pageAddress, webPageOrigin } from './addresses';
 import type { WebViewEvent, WebViewHandle, WebViewProps, WebViewSource } from './web-view-port';
+
+export { pageAddress, webPageOrigin };
 
 // The browser's web view: an iframe. A page the app can reach (its own origin) gets the phone's
 // bridge object and the injected script; a page of another origin cannot be reached, so it posts
@@ -20,22 +23,6 @@ export const INLINE_FRAME_PAGE = '/web-view-frame.html';
 // storage); inline markup gets none.
 export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 export const INLINE_SANDBOX = 'allow-scripts allow-forms allow-modals';
-
-// A web page's address, resolved against the app's; anything but http(s) (a `javascript:` or
-// `data:` address runs or shows what the address itself carries) is not loaded.
-export function pageAddress(uri: string): string | undefined {
-  try {
-    const url = new URL(uri, window.location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export function webPageOrigin(uri: string): string | undefined {
-  const address = pageAddress(uri);
-  return address === undefined ? undefined : new URL(address).origin;
-}
 
 // The origin a message of this frame's page must come from: the loaded address's, or for
 // inline markup the opaque origin's "null".

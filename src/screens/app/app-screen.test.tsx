@@ -71,17 +71,18 @@ describe('the app screen', () => {
     expect(view.queryByText('Failed to authenticate')).toBeNull();
   });
 
-  it('shows the outdated-app screen once loading has ended', () => {
+  it('shows the outdated-app screen once loading has ended, the pulsing logo until it has come', async () => {
     const { store, view } = mount();
     act(() => {
       store.dispatch(setAppOutdated(true));
       store.dispatch(loadEnd());
     });
-    expect(
+    const outdated = () =>
       view.container.querySelector(
         `[data-testid="${OUTDATED.CONTAINER_VIEW}"], [aria-label="${OUTDATED.CONTAINER_VIEW}"]`,
-      ),
-    ).not.toBeNull();
+      );
+    if (!outdated()) expect(view.container.querySelector('svg')).not.toBeNull();
+    await vi.waitFor(() => expect(outdated()).not.toBeNull());
     expect(view.queryByTestId('content')).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { lazy, PureComponent, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import BorderlessButton from '../../core/components/borderless-button';
 import Logo from '../../core/components/logo';
-import OutdatedApp from '../../core/components/outdated-app';
 import Pulse from '../../core/components/pulse';
 import B3 from '../../core/components/typography/b3';
 import styles from './styles';
@@ -29,6 +28,10 @@ function LoadingScreen() {
     </View>
   );
 }
+
+// Shown only to an app that must be updated: it comes when the start-up finds that out, the
+// pulsing logo showing meanwhile.
+const OutdatedApp = lazy(() => import('../../core/components/outdated-app'));
 
 function FailedScreen({ message, onPressRetry }: { message: string; onPressRetry: () => void }) {
   return (
@@ -71,7 +74,13 @@ export default class AppScreen extends PureComponent<AppScreenProps> {
       return <FailedScreen message={message} onPressRetry={this.onPressRetry} />;
     }
     if (loading) return <LoadingScreen />;
-    if (appOutdated) return <OutdatedApp />;
+    if (appOutdated) {
+      return (
+        <Suspense fallback={<LoadingScreen />}>
+          <OutdatedApp />
+        </Suspense>
+      );
+    }
     return (
       <View style={styles.container}>
         <Swipeable SwipeableComponent={SwipeableComponent}>{children}</Swipeable>

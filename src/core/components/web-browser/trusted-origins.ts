@@ -1,4 +1,5 @@
-import { webPageOrigin } from '../../../platform/web-view';
+// The addresses alone: start-up sets the origins without the web view itself.
+import { webPageOrigin } from '../../../platform/web-view/addresses';
 
 // The origins whose pages may hand the store actions from the in-app browser: the marketplace's
 // own, set at start-up, and those a build adds.
