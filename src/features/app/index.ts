@@ -4,19 +4,16 @@ import resources from '../../core/modules/resources';
 import swipeable from '../../core/modules/swipeable';
 import toast from '../../core/modules/toast';
 import toastSaga from '../../core/modules/toast/saga';
+import * as codeInput from '../../core/components/sorvex-code-input/names';
+import * as qrCodeReader from '../../core/components/sorvex-qr-code-reader/names';
 import SorvexBottomSheet from '../../core/components/sorvex-bottom-sheet';
 import BottomTabBar from '../../core/components/sorvex-bottom-tab-bar';
 import BottomTabBarItem from '../../core/components/sorvex-bottom-tab-bar-item';
-import SorvexCodeInput from '../../core/components/sorvex-code-input';
-import SorvexCountdownTimer from '../../core/components/sorvex-countdown-timer';
 import SorvexEventSource from '../../core/components/sorvex-event-source';
 import SorvexFilter from '../../core/components/sorvex-filter';
 import SorvexImageFadeIn from '../../core/components/sorvex-image-fade-in';
 import SorvexNavBack from '../../core/components/sorvex-nav-back';
 import SorvexNotifyPill from '../../core/components/sorvex-notify-pill';
-import SorvexProfileStatsStep from '../../core/components/sorvex-profile-stats-step';
-import SorvexProgressBar from '../../core/components/sorvex-progress-bar';
-import SorvexQrCodeReader from '../../core/components/sorvex-qr-code-reader';
 import SorvexScrollOpacity from '../../core/components/sorvex-scroll-opacity';
 import SorvexShadow from '../../core/components/sorvex-shadow';
 import SorvexShimmer from '../../core/components/sorvex-shimmer';
@@ -99,8 +96,17 @@ const feature = {
     lazyElement({ namespaceURI: appNamespace('/sorvex-ui'), localName: 'carousel' }, () =>
       import('../../core/components/sorvex-carousel').then((module) => module.default),
     ),
-    SorvexCodeInput,
-    SorvexCountdownTimer,
+    lazyElement(
+      {
+        namespaceURI: codeInput.NAMESPACE_URI,
+        localName: codeInput.LOCAL_NAME,
+        getFormInputValues: codeInput.getFormInputValues,
+      },
+      () => import('../../core/components/sorvex-code-input').then((module) => module.default),
+    ),
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'countdown-timer' }, () =>
+      import('../../core/components/sorvex-countdown-timer').then((module) => module.default),
+    ),
     SorvexEventSource,
     SorvexFilter,
     SorvexImageFadeIn,
@@ -112,9 +118,20 @@ const feature = {
     lazyElement({ namespaceURI: appNamespace('/sorvex-pdf-preview'), localName: 'pdf-preview' }, () =>
       import('../../core/components/sorvex-pdf-preview').then((module) => module.default),
     ),
-    SorvexProfileStatsStep,
-    SorvexProgressBar,
-    SorvexQrCodeReader,
+    lazyElement({ namespaceURI: appNamespace('/sorvex-worker-app'), localName: 'profile-stats-step' }, () =>
+      import('../../core/components/sorvex-profile-stats-step').then((module) => module.default),
+    ),
+    lazyElement({ namespaceURI: appNamespace('/sorvex-ui'), localName: 'progress-bar' }, () =>
+      import('../../core/components/sorvex-progress-bar').then((module) => module.default),
+    ),
+    lazyElement(
+      {
+        namespaceURI: qrCodeReader.NAMESPACE,
+        localName: qrCodeReader.LOCAL_NAME,
+        getFormInputValues: qrCodeReader.getFormInputValues,
+      },
+      () => import('../../core/components/sorvex-qr-code-reader').then((module) => module.default),
+    ),
     ...['field', 'camera-capture', 'camera-flash', 'camera-position'].map((localName, index) =>
       lazyElement({ namespaceURI: appNamespace('/sorvex-s3-file-upload'), localName }, () =>
         import('../../core/components/sorvex-s3-file-upload').then((module) => module.default[index]),

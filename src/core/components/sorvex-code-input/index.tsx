@@ -1,24 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { ACTIONS, Events, createStyleProp, type DomElement, type SxComponentProps } from '../../../sorvex';
-import { appNamespace } from '../../services/sorvex-namespaces';
 import CodeInput from './code-input';
+import { ATTRIBUTES, getFormInputValues, LOCAL_NAME, NAMESPACE_URI } from './names';
 
-export const NAMESPACE_URI = appNamespace('/sorvex-code-input');
-export const LOCAL_NAME = 'code-input';
-
-export const ATTRIBUTES = Object.freeze({
-  AUTO_FOCUS: 'auto-focus',
-  COMPLETE_EVENT_NAME: 'complete-event-name',
-  ID: 'id',
-  INPUT_STYLE: 'input-style',
-  KEYBOARD_TYPE: 'keyboard-type',
-  LENGTH: 'length',
-  NAME: 'name',
-  SECURE_TEXT: 'secure-text',
-  STYLE: 'style',
-  VALUE: 'value',
-});
+export { ATTRIBUTES, getFormInputValues, LOCAL_NAME, NAMESPACE_URI };
 
 export const DEFAULT_LENGTH = 4;
 
@@ -41,10 +27,7 @@ export default class SorvexCodeInput extends Component<SxComponentProps> {
   static namespaceURI = NAMESPACE_URI;
   static localName = LOCAL_NAME;
 
-  static getFormInputValues(element: DomElement): [string, string][] {
-    const name = element.getAttribute(ATTRIBUTES.NAME);
-    return name ? [[name, element.getAttribute(ATTRIBUTES.VALUE) ?? '']] : [];
-  }
+  static getFormInputValues = getFormInputValues;
 
   // The element now in the document: a second keystroke can come before the first swap is drawn.
   private latest: DomElement = this.props.element;

@@ -1,24 +1,18 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { createStyleProp, Events, type DomElement, type SxComponentProps } from '../../../sorvex';
+import { createStyleProp, Events, type SxComponentProps } from '../../../sorvex';
 import { getCamera, type Code, type CodeScanner } from '../../../platform/camera';
-import { appNamespace } from '../../services/sorvex-namespaces';
+import {
+  ATTRIBUTES,
+  DEFAULT_EVENT,
+  DEFAULT_NAME,
+  getFormInputValues,
+  LOCAL_NAME,
+  NAMESPACE,
+  read,
+} from './names';
 
-export const NAMESPACE = appNamespace('/sorvex-ui');
-export const LOCAL_NAME = 'qr-code-reader';
-
-export const ATTRIBUTES = Object.freeze({
-  NAME: 'name',
-  VALUE: 'value',
-  QR_CODE_READ_EVENT: 'qr-code-read-event',
-  STYLE: 'style',
-  HIDE: 'hide',
-});
-
-export const DEFAULT_NAME = 'qr-code-reader-field';
-export const DEFAULT_EVENT = 'qr-code-read';
-
-const read = (element: DomElement, name: string) => element.getAttributeNS(NAMESPACE, name) || '';
+export { ATTRIBUTES, DEFAULT_EVENT, DEFAULT_NAME, getFormInputValues, LOCAL_NAME, NAMESPACE };
 
 export interface QrCodeScannerProps {
   cameraStyle: StyleProp<ViewStyle>;
@@ -37,10 +31,6 @@ export function QrCodeScanner({ cameraStyle, onQrCodeRead }: QrCodeScannerProps)
   );
   if (!device) return null;
   return <CameraView device={device} isActive codeScanner={codeScanner} style={cameraStyle} />;
-}
-
-export function getFormInputValues(element: DomElement): [string, string][] {
-  return [[read(element, ATTRIBUTES.NAME) || DEFAULT_NAME, read(element, ATTRIBUTES.VALUE)]];
 }
 
 // A code held before the camera is seen by many scans in a row: only a new text counts.
