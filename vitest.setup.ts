@@ -16,3 +16,7 @@ afterEach(cleanup);
 // on a Spanish device.
 import { loadLanguage } from './src/translations';
 await loadLanguage('es');
+
+// The icon set's drawings come with the first icon a page draws; tests draw icons at once.
+import { loadIconDrawings } from './src/core/components/icon';
+await loadIconDrawings();

@@ -24,6 +24,8 @@ afterAll(async () => {
 
 test('every shape draws something inside its 32-point square, except share off the phones', async () => {
   const { page } = session;
+  // The drawings come with the first icon drawn.
+  await page.waitForFunction(() => document.querySelector('[data-testid="icon-check"] path'));
   const drawn = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="icon-"]')].map((svg) => {
       const box = svg.getBoundingClientRect();

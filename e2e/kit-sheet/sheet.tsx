@@ -7,8 +7,9 @@ import { AvatarsPart, ControlsPart, CountdownPart, FlowBarsPart } from './people
 import { PickersPart, PlayerPart, SelectionRowsPart } from './player-and-pickers';
 import EmptyState from '../../src/core/components/empty-state';
 import HeroListItem from '../../src/core/components/hero-list-item';
-import Icon, { shapeNames } from '../../src/core/components/icon';
+import Icon from '../../src/core/components/icon';
 import invertedShapes from '../../src/core/components/icon/inverted-shapes';
+import { shapeNames } from '../../src/core/components/icon/shapes';
 import ListItem from '../../src/core/components/list-item';
 import LoadFailedScreen from '../../src/core/components/load-failed-screen';
 import LoadScreen from '../../src/core/components/load-screen';

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { setOS } from '../../services/platform';
 import { BLACK_2, GREEN_1, PLOVARA_BLUE_1, RED_1, WHITE } from '../../styles/colors';
-import Icon, { shapeNames } from './index';
+import Icon from './index';
+import { shapeNames } from './shapes';
 import invertedShapes from './inverted-shapes';
 import shapes from './shapes';
 
