@@ -17,6 +17,9 @@ afterEach(cleanup);
 import { loadLanguage } from './src/translations';
 await loadLanguage('es');
 
-// The icon set's drawings come with the first icon a page draws; tests draw icons at once.
-import { loadIconDrawings } from './src/core/components/icon';
-await loadIconDrawings();
+// The icon set's drawings come with the first icon a page draws; tests draw icons at once (those
+// with a document: the drawings need the vector library's browser build).
+if (typeof document !== 'undefined') {
+  const { loadIconDrawings } = await import('./src/core/components/icon');
+  await loadIconDrawings();
+}
