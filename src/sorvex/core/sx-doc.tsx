@@ -8,7 +8,7 @@ import {
 } from '../contexts/sx-doc-context';
 import { SxBaseError } from '../errors';
 import { getFirstChildTag, getFirstTag } from '../services/dom/helpers';
-import { takeAhead, takeLoadedAhead } from '../services/dom/ahead';
+import { loadFirstRoutesAhead, takeAhead, takeLoadedAhead } from '../services/dom/ahead';
 import { Parser } from '../services/dom/parser';
 import { getRouteById, mergeDocument, type Navigator, type NavRoute } from '../services/navigator';
 import { SxElement } from '../services/render';
@@ -95,13 +95,16 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
   );
 
   // A route that loads its URL at once and finds its document loaded ahead shows it from its
-  // first frame, without a loading screen.
+  // first frame, without a loading screen; so do the routes of a navigator it shows whose
+  // documents are in by then, all drawn in this one pass.
   const [first] = useState(() => {
     if (!url || hasElement || needsSubStack || parseDelay(params?.delay) > 0) return undefined;
     const absolute = getUrlFromHref(url, entrypointUrl);
     const ahead = takeLoadedAhead(absolute);
     const loaded = ahead && loadedState(ahead, undefined, absolute);
-    return loaded && { ...loaded, absolute };
+    if (!loaded) return undefined;
+    loadFirstRoutesAhead(parser, ahead.doc, entrypointUrl);
+    return { ...loaded, absolute, next: ahead.next };
   });
   // The record, mirrored in a ref so callbacks called between renderings read the latest one.
   const [state, setRenderedState] = useState<SxScreenState>(first?.state ?? {});
@@ -169,6 +172,19 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
     [commit],
   );
 
+  // The host answered from a copy it kept: the server's answer takes its place when it comes,
+  // unless the route has moved on; a failure leaves the copy.
+  const showNext = useCallback(
+    (next: SxLoadResult['next'], absolute: string, ticket: number) => {
+      next
+        ?.then((fresh) => {
+          if (fresh && ticket === latestLoad.current && mounted.current) show(fresh, absolute);
+        })
+        .catch(() => {});
+    },
+    [show],
+  );
+
   const forgetCachedElements = useCallback(
     (routeParams: NavRoute['params']) => {
       for (const key of [text(routeParams?.preloadScreen), text(routeParams?.behaviorElementId)]) {
@@ -197,27 +213,24 @@ export function SxDoc({ url, route, hasElement = false, navigationProvider, chil
         const result = ahead ?? (await live.current.parser.loadDocument(absolute));
         // A newer load of this route started meanwhile: its answer, not this one, is shown.
         if (ticket !== latestLoad.current) return;
+        if (first) loadFirstRoutesAhead(live.current.parser, result.doc, base);
         show(result, absolute);
-        // The host answered from a copy it kept: the server's answer takes its place when it
-        // comes, unless the route has moved on; a failure leaves the copy.
-        result.next
-          ?.then((fresh) => {
-            if (fresh && ticket === latestLoad.current && mounted.current) show(fresh, absolute);
-          })
-          .catch(() => {});
+        showNext(result.next, absolute, ticket);
       } catch (error) {
         if (ticket === latestLoad.current) fail(error as Error, target);
       } finally {
         forgetCachedElements(routeParams);
       }
     },
-    [show, fail, forgetCachedElements],
+    [show, showNext, fail, forgetCachedElements],
   );
 
   // A document taken at the first frame ended the route's first load there.
   useEffect(() => {
-    if (first) forgetCachedElements(live.current.params);
-  }, [first, forgetCachedElements]);
+    if (!first) return;
+    forgetCachedElements(live.current.params);
+    showNext(first.next, first.absolute, latestLoad.current);
+  }, [first, forgetCachedElements, showNext]);
 
   // Deciding to load.
   const routeUrl = url;

@@ -1,5 +1,22 @@
-import type { SxLoadResult, SxStylesheets } from '../../types';
+import {
+  LOCAL_NAME,
+  NAVIGATOR_TYPE,
+  type DomDocument,
+  type DomElement,
+  type SxLoadResult,
+  type SxStylesheets,
+} from '../../types';
+import { KEY_SELECTED, KEY_STACK_ROUTE } from '../navigator/constants';
+import {
+  cleanHrefFragment,
+  getDeclaredNavRouteElements,
+  getNavRouteElements,
+  isModalNavRoute,
+  isRecordedStackRoute,
+} from '../navigator/helpers';
 import { createStylesheets } from '../stylesheets';
+import { getUrlFromHref } from '../url';
+import { getFirstChildTag } from './helpers';
 import { Parser, type SxFetch } from './parser';
 
 // Screen documents that a server asked for ahead of the navigation that shows them (a list row
@@ -34,8 +51,13 @@ function fresh(entry: Entry | undefined, now = Date.now()): entry is Entry {
   return !!entry && now - entry.at <= AHEAD_LIFETIME_MS;
 }
 
-/** Loads a screen document for a navigation that may follow; one already held or on its way is not asked again. */
-export function loadAhead(parser: Parser, url: string): Promise<void> {
+/**
+ * Loads a screen document for a navigation that may follow; one already held or on its way is
+ * not asked again. With `routesOf`, the document is about to be drawn: when it is a navigator,
+ * the documents of the routes it draws at once are loaded ahead in turn (their URLs resolved
+ * against `routesOf`, the engine's entry URL, as the routes resolve them).
+ */
+export function loadAhead(parser: Parser, url: string, routesOf?: string): Promise<void> {
   const now = Date.now();
   for (const [key, entry] of entries) if (!fresh(entry, now)) entries.delete(key);
   const held = entries.get(url);
@@ -55,6 +77,8 @@ export function loadAhead(parser: Parser, url: string): Promise<void> {
   entry.answer = new Parser(succeeded, parser.onBeforeParse, parser.onAfterParse).loadDocument(url).then(
     (result) => {
       if (started !== generation) return undefined;
+      // Asked before the stylesheets are made: the next request goes out sooner.
+      if (routesOf !== undefined) loadFirstRoutesAhead(parser, result.doc, routesOf);
       entry.loaded = { ...result, styles: createStylesheets(result.doc) };
       return entry.loaded;
     },
@@ -65,6 +89,52 @@ export function loadAhead(parser: Parser, url: string): Promise<void> {
   );
   entries.set(url, entry);
   return entry.answer.then(() => undefined);
+}
+
+// The `nav-route` elements a navigator shows as soon as it is drawn: a stack its first route and
+// those the document records in it, a tab navigator its selected tab or else its first (the
+// others are drawn when first chosen). A modal route's own stack loads when it is shown.
+function routesDrawnFirst(navigator: DomElement): DomElement[] {
+  if (navigator.getAttribute('type') === NAVIGATOR_TYPE.TAB) {
+    const declared = getDeclaredNavRouteElements(navigator);
+    const selected = declared.find((route) => route.getAttribute(KEY_SELECTED) === 'true');
+    const first = selected ?? declared[0];
+    return first ? [first] : [];
+  }
+  if (navigator.getAttribute('type') !== NAVIGATOR_TYPE.STACK) return [];
+  return getNavRouteElements(navigator).filter(
+    (route, position) => position === 0 || !!route.getAttribute(KEY_STACK_ROUTE),
+  );
+}
+
+/** The absolute URLs of the documents a navigator document's routes load as soon as it is drawn. */
+export function firstRouteUrls(doc: DomDocument, entrypointUrl: string): string[] {
+  const docElement = getFirstChildTag(doc, LOCAL_NAME.DOC);
+  // A document with a screen shows the screen, whatever navigator it also holds.
+  if (!docElement || getFirstChildTag(docElement, LOCAL_NAME.SCREEN)) return [];
+  const urls: string[] = [];
+  const visit = (navigator: DomElement | null) => {
+    if (!navigator) return;
+    for (const route of routesDrawnFirst(navigator)) {
+      if (isModalNavRoute(route)) continue;
+      // A declared route holding a navigator shows that one and loads nothing itself.
+      const nested = isRecordedStackRoute(route) ? null : getFirstChildTag(route, LOCAL_NAME.NAVIGATOR);
+      const href = route.getAttribute('href');
+      if (nested) visit(nested);
+      else if (href) urls.push(getUrlFromHref(cleanHrefFragment(href), entrypointUrl));
+    }
+  };
+  visit(getFirstChildTag(docElement, LOCAL_NAME.NAVIGATOR));
+  return urls;
+}
+
+/**
+ * For a navigator document about to be drawn: loads ahead the documents its routes load as soon
+ * as they are drawn, so they are asked for before the navigator is, and a route whose document
+ * is in by then draws it in its first frame.
+ */
+export function loadFirstRoutesAhead(parser: Parser, doc: DomDocument, entrypointUrl: string): void {
+  for (const url of firstRouteUrls(doc, entrypointUrl)) void loadAhead(parser, url, entrypointUrl);
 }
 
 /** The document loaded ahead for the URL, when it is already here; it is no longer held. */
