@@ -14,14 +14,25 @@ import { later } from './later';
 // Changes of the current document that need no request: each writes one attribute on the
 // element named by `target`, now or after `delay` milliseconds.
 
+const HIDE = 'hide';
+
 type Write = (target: DomElement, behavior: DomElement) => void;
+
+// Elements are drawn or left out by whether `hide` is "true"; no other value of it counts.
+const HIDDEN = (target: DomElement) => target.getAttribute(HIDE) === 'true';
 
 function delayOf(behavior: DomElement): number {
   const delay = Number.parseInt(behavior.getAttribute(ATTR.DELAY) ?? '0', 10);
   return Number.isNaN(delay) ? 0 : delay;
 }
 
-function elementChange(action: string, write: Write, warnWithoutTarget: boolean): SxBehavior {
+// `drawnBy`: what of the target its drawing reads, for a change that may leave it drawn as it was.
+function elementChange(
+  action: string,
+  write: Write,
+  warnWithoutTarget: boolean,
+  drawnBy?: (target: DomElement) => unknown,
+): SxBehavior {
   const callback: SxBehaviorCallback = (behavior, _onUpdate, getRoot, updateRoot) => {
     const targetId = behavior.getAttribute(ATTR.TARGET);
     if (!targetId) {
@@ -43,7 +54,11 @@ function elementChange(action: string, write: Write, warnWithoutTarget: boolean)
         if (delayed && show.length + hide.length > 0) updateRoot(setIndicatorsAfterLoad(show, hide, root));
         return;
       }
+      const before = drawnBy?.(target);
       write(target, behavior);
+      // Written all the same, but nothing is drawn again for it: showing a shown element (as a
+      // list's selected tab does when it is first drawn) draws what is on screen already.
+      if (drawnBy && !delayed && drawnBy(target) === before) return;
       const changed = shallowCloneToRoot(target);
       if (!changed) return;
       updateRoot(delayed ? setIndicatorsAfterLoad(show, hide, changed) : changed);
@@ -60,11 +75,19 @@ function elementChange(action: string, write: Write, warnWithoutTarget: boolean)
   return { action, callback };
 }
 
-const HIDE = 'hide';
+export const hideElement = elementChange(
+  'hide',
+  (target) => target.setAttribute(HIDE, 'true'),
+  false,
+  HIDDEN,
+);
 
-export const hideElement = elementChange('hide', (target) => target.setAttribute(HIDE, 'true'), false);
-
-export const showElement = elementChange('show', (target) => target.setAttribute(HIDE, 'false'), false);
+export const showElement = elementChange(
+  'show',
+  (target) => target.setAttribute(HIDE, 'false'),
+  false,
+  HIDDEN,
+);
 
 export const toggleElement = elementChange(
   'toggle',

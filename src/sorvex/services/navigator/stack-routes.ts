@@ -8,6 +8,7 @@ import { LOCAL_NAME, NAVIGATOR_TYPE } from '../../types';
 import type { DomDocument, DomElement } from '../../types';
 import { KEY_MODAL, KEY_SELECTED, KEY_STACK_ROUTE } from './constants';
 import {
+  getDeclaredNavRouteElements,
   getNavRouteElements,
   getNavigatorById,
   getRouteById,
@@ -49,8 +50,17 @@ export function setSelected(
   const navRoute = getRouteById(document, routeKey);
   const navigator = navRoute && parentNavigator(navRoute);
   if (!navRoute || !navigator) return document ?? undefined;
+  const routes = getNavRouteElements(navigator);
+  // A navigator with no route marked shows its first declared one: marking that one changes
+  // nothing it draws, so it is marked in place and nothing is drawn again for it (on a start,
+  // each navigator's first route gains focus while everything is drawn for the first time).
+  const marked = routes.some((route) => route.getAttribute(KEY_SELECTED) === 'true');
+  if (!marked && navRoute === getDeclaredNavRouteElements(navigator)[0]) {
+    navRoute.setAttribute(KEY_SELECTED, 'true');
+    return document ?? undefined;
+  }
   let changed = false;
-  for (const route of getNavRouteElements(navigator)) {
+  for (const route of routes) {
     const selected = route === navRoute;
     if ((route.getAttribute(KEY_SELECTED) === 'true') === selected) continue;
     if (selected) route.setAttribute(KEY_SELECTED, 'true');
