@@ -53,6 +53,21 @@ describe('element changes', () => {
     expect(attr('box', name)).toBe(value);
   });
 
+  it.each([
+    ['show', '', 'false'],
+    ['show', 'hide="false"', 'false'],
+    ['hide', 'hide="true"', 'true'],
+  ])('%s on a target with "%s" writes hide=%s in place and draws nothing again', (action, initial, value) => {
+    const { run, attr, updateRoot, current } = route(`
+      <view id="box" ${initial}/>
+      <behavior id="b" action="${action}" target="box"/>`);
+    const before = current();
+    run('b');
+    expect(updateRoot).not.toHaveBeenCalled();
+    expect(current()).toBe(before);
+    expect(attr('box', 'hide')).toBe(value);
+  });
+
   it('toggles back and forth', () => {
     const { run, attr } = route('<view id="box"/><behavior id="b" action="toggle" target="box"/>');
     run('b');

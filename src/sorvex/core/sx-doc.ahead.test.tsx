@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AHEAD_LIFETIME_MS, forgetLoadedAhead, loadAhead, takeLoadedAhead } from '../services/dom/ahead';
-import { Parser } from '../services/dom/parser';
+import { Parser, type SxFetch } from '../services/dom/parser';
 import { ENTRY, createFetch, renderEngine, screenXml, settle, xml } from './__fixtures__/engine';
 import { controlledFetch, fakeRoute, fragment, mountSorvex, screenDoc } from './sorvex/__fixtures__/harness';
 import { getElementById } from '../services/dom/helpers';
@@ -134,5 +134,58 @@ describe('documents loaded ahead and the writes the engine sends', () => {
     requests[0].respond(screenXml('<text>Gig page</text>'));
     await ahead;
     expect(takeLoadedAhead(GIG) !== undefined).toBe(kept);
+  });
+});
+
+describe("a navigator's first routes", () => {
+  // The session's stack, its home tabs and the first tab's stack, as a returning worker's start
+  // draws them one inside another.
+  const tabs = xml(`<navigator id="tabs" type="tab">
+    <nav-route id="jobs"><navigator id="jobs-stack" type="stack"><nav-route id="list" href="jobs"/></navigator></nav-route>
+    <nav-route id="other" href="other"/>
+  </navigator>`);
+  const documents = () => ({
+    [ENTRY]: xml('<navigator id="session" type="stack"><nav-route id="home" href="home"/></navigator>'),
+    [url('home')]: tabs,
+    [url('jobs')]: screenXml('<text>Gigs near you</text>'),
+    [url('other')]: screenXml('<text>Other tab</text>'),
+  });
+  // The host's loading screen: a nested route's names its `nav-route`, the top route's none.
+  const routesWaiting = (loadingScreen: ReturnType<typeof vi.fn>) =>
+    loadingScreen.mock.calls.filter(([props]) => (props as { element?: unknown }).element).length;
+
+  it('are asked for as each navigator document is parsed and drawn with it, with no loading screen', async () => {
+    const server = createFetch(documents());
+    const loadingScreen = vi.fn(() => null);
+    renderEngine(server.fetch, { loadingScreen });
+    await settle();
+    expect(screen.getByText('Gigs near you')).toBeTruthy();
+    expect(routesWaiting(loadingScreen)).toBe(0);
+    // Each once; a tab not chosen yet loads when chosen.
+    expect(server.requests.map((request) => request.url)).toEqual([ENTRY, url('home'), url('jobs')]);
+  });
+
+  it("draw a host's kept copy at once, then the server's answer in its place", async () => {
+    const server = createFetch(documents());
+    let answer = (_fresh: string) => {};
+    // The host answers the Gigs document from a copy it kept, the server's answer to follow.
+    const fetch: SxFetch = async (target, request) => {
+      const response = await server.fetch(target, request);
+      if (target !== url('jobs')) return response;
+      const update = new Promise<string>((done) => (answer = done)).then((fresh) => ({
+        ...response,
+        text: async () => fresh,
+      }));
+      return { ...response, text: async () => screenXml('<text>Kept gigs</text>'), update };
+    };
+    const loadingScreen = vi.fn(() => null);
+    renderEngine(fetch, { loadingScreen });
+    await settle();
+    expect(screen.getByText('Kept gigs')).toBeTruthy();
+    answer(screenXml('<text>Fresh gigs</text>'));
+    await settle();
+    expect(screen.getByText('Fresh gigs')).toBeTruthy();
+    expect(screen.queryByText('Kept gigs')).toBeNull();
+    expect(routesWaiting(loadingScreen)).toBe(0);
   });
 });

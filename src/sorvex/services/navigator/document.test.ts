@@ -84,6 +84,20 @@ describe('setSelected', () => {
     expect(getRouteById(second, 'profile')?.hasAttribute('selected')).toBe(false);
   });
 
+  it('marks a first route in place when its navigator has none marked, publishing nothing', () => {
+    const doc = navigationDoc();
+    const setDoc = vi.fn();
+    expect(setSelected(doc, 'gigs-tab', setDoc)).toBe(doc);
+    expect(setSelected(doc, 'gigs', setDoc)).toBe(doc);
+    expect(setDoc).not.toHaveBeenCalled();
+    for (const [navigator, route] of [
+      ['main-tabs', 'gigs-tab'],
+      ['gigs-stack', 'gigs'],
+    ]) {
+      expect(getSelectedNavRouteElement(getNavigatorById(doc, navigator))?.getAttribute('id')).toBe(route);
+    }
+  });
+
   it('publishes nothing when the route is selected already or is not in the document', () => {
     const doc = setSelected(navigationDoc(), 'profile')!;
     const setDoc = vi.fn();
