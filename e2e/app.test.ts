@@ -5,7 +5,7 @@ import { registerAppStart, type AppStartApi } from '../marketplace/api/app-start
 import { registerAuthApi } from '../marketplace/api/auth';
 import { registerCoreApi } from '../marketplace/api/core';
 import type { Marketplace } from '../marketplace/server';
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   openApp,
   openDemoSession,
@@ -39,6 +39,18 @@ async function start(
   });
   return session.page;
 }
+
+// Notes when each loading screen of the engine's routes is drawn, however briefly.
+const LOAD_SCREEN = '/load-screen-component/container-view';
+const NOTE_LOAD_SCREENS = `window.loadScreens = [];
+new MutationObserver((changes) => {
+  for (const change of changes)
+    for (const node of change.addedNodes)
+      if (node instanceof Element && (node.matches('[data-testid="${LOAD_SCREEN}"]') || node.querySelector('[data-testid="${LOAD_SCREEN}"]')))
+        window.loadScreens.push(performance.now());
+}).observe(document, { childList: true, subtree: true });`;
+const loadScreens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { loadScreens: number[] }).loadScreens);
 
 test('shows its loading screen, then the logged-out entry document of the app configuration', async () => {
   session = await openApp('/', {
@@ -90,7 +102,7 @@ test('with a stored session loads into the logged-in document of the configurati
 });
 
 test("a returning worker's start draws the last Gigs list at once, then the fresh one; signing out forgets it", async () => {
-  session = await openDemoSession();
+  session = await openDemoSession({ initScript: NOTE_LOAD_SCREENS });
   const { page } = session;
   const kept = /^Paid shifts near /;
   await visibleText(page, kept).waitFor();
@@ -110,6 +122,9 @@ test("a returning worker's start draws the last Gigs list at once, then the fres
   await page.reload();
   await waitForLiveApp(page);
   await visibleText(page, kept).waitFor();
+  // The session's stack, the home tabs and the Gigs list are drawn in one pass: no route
+  // inside the entry's waits on a loading screen (the entry's own may show for a frame).
+  expect((await loadScreens(page)).length).toBeLessThanOrEqual(1);
   await screenshot(page, 'app-start-kept-gigs');
   release();
   await visibleText(page, /^Fresh shifts near /).waitFor();
@@ -120,6 +135,34 @@ test("a returning worker's start draws the last Gigs list at once, then the fres
   await visibleText(page, 'Work when you want').waitFor();
   await expect.poll(keptKeys).toEqual([]);
   expect(session.errors).toEqual([]);
+});
+
+test('logged out, the welcome document is asked for before the entry stack is drawn, and once', async () => {
+  const page = await start(undefined, NOTE_LOAD_SCREENS);
+  let welcomeAsked = 0;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/worker_app/welcome', async (route) => {
+    welcomeAsked += 1;
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  // Held back, the welcome route waits on its loading screen inside the drawn stack, after the
+  // entry route's own.
+  await expect.poll(async () => (await loadScreens(page)).length, { timeout: 20_000 }).toBe(2);
+  release();
+  await waitForLiveApp(page);
+  await visibleText(page, 'Work when you want').waitFor();
+  const asked = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/worker_app/welcome'))!
+        .startTime,
+  );
+  const [, stackDrawn] = await loadScreens(page);
+  expect(asked).toBeLessThan(stackDrawn);
+  expect(welcomeAsked).toBe(1);
+  expect(session!.errors).toEqual([]);
 });
 
 test('an outdated app configuration shows the outdated screen', async () => {
