@@ -181,6 +181,28 @@ describe('Navigator.navigate', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('waits for a container that is not ready yet but says when it is, then goes', () => {
+    let ready = false;
+    const listeners: (() => void)[] = [];
+    const root = fakeNavigation({
+      isReady: () => ready,
+      addListener: (event, listener) => {
+        if (event === 'ready') listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    });
+    const navigation = fakeNavigation();
+    const { navigator } = navigatorFor(navigation, { rootNavigation: root });
+    navigator.navigate('a.xml', 'push', null, null, {}, SCREEN_URL, screenDoc());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    ready = true;
+    [...listeners].forEach((listener) => listener());
+    expect(navigation.dispatched.map((action) => action.payload)).toEqual([
+      { name: 'card', params: { url: 'https://app.test/worker_app/gigs/a.xml' } },
+    ]);
+    expect(listeners).toEqual([]);
+  });
+
   it('opens the error screen’s details URL in a modal', () => {
     const navigation = fakeNavigation();
     navigatorFor(navigation).navigator.openModalAction({ url: 'errors/details.xml' });

@@ -91,6 +91,17 @@ export class Navigator {
     currentUrl: string,
     document: DomDocument | null | undefined,
   ): void {
+    // A screen drawn in its navigator's first pass can navigate before the container has taken
+    // that navigator's state (the container's effects have not run yet): what it asked for then
+    // would be lost, so it waits for the container to be ready.
+    const root = this.rootNavigation;
+    if (root?.addListener && root.isReady?.() === false) {
+      const stop = root.addListener('ready', () => {
+        stop?.();
+        this.navigate(href, action, _element, _componentRegistry, options, currentUrl, document);
+      });
+      return;
+    }
     const delay = options.delay && options.delay > 0 ? options.delay : 0;
     const receiver = this.getReceiver(options.targetId);
     switch (action) {

@@ -37,6 +37,8 @@ export interface SxNavigation {
   getRootState?: () => NavState | undefined;
   getState?: () => NavState | undefined;
   isReady?: () => boolean;
+  // The container's events ("ready" among them).
+  addListener?: (event: string, listener: () => void) => (() => void) | undefined;
 }
 
 export type SetDoc<D> = (document: D) => void;
