@@ -41,6 +41,8 @@ test('the page shows the entry before any script, and the live app takes its pla
     // Out of reach of assistive technology and the keyboard.
     await expect(copy.getAttribute('aria-hidden')).resolves.toBe('true');
     expect(await copy.locator('[tabindex]').count()).toBe(0);
+    // The loading screen the page also carries shows only where the first screen does not.
+    await expect(page.locator('#first-screen-loading').isVisible()).resolves.toBe(false);
     await screenshot(page, 'first-screen-without-script');
     expect(refused).toEqual([]);
   } finally {
@@ -49,7 +51,7 @@ test('the page shows the entry before any script, and the live app takes its pla
   // The server's drawing stays on the server.
   expect((await fetch(`${app.marketplace.url}/server/first-screen.mjs`)).status).toBe(404);
   // The app's own page, once live: one entry, the app's.
-  expect(await app.page.locator('#first-screen').count()).toBe(0);
+  expect(await app.page.locator('#first-screen, #first-screen-loading').count()).toBe(0);
   expect(await app.page.getByText('Work when you want').count()).toBe(1);
 });
 
@@ -73,7 +75,10 @@ test('a press on the copy before the app is live is given to the app', async () 
   }
 });
 
-test("nothing on the page moves when the live app takes the copy's place", async () => {
+test.each([
+  ['logged out', '/', 'Work when you want'],
+  ['with a stored session', '/api/demo_session', 'Your shifts'],
+])("%s, nothing on the page moves when the live app takes the copies' place", async (_name, path, text) => {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
   // Every layout shift from the page's first script on, with what moved.
   await page.addInitScript(`(() => {
@@ -88,9 +93,10 @@ test("nothing on the page moves when the live app takes the copy's place", async
   // The fonts stay out: a late swap of faces would move text for a reason of its own.
   await page.route('**/*.woff2', (route) => route.abort());
   try {
-    await page.goto(app.marketplace.url);
+    await page.goto(app.marketplace.url + path);
     await waitForLiveApp(page);
-    await page.locator('#root').getByText('Work when you want').waitFor();
+    await page.locator('#root').getByText(text).waitFor();
+    expect(await page.locator('#first-screen-loading').count()).toBe(0);
     const shifts = await page.evaluate(
       () =>
         new Promise((done) =>
@@ -104,6 +110,34 @@ test("nothing on the page moves when the live app takes the copy's place", async
     await page.close();
   }
 });
+
+test.each([
+  ['en-US', 'Loading'],
+  ['es-ES', 'Cargando'],
+])(
+  "a stored session's start in %s shows the app's loading screen before any script",
+  async (locale, text) => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    try {
+      const page = await context.newPage();
+      await page.route('**/assets/*.js', (route) => route.abort());
+      // The demo page stores the session and opens the app's start.
+      await page.goto(`${app.marketplace.url}/api/demo_session`);
+      await page.waitForURL(`${app.marketplace.url}/`);
+      const loading = page.locator('#first-screen-loading');
+      const message = loading.getByText(text, { exact: true });
+      await message.waitFor();
+      await expect(loading.getAttribute('aria-hidden')).resolves.toBe('true');
+      await expect(page.locator('#first-screen').isVisible()).resolves.toBe(false);
+      // Laid out as the app lays out its own: the message centred across the screen.
+      const box = await message.boundingBox();
+      expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(1);
+      await screenshot(page, `loading-without-script-${locale}`);
+    } finally {
+      await context.close();
+    }
+  },
+);
 
 test('a start with a stored session never shows the copy', async () => {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -7,21 +7,24 @@ import { FIRST_SCREEN_BUNDLE, type DrawnScreen } from '../web/first-screen/shell
 // through stack navigators to the screen they show first, drawn by the build's own drawing and
 // kept for as long as the documents read the same.
 
-type Draw = (url: string, xml: string) => Promise<DrawnScreen | null>;
+interface Drawing {
+  drawScreen(url: string, xml: string): Promise<DrawnScreen | null>;
+  drawLoadScreen(language: string): DrawnScreen;
+}
 export type ReadDocument = (path: string) => Promise<string | undefined>;
 
-const bundles = new Map<string, Promise<Draw | undefined>>();
+const bundles = new Map<string, Promise<Drawing | undefined>>();
 const drawn = new Map<string, Promise<DrawnScreen | null>>();
 // A navigator's first route names the next document: a few steps at most.
 const MAX_STEPS = 4;
 
-function drawingOf(distDir: string): Promise<Draw | undefined> {
+function drawingOf(distDir: string): Promise<Drawing | undefined> {
   const file = join(distDir, FIRST_SCREEN_BUNDLE);
   let bundle = bundles.get(file);
   if (!bundle) {
     // A build without it (a test page's) draws nothing ahead.
     bundle = import(pathToFileURL(file).href).then(
-      (module: { drawScreen: Draw }) => module.drawScreen,
+      (module: Drawing) => module,
       () => undefined,
     );
     bundles.set(file, bundle);
@@ -77,17 +80,32 @@ export async function drawFirstScreen(
   entryPath: string,
   read: ReadDocument,
 ): Promise<DrawnScreen | null> {
-  const draw = await drawingOf(distDir);
-  if (!draw) return null;
+  const drawing = await drawingOf(distDir);
+  if (!drawing) return null;
   const screen = await entryScreen(read, entryPath);
   if (!screen) return null;
   const key = `${distDir}\n${origin}\n${entryPath}\n${screen.key}`;
   let result = drawn.get(key);
   if (!result) {
-    result = draw(origin + screen.path, screen.xml);
+    result = drawing.drawScreen(origin + screen.path, screen.xml);
     // A failed drawing is tried again on the next page.
     result.catch(() => drawn.delete(key));
     drawn.set(key, result);
   }
   return result;
+}
+
+const loadScreens = new Map<string, DrawnScreen>();
+
+/** The kit's loading screen in `language`, drawn by the build in `distDir` (none without it). */
+export async function drawLoadScreen(distDir: string, language: string): Promise<DrawnScreen | null> {
+  const drawing = await drawingOf(distDir);
+  if (!drawing) return null;
+  const key = `${distDir}\n${language}`;
+  let screen = loadScreens.get(key);
+  if (!screen) {
+    screen = drawing.drawLoadScreen(language);
+    loadScreens.set(key, screen);
+  }
+  return screen;
 }

@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { FIRST_SCREEN_BUNDLE, withFirstScreen } from '../web/first-screen/shell';
 import { IMMUTABLE, REVALIDATE, sendBody, sendBuilt } from './compression';
-import { drawFirstScreen } from './first-screen';
+import { drawFirstScreen, drawLoadScreen } from './first-screen';
 import { HttpError, sendErrors, sendXml } from './http';
 import { localeOf, localizeXml, translate, type Locale } from './locale';
 import { serveMedia } from './media';
@@ -118,18 +118,20 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     return true;
   }
 
-  // The app's page at "/" (no launch link in its address) with its entry's first screen.
+  // The app's page with the kit's loading screen, and at "/" (no launch link in its address)
+  // with its entry's first screen, both drawn in the language the page is asked in, as the app
+  // will draw them.
   async function appPage(body: Buffer, url: URL, locale: Locale): Promise<Buffer> {
+    if (!distDir) return body;
     const entry = url.pathname === '/' && !url.search ? firstScreenEntry?.() : undefined;
-    if (!entry || !distDir) return body;
     try {
-      // Drawn in the language the page is asked in, as the app will draw it.
       const read = async (path: string) => {
         const xml = await readDocument(path);
         return xml === undefined ? undefined : localizeXml(xml, locale);
       };
-      const screen = await drawFirstScreen(distDir, origin, entry, read);
-      return screen ? Buffer.from(withFirstScreen(body.toString('utf8'), screen)) : body;
+      const screen = entry ? await drawFirstScreen(distDir, origin, entry, read) : null;
+      const loading = await drawLoadScreen(distDir, locale);
+      return Buffer.from(withFirstScreen(body.toString('utf8'), screen, loading));
     } catch (error) {
       // The page without it still starts the app.
       log(`first screen not drawn: ${String(error)}`);

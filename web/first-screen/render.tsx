@@ -13,7 +13,11 @@ import {
   type DomElement,
 } from '../../src/sorvex';
 
-import { FIRST_SCREEN_ID, type DrawnScreen } from './shell';
+import type { ReactElement } from 'react';
+import LoadScreen from '../../src/core/components/load-screen';
+import { strings as en } from '../../src/translations/en/strings';
+import { strings as es } from '../../src/translations/es/strings';
+import { FIRST_SCREEN_ID, LOADING_COPY_ID, type DrawnScreen } from './shell';
 
 const registry = new Registry();
 const CORE = Namespaces.SORVEX;
@@ -51,9 +55,19 @@ export async function drawScreen(url: string, xml: string): Promise<DrawnScreen 
     screenUrl: url,
   });
   // As the engine's screen lays out its body.
-  const html = renderToStaticMarkup(<View style={layout.screen}>{tree}</View>);
+  return drawn(<View style={layout.screen}>{tree}</View>, FIRST_SCREEN_ID);
+}
+
+/** The kit's loading screen, as the app draws it first at a start in `language`. */
+export function drawLoadScreen(language: string): DrawnScreen {
+  const table = language === 'es' ? es : en;
+  return drawn(<LoadScreen message={table.ferrinkit.components['load-screen'].loading} />, LOADING_COPY_ID);
+}
+
+function drawn(element: ReactElement, scope: string): DrawnScreen {
+  const html = renderToStaticMarkup(element);
   const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
-  return { html, css: usedRules(sheet.textContent, html) };
+  return { html, css: usedRules(sheet.textContent, html, scope) };
 }
 
 const CLASS = /\.((?:css|r)-[\w-]+)/g;
@@ -64,20 +78,20 @@ const CLASS = /\.((?:css|r)-[\w-]+)/g;
 // later in the page than the app's, would otherwise override the app's own rules of the same
 // weight (its base rule putting back `position: relative` over the app's absolute boxes), so the
 // app would lay out wrong and then move once the copy is gone.
-function usedRules(css: string, html: string): string {
+function usedRules(css: string, html: string, scope: string): string {
   const used = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')));
   return css
     .split('\n')
     .filter((rule) => [...rule.matchAll(CLASS)].every((match) => used.has(match[1])))
-    .map(withinCopy)
+    .map((rule) => within(scope, rule))
     .join('\n');
 }
 
-function withinCopy(rule: string): string {
+function within(scope: string, rule: string): string {
   const open = rule.indexOf('{');
   const selectors = rule.slice(0, open);
   if (open < 0 || selectors.startsWith('@') || !selectors.match(CLASS)) return rule;
-  const scoped = selectors.split(',').map((selector) => `#${FIRST_SCREEN_ID} ${selector.trim()}`);
+  const scoped = selectors.split(',').map((selector) => `#${scope} ${selector.trim()}`);
   return scoped.join(',') + rule.slice(open);
 }
 

@@ -3,6 +3,10 @@
 // the stand-in (which puts it into the page) and the app.
 
 export const FIRST_SCREEN_ID = 'first-screen';
+// The kit's loading screen, which the app draws first at every start: shown by the page whenever
+// the first screen is not (a stored session's start above all, whose first screen comes only
+// after the app's script has run), until the app draws a text of its own.
+export const LOADING_COPY_ID = 'first-screen-loading';
 // Where a build keeps the server's drawing (render.tsx, built for Node), which the stand-in loads
 // and does not serve.
 export const FIRST_SCREEN_BUNDLE = 'server/first-screen.mjs';
@@ -62,22 +66,34 @@ export interface DrawnScreen {
   css: string;
 }
 
-// The copy over the page, as the app's root lays it out; unreachable for assistive technology
-// and the keyboard (its pressables lose their tab stop and carry the press mark instead).
-export function firstScreenMarkup({ html, css }: DrawnScreen): string {
-  // A button is drawn as a box here: a native one would be a tab stop of its own.
-  const marked = html
-    .replace(/ tabindex="0"/g, ` ${PRESS_ATTRIBUTE}=""`)
-    .replace(/<button\b/g, `<div ${PRESS_ATTRIBUTE}=""`)
-    .replace(/<\/button>/g, '</div>');
-  const shell =
-    `#${FIRST_SCREEN_ID}{position:fixed;inset:0;display:none;flex-direction:column;z-index:1;background:#fff}` +
-    `html[${LOGGED_OUT_ATTRIBUTE}] #${FIRST_SCREEN_ID}{display:flex}`;
-  return (
-    `<script>${GUARD_SCRIPT}</script>` +
-    `<div id="${FIRST_SCREEN_ID}" aria-hidden="true">` +
-    `<style>${escapeStyle(css)}${shell}</style>${marked}</div>`
-  );
+// The copies over the page, as the app's root lays them out; unreachable for assistive technology
+// and the keyboard (the first screen's pressables lose their tab stop and carry the press mark
+// instead). The loading copy takes no presses: nothing on it can be pressed.
+export function firstScreenMarkup(screen: DrawnScreen | null, loading: DrawnScreen | null = null): string {
+  const cover = 'position:fixed;inset:0;flex-direction:column;z-index:1;background:#fff';
+  let markup = `<script>${GUARD_SCRIPT}</script>`;
+  if (screen) {
+    // A button is drawn as a box here: a native one would be a tab stop of its own.
+    const marked = screen.html
+      .replace(/ tabindex="0"/g, ` ${PRESS_ATTRIBUTE}=""`)
+      .replace(/<button\b/g, `<div ${PRESS_ATTRIBUTE}=""`)
+      .replace(/<\/button>/g, '</div>');
+    const shell =
+      `#${FIRST_SCREEN_ID}{display:none;${cover}}` +
+      `html[${LOGGED_OUT_ATTRIBUTE}] #${FIRST_SCREEN_ID}{display:flex}`;
+    markup +=
+      `<div id="${FIRST_SCREEN_ID}" aria-hidden="true">` +
+      `<style>${escapeStyle(screen.css)}${shell}</style>${marked}</div>`;
+  }
+  if (loading) {
+    const shell =
+      `#${LOADING_COPY_ID}{display:flex;${cover};pointer-events:none}` +
+      `html[${LOGGED_OUT_ATTRIBUTE}] #${FIRST_SCREEN_ID} ~ #${LOADING_COPY_ID}{display:none}`;
+    markup +=
+      `<div id="${LOADING_COPY_ID}" aria-hidden="true">` +
+      `<style>${escapeStyle(loading.css)}${shell}</style>${loading.html}</div>`;
+  }
+  return markup;
 }
 
 // A style's text ends at the first "</style": none may come from the drawing.
@@ -85,11 +101,15 @@ function escapeStyle(css: string): string {
   return css.replace(/<\/(style)/gi, '<\\/$1');
 }
 
-/** The app's page with the copy right after the app's root element (unchanged if it has none). */
-export function withFirstScreen(page: string, screen: DrawnScreen): string {
+/** The app's page with the copies right after the app's root element (unchanged if it has none). */
+export function withFirstScreen(
+  page: string,
+  screen: DrawnScreen | null,
+  loading: DrawnScreen | null = null,
+): string {
   const root = '<div id="root"></div>';
   const at = page.indexOf(root);
-  if (at < 0) return page;
+  if (at < 0 || (!screen && !loading)) return page;
   const end = at + root.length;
-  return page.slice(0, end) + firstScreenMarkup(screen) + page.slice(end);
+  return page.slice(0, end) + firstScreenMarkup(screen, loading) + page.slice(end);
 }
