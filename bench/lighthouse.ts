@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../e2e/browser';
+import { findChromium, launchChromium } from '../e2e/browser';
 import { LOGGED_IN_DOCUMENT, LOGGED_OUT_DOCUMENT } from '../marketplace/api/app-start';
 import { startMarketplace } from '../marketplace/server';
 import { registerStandIn } from '../marketplace/stand-in';
@@ -134,6 +134,21 @@ async function loggedIn(appUrl: string): Promise<Audit> {
   }
 }
 
+// The stand-in compresses each built file on its first request and keeps it, as a deployed
+// server has done long before a worker comes. Left cold, the run's first audit alone gets its
+// scripts after the page's first paint, which moves the simulated paints by 1.6 s (see
+// docs/performance.md, "Lighthouse, second round"); so the page and its scripts are asked once first.
+async function warmUp(appUrl: string): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto(appUrl);
+    await page.waitForFunction(() => !document.getElementById('first-screen'));
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const summary = (audits: Audit[]) =>
   Object.fromEntries(
@@ -150,6 +165,7 @@ try {
   const out: Audit[] = [];
   const inn: Audit[] = [];
   try {
+    await warmUp(appUrl);
     for (let index = 0; index < RUNS; index += 1) {
       out.push(await lighthouse(appUrl, 'logged-out', [], LOGGED_OUT_DOCUMENT));
       inn.push(await loggedIn(appUrl));
