@@ -58,10 +58,17 @@ export async function drawScreen(url: string, xml: string): Promise<DrawnScreen 
   return drawn(<View style={layout.screen}>{tree}</View>, FIRST_SCREEN_ID);
 }
 
-/** The kit's loading screen, as the app draws it first at a start in `language`. */
+/**
+ * The kit's loading screen, as the app draws it first at a start in `language`. Without its
+ * automation ids: whatever looks for the app's own loading screen must not find the page's.
+ */
 export function drawLoadScreen(language: string): DrawnScreen {
   const table = language === 'es' ? es : en;
-  return drawn(<LoadScreen message={table.ferrinkit.components['load-screen'].loading} />, LOADING_COPY_ID);
+  const screen = drawn(
+    <LoadScreen message={table.ferrinkit.components['load-screen'].loading} />,
+    LOADING_COPY_ID,
+  );
+  return { ...screen, html: screen.html.replace(/ data-testid="[^"]*"/g, '') };
 }
 
 function drawn(element: ReactElement, scope: string): DrawnScreen {
