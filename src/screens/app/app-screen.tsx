@@ -30,8 +30,11 @@ function LoadingScreen() {
 }
 
 // Shown only to an app that must be updated: it comes when the start-up finds that out, the
-// pulsing logo showing meanwhile.
-const OutdatedApp = lazy(() => import('../../core/components/outdated-app'));
+// pulsing logo showing meanwhile (and staying, should the file not come, rather than the app
+// going blank).
+const OutdatedApp = lazy<ComponentType>(() =>
+  import('../../core/components/outdated-app').catch(() => ({ default: LoadingScreen })),
+);
 
 function FailedScreen({ message, onPressRetry }: { message: string; onPressRetry: () => void }) {
   return (
