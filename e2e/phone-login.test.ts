@@ -132,6 +132,9 @@ test("a page's store action is taken from the marketplace's origin only", async 
     await page.getByText('Shift tips', { exact: true }).click();
     await page.frameLocator('iframe').getByText('Save tips').click();
   };
+  // Notifications allowed: the prompt that asks for them would otherwise cover the page a moment
+  // after the start, wherever the walk has got to.
+  await page.context().grantPermissions(['notifications'], { origin: marketplace.url });
   await page.goto(`${marketplace.url}/api/demo_session`);
   await page.getByText('Your shifts').waitFor();
   await openTips();
