@@ -53,8 +53,12 @@ export function sharedStyleProp(
   options: SxStyleOptions = {},
 ): SxStyle[] {
   const written = element.getAttribute(options.styleAttr || 'style') ?? '';
+  // Read by name: asked for every box and text, of options of many shapes.
   let states = 0;
-  for (const state of STATE_SHEETS) if (options[state]) states |= STATE_BITS[state];
+  if (options.focused) states |= STATE_BITS.focused;
+  if (options.pressed) states |= STATE_BITS.pressed;
+  if (options.selected) states |= STATE_BITS.selected;
+  if (options.pressedSelected) states |= STATE_BITS.pressedSelected;
   let byStates = (stylesheets as WithSharedLists)[SHARED_LISTS];
   if (!byStates) {
     byStates = [];
