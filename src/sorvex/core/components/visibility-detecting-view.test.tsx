@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VisibilityDetectingView } from './visibility-detecting-view';
 
-// The view's place on the page, as the toolkit's measurement reads it from the DOM node.
+// The view's place on the page, as the browser gives it for the view's element.
 interface Rect {
   left: number;
   top: number;
@@ -12,13 +12,7 @@ interface Rect {
 }
 
 function place(node: HTMLElement, rect: Rect) {
-  Object.defineProperties(node, {
-    offsetLeft: { get: () => rect.left, configurable: true },
-    offsetTop: { get: () => rect.top, configurable: true },
-    offsetWidth: { get: () => rect.width, configurable: true },
-    offsetHeight: { get: () => rect.height, configurable: true },
-    offsetParent: { get: () => null, configurable: true },
-  });
+  node.getBoundingClientRect = () => new DOMRect(rect.left, rect.top, rect.width, rect.height);
 }
 
 function mount(rect: Rect, id = 'a') {
@@ -32,12 +26,9 @@ function mount(rect: Rect, id = 'a') {
   return { ...result, onVisible, onInvisible, rerenderWith: (next: string) => result.rerender(view(next)) };
 }
 
-// The toolkit answers a measurement from a 0 ms timer of its own, which the fake clock runs on
-// its next step.
 const tick = (ms = 100) =>
   act(() => {
     vi.advanceTimersByTime(ms);
-    vi.advanceTimersByTime(1);
   });
 
 beforeEach(() => {
@@ -54,7 +45,7 @@ afterEach(() => {
 describe('VisibilityDetectingView', () => {
   it('reports a view on screen at the first measurement, about 100 ms after mount, and only once', () => {
     const { onVisible } = mount({ left: 0, top: 0, width: 100, height: 50 });
-    tick(98);
+    tick(99);
     expect(onVisible).not.toHaveBeenCalled();
     tick(1);
     expect(onVisible).toHaveBeenCalledOnce();

@@ -24,6 +24,24 @@ export function isInWindow(
   return pageX + width > 0 && pageX < windowWidth && pageY < windowHeight && pageY + height > 0;
 }
 
+// Where a view lies in the window. In a browser the view is its page element, read at once: the
+// toolkit's measuring answers from a timer of its own and walks every ancestor's offsets, which
+// for a screenful of watched rows polled ten times a second kept the page busy while nothing
+// moved. Elsewhere the toolkit measures.
+function measureInWindow(
+  view: View,
+  report: (pageX: number, pageY: number, width: number, height: number) => void,
+) {
+  const element = view as unknown as Partial<Element>;
+  if (typeof element.getBoundingClientRect === 'function') {
+    const box = element.getBoundingClientRect();
+    report(box.left, box.top, box.width, box.height);
+    return;
+  }
+  if (typeof view.measure !== 'function') return;
+  view.measure((_x, _y, width, height, pageX, pageY) => report(pageX, pageY, width, height));
+}
+
 // Tells when the view enters or leaves the window by measuring it on a fixed poll: scrolling
 // containers give no event for their children's positions.
 export function VisibilityDetectingView({
@@ -52,8 +70,8 @@ export function VisibilityDetectingView({
     previouslyVisible.current = false;
     const tickInterval = setInterval(() => {
       const view = viewRef.current;
-      if (unmounted.current || !view || typeof view.measure !== 'function') return;
-      view.measure((_x, _y, width, height, pageX, pageY) => {
+      if (unmounted.current || !view) return;
+      measureInWindow(view, (pageX, pageY, width, height) => {
         const window = Dimensions.get('window');
         const visible = isInWindow(pageX, pageY, width, height, window.width, window.height);
         if (visible && !previouslyVisible.current) callbacks.current.onVisible?.();
