@@ -269,15 +269,10 @@ describe('visible trigger', () => {
     );
     const node = outer(container);
     let top = 0;
-    Object.defineProperties(node, {
-      offsetTop: { get: () => top, configurable: true },
-      offsetWidth: { get: () => 100, configurable: true },
-      offsetHeight: { get: () => 100, configurable: true },
-    });
+    node.getBoundingClientRect = () => new DOMRect(0, top, 100, 100);
     const step = () =>
       act(() => {
         vi.advanceTimersByTime(100);
-        vi.advanceTimersByTime(1);
       });
     step();
     expect(onUpdate).toHaveBeenCalledOnce();
