@@ -6,11 +6,12 @@ import {
   type SxLoadResult,
   type SxStylesheets,
 } from '../../types';
-import { KEY_SELECTED, KEY_STACK_ROUTE } from '../navigator/constants';
+import { KEY_STACK_ROUTE } from '../navigator/constants';
 import {
   cleanHrefFragment,
   getDeclaredNavRouteElements,
   getNavRouteElements,
+  getSelectedNavRouteElement,
   isModalNavRoute,
   isRecordedStackRoute,
 } from '../navigator/helpers';
@@ -96,9 +97,7 @@ export function loadAhead(parser: Parser, url: string, routesOf?: string): Promi
 // others are drawn when first chosen). A modal route's own stack loads when it is shown.
 function routesDrawnFirst(navigator: DomElement): DomElement[] {
   if (navigator.getAttribute('type') === NAVIGATOR_TYPE.TAB) {
-    const declared = getDeclaredNavRouteElements(navigator);
-    const selected = declared.find((route) => route.getAttribute(KEY_SELECTED) === 'true');
-    const first = selected ?? declared[0];
+    const first = getSelectedNavRouteElement(navigator) ?? getDeclaredNavRouteElements(navigator)[0];
     return first ? [first] : [];
   }
   if (navigator.getAttribute('type') !== NAVIGATOR_TYPE.STACK) return [];

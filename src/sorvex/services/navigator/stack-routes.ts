@@ -12,6 +12,7 @@ import {
   getNavRouteElements,
   getNavigatorById,
   getRouteById,
+  getSelectedNavRouteElement,
   isCoreElement,
   isDynamicRoute,
   isModalNavRoute,
@@ -54,8 +55,7 @@ export function setSelected(
   // A navigator with no route marked shows its first declared one: marking that one changes
   // nothing it draws, so it is marked in place and nothing is drawn again for it (on a start,
   // each navigator's first route gains focus while everything is drawn for the first time).
-  const marked = routes.some((route) => route.getAttribute(KEY_SELECTED) === 'true');
-  if (!marked && navRoute === getDeclaredNavRouteElements(navigator)[0]) {
+  if (!getSelectedNavRouteElement(navigator) && navRoute === getDeclaredNavRouteElements(navigator)[0]) {
     navRoute.setAttribute(KEY_SELECTED, 'true');
     return document ?? undefined;
   }
